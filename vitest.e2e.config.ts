@@ -1,0 +1,13 @@
+import { defineConfig } from "vitest/config";
+
+// Browser tests: Playwright drives Chromium against the test build served on localhost.
+export default defineConfig({
+  test: {
+    include: ["e2e/**/*.test.ts"],
+    environment: "node",
+    testTimeout: 90000,
+    hookTimeout: 90000,
+    fileParallelism: true,
+    maxWorkers: 4,
+  },
+});
