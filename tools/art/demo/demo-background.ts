@@ -26,13 +26,26 @@ export function drawBackground(): string {
   }
   // Tiled dado below the rail: rounded terracotta-cream tiles with pale grout.
   const tileTop = railTop + 34;
-  pic.add(el("rect", { y: tileTop, width: w, height: h - tileTop, fill: mix(palette.cream, palette.creamDark, 0.6) }));
+  pic.add(
+    el("rect", {
+      y: tileTop,
+      width: w,
+      height: h - tileTop,
+      fill: mix(palette.cream, palette.creamDark, 0.6),
+    }),
+  );
   const tile = 80;
   for (let row = 0; tileTop + row * tile < h; row++) {
     for (let col = 0; col * tile < w; col++) {
-      const tone = (row + col) % 2 === 0 ? mix(palette.cream, palette.chilli, 0.16) : mix(palette.cream, palette.tomato, 0.1);
+      const tone =
+        (row + col) % 2 === 0
+          ? mix(palette.cream, palette.chilli, 0.16)
+          : mix(palette.cream, palette.tomato, 0.1);
       pic.add(
-        el("path", { d: roundedRectPath(col * tile + 4, tileTop + row * tile + 4, tile - 8, tile - 8, 12), fill: tone }),
+        el("path", {
+          d: roundedRectPath(col * tile + 4, tileTop + row * tile + 4, tile - 8, tile - 8, 12),
+          fill: tone,
+        }),
       );
     }
   }
@@ -50,7 +63,12 @@ export function drawBackground(): string {
   );
   pic.add(el("rect", { x: 0, y: railTop + 22, width: w, height: 9, fill: palette.woodDark }));
   pic.add(
-    el("path", { d: svgPath`M0 ${railTop + 9}H${w}`, stroke: palette.white, "stroke-width": 4, opacity: 0.35 }),
+    el("path", {
+      d: svgPath`M0 ${railTop + 9}H${w}`,
+      stroke: palette.white,
+      "stroke-width": 4,
+      opacity: 0.35,
+    }),
   );
   // A soft shadow of the rail on the tiles.
   pic.add(el("rect", { y: tileTop + 3, width: w, height: 10, fill: palette.outline, opacity: 0.12 }));

@@ -1,8 +1,9 @@
 // A stove flame in four frames. Every shape parameter is a periodic function of the frame's phase,
 // so frame 4 leads back into frame 1 without a jump.
+
+import { svgPath } from "../kit/format";
 import { type Point, smoothClosedPath } from "../kit/geometry";
 import { highlight, outlineFor, sticker } from "../kit/sticker";
-import { svgPath } from "../kit/format";
 import { SvgPicture } from "../kit/svg-picture";
 import { palette } from "../palette";
 
@@ -52,7 +53,14 @@ export function drawFlame(frame: number): string {
     sway: 7 * Math.sin(phase),
     lick: 5,
   };
-  pic.add(sticker(pic, flamePath(outer, phase + 1), { fill: palette.chilli, shade: palette.tomato, shadeDepth: 8, outline: line }));
+  pic.add(
+    sticker(pic, flamePath(outer, phase + 1), {
+      fill: palette.chilli,
+      shade: palette.tomato,
+      shadeDepth: 8,
+      outline: line,
+    }),
+  );
   const middle: FlameShape = {
     cx: 50 + 2 * Math.sin(phase + 0.8),
     base: 120,
@@ -61,7 +69,14 @@ export function drawFlame(frame: number): string {
     sway: 6 * Math.sin(phase + 0.9),
     lick: 3,
   };
-  pic.add(sticker(pic, flamePath(middle, phase + 2.5), { fill: palette.gold, shade: palette.goldDark, shadeDepth: 5, outline: 0 }));
+  pic.add(
+    sticker(pic, flamePath(middle, phase + 2.5), {
+      fill: palette.gold,
+      shade: palette.goldDark,
+      shadeDepth: 5,
+      outline: 0,
+    }),
+  );
   const core: FlameShape = {
     cx: 50 + 1.5 * Math.sin(phase + 1.6),
     base: 117,

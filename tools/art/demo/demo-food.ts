@@ -28,7 +28,9 @@ export function drawChili(): string {
     [52, 54],
     [51, 38],
   ]);
-  pic.add(sticker(pic, pod, { fill: palette.tomato, shade: palette.tomatoDark, shadeDepth: 7, outline: line }));
+  pic.add(
+    sticker(pic, pod, { fill: palette.tomato, shade: palette.tomatoDark, shadeDepth: 7, outline: line }),
+  );
   pic.add(highlight(svgPath`M58 42C60 36 66 33 72 33`, 5));
   pic.add(highlight(svgPath`M46 82C40 88 32 92 24 95`, 3.5, 0.45));
   // Calyx: a green cap of three rounded leaves, then the curled stalk.
@@ -43,7 +45,9 @@ export function drawChili(): string {
     [78, 36],
     [66, 40],
   ]);
-  pic.add(sticker(pic, calyx, { fill: palette.leaf, shade: palette.leafDark, shadeDepth: 3, outline: line * 0.85 }));
+  pic.add(
+    sticker(pic, calyx, { fill: palette.leaf, shade: palette.leafDark, shadeDepth: 3, outline: line * 0.85 }),
+  );
   const stalk = svgPath`M79 22C78 14 82 8 90 7`;
   pic.add(inkLine(stalk, line + 5), inkLine(stalk, 5, palette.leaf));
   pic.add(face({ cx: 74, cy: 54, spacing: 18, eyes: "open", mouth: "open" }));
@@ -74,7 +78,14 @@ export function drawFishball(): string {
     [8, 52],
     [20, 20],
   ]);
-  pic.add(sticker(pic, ball, { fill: palette.creamLight, shade: mix(palette.creamDark, palette.grey, 0.35), shadeDepth: 7, outline: line }));
+  pic.add(
+    sticker(pic, ball, {
+      fill: palette.creamLight,
+      shade: mix(palette.creamDark, palette.grey, 0.35),
+      shadeDepth: 7,
+      outline: line,
+    }),
+  );
   // Flecks of fish and scallion pressed into the ball.
   const speck = mix(palette.creamDark, palette.grey, 0.5);
   for (const [x, y, r] of [
@@ -85,7 +96,16 @@ export function drawFishball(): string {
   ] as const) {
     pic.add(el("circle", { cx: x, cy: y, r, fill: speck }));
   }
-  pic.add(el("ellipse", { cx: 64, cy: 76, rx: 3.2, ry: 2, fill: palette.leafLight, transform: "rotate(-20 64 76)" }));
+  pic.add(
+    el("ellipse", {
+      cx: 64,
+      cy: 76,
+      rx: 3.2,
+      ry: 2,
+      fill: palette.leafLight,
+      transform: "rotate(-20 64 76)",
+    }),
+  );
   pic.add(highlight(arcPath(50, 52, 32, 32, 200, 250), 5, 0.9));
   pic.add(face({ cx: 50, cy: 52, spacing: 24, eyes: "open", mouth: "smile" }));
   return pic.toString();
@@ -119,15 +139,29 @@ export function drawBowl(): string {
     [132, 62, 3.5],
     [70, 66, 3],
   ] as const) {
-    pic.add(el("circle", { cx: x, cy: y, r, fill: palette.chilli, stroke: palette.goldLight, "stroke-width": 1.5 }));
+    pic.add(
+      el("circle", { cx: x, cy: y, r, fill: palette.chilli, stroke: palette.goldLight, "stroke-width": 1.5 }),
+    );
   }
   for (const [x, y] of [
     [88, 52],
     [104, 64],
   ] as const) {
-    pic.add(el("ellipse", { cx: x, cy: y, rx: 6, ry: 3.5, fill: "none", stroke: palette.leaf, "stroke-width": 3 }));
+    pic.add(
+      el("ellipse", { cx: x, cy: y, rx: 6, ry: 3.5, fill: "none", stroke: palette.leaf, "stroke-width": 3 }),
+    );
   }
-  pic.add(el("ellipse", { cx: 90, cy: rimY, rx: 80, ry: 20, fill: "none", stroke: palette.outline, "stroke-width": line }));
+  pic.add(
+    el("ellipse", {
+      cx: 90,
+      cy: rimY,
+      rx: 80,
+      ry: 20,
+      fill: "none",
+      stroke: palette.outline,
+      "stroke-width": line,
+    }),
+  );
   pic.add(highlight(svgPath`M26 76Q30 92 42 100`, 5.5));
   pic.add(face({ cx: 90, cy: 92, spacing: 40, eyes: "content", mouth: "cat" }));
   pic.add(steamWisp(62, 40, 32, 7, 5), steamWisp(90, 36, 34, -7, 5), steamWisp(118, 40, 30, 7, 5));

@@ -3,7 +3,14 @@ import type { PictureDef } from "../picture-def";
 import { drawBackground } from "./demo-background";
 import { drawFlame, flameFrameCount } from "./demo-flame";
 import { drawBowl, drawChili, drawFishball, drawStar } from "./demo-food";
-import { drawBarBackground, drawBarFill, drawButton, drawPanel, drawSliderHandle, drawToggle } from "./demo-ui";
+import {
+  drawBarBackground,
+  drawBarFill,
+  drawButton,
+  drawPanel,
+  drawSliderHandle,
+  drawToggle,
+} from "./demo-ui";
 
 const demo = (name: string, width: number, height: number, svg: () => string): PictureDef => ({
   path: `game/demo/${name}`,

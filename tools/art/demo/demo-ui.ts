@@ -1,11 +1,10 @@
 // UI chrome for the Demo screen: card, button, progress bar, slider knob and switch. No text is drawn
 // on any of them; the game writes its labels over the pictures.
 import { mix } from "../kit/color";
-import { el } from "../kit/format";
+import { el, svgPath } from "../kit/format";
 import { arcPath, roundedRectPath } from "../kit/geometry";
 import { highlight, outlineFor, sticker } from "../kit/sticker";
 import { SvgPicture } from "../kit/svg-picture";
-import { svgPath } from "../kit/format";
 import { palette } from "../palette";
 
 export function drawPanel(): string {
@@ -14,7 +13,9 @@ export function drawPanel(): string {
   const line = outlineFor(240);
   const m = line / 2 + 2;
   const card = roundedRectPath(m, m, w - 2 * m, h - 2 * m, 40);
-  pic.add(sticker(pic, card, { fill: palette.cream, shade: palette.creamDark, shadeDepth: 10, outline: line }));
+  pic.add(
+    sticker(pic, card, { fill: palette.cream, shade: palette.creamDark, shadeDepth: 10, outline: line }),
+  );
   // A stitched inner border gives the card a soft, fabric-menu feel.
   const inset = 22;
   pic.add(
@@ -37,7 +38,9 @@ export function drawButton(): string {
   const line = outlineFor(190);
   const m = line / 2 + 2;
   const body = roundedRectPath(m, m, w - 2 * m, h - 2 * m, 36);
-  pic.add(sticker(pic, body, { fill: palette.tomato, shade: palette.tomatoDark, shadeDepth: 11, outline: line }));
+  pic.add(
+    sticker(pic, body, { fill: palette.tomato, shade: palette.tomatoDark, shadeDepth: 11, outline: line }),
+  );
   pic.add(highlight(svgPath`M28 48Q28 24 54 22H92`, 7, 0.6));
   pic.add(el("circle", { cx: 110, cy: 22, r: 3.5, fill: palette.white, opacity: 0.6 }));
   return pic.toString();
@@ -55,7 +58,9 @@ export function drawBarBackground(): string {
     fill: palette.outline,
     opacity: 0.55,
   });
-  pic.add(sticker(pic, track, { fill: mix(palette.outline, palette.wood, 0.3), outline: line, inside: groove }));
+  pic.add(
+    sticker(pic, track, { fill: mix(palette.outline, palette.wood, 0.3), outline: line, inside: groove }),
+  );
   pic.add(highlight(svgPath`M${w - 24} ${h - 9}H${w - 120}`, 3, 0.25));
   return pic.toString();
 }
@@ -95,7 +100,9 @@ export function drawSliderHandle(): string {
   const pic = new SvgPicture(64, 64);
   const line = outlineFor(64);
   const knob = roundedRectPath(6, 6, 52, 52, 26);
-  pic.add(sticker(pic, knob, { fill: palette.creamLight, shade: palette.creamDark, shadeDepth: 6, outline: line }));
+  pic.add(
+    sticker(pic, knob, { fill: palette.creamLight, shade: palette.creamDark, shadeDepth: 6, outline: line }),
+  );
   pic.add(
     el("circle", { cx: 32, cy: 31, r: 10, fill: palette.tomato, stroke: palette.outline, "stroke-width": 3 }),
   );
@@ -115,7 +122,9 @@ export function drawToggle(on: boolean): string {
   pic.add(sticker(pic, track, { fill, outline: line, inside: groove }));
   const cx = on ? w - 32 : 32;
   const knob = roundedRectPath(cx - 24, 8, 48, 48, 24);
-  pic.add(sticker(pic, knob, { fill: palette.creamLight, shade: palette.creamDark, shadeDepth: 5, outline: line }));
+  pic.add(
+    sticker(pic, knob, { fill: palette.creamLight, shade: palette.creamDark, shadeDepth: 5, outline: line }),
+  );
   pic.add(highlight(arcPath(cx, 32, 15, 15, 195, 250), 4, 0.9));
   return pic.toString();
 }

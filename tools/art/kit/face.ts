@@ -28,11 +28,16 @@ export function face(options: FaceOptions): string {
   const parts: string[] = [];
   const lx = cx - spacing / 2;
   const rx = cx + spacing / 2;
-  parts.push(eye(lx, cy, k, eyes === "wink" ? "open" : eyes), eye(rx, cy, k, eyes === "wink" ? "happy" : eyes));
+  parts.push(
+    eye(lx, cy, k, eyes === "wink" ? "open" : eyes),
+    eye(rx, cy, k, eyes === "wink" ? "happy" : eyes),
+  );
   parts.push(mouth(cx, cy + 12 * k, k, options.mouth ?? "smile"));
   if (options.blush ?? true) {
     for (const x of [cx - spacing / 2 - 18 * k, cx + spacing / 2 + 18 * k]) {
-      parts.push(el("ellipse", { cx: x, cy: cy + 14 * k, rx: 10 * k, ry: 6 * k, fill: palette.blush, opacity: 0.8 }));
+      parts.push(
+        el("ellipse", { cx: x, cy: cy + 14 * k, rx: 10 * k, ry: 6 * k, fill: palette.blush, opacity: 0.8 }),
+      );
     }
   }
   return parts.join("");
@@ -61,9 +66,15 @@ function mouth(x: number, y: number, k: number, shape: MouthShape): string {
   const line = { fill: "none", ...strokeStyle, "stroke-width": 4.5 * k };
   switch (shape) {
     case "smile":
-      return el("path", { d: svgPath`M${x - 10 * k} ${y - 2 * k}Q${x} ${y + 8 * k} ${x + 10 * k} ${y - 2 * k}`, ...line });
+      return el("path", {
+        d: svgPath`M${x - 10 * k} ${y - 2 * k}Q${x} ${y + 8 * k} ${x + 10 * k} ${y - 2 * k}`,
+        ...line,
+      });
     case "small":
-      return el("path", { d: svgPath`M${x - 6 * k} ${y - 1 * k}Q${x} ${y + 5 * k} ${x + 6 * k} ${y - 1 * k}`, ...line });
+      return el("path", {
+        d: svgPath`M${x - 6 * k} ${y - 1 * k}Q${x} ${y + 5 * k} ${x + 6 * k} ${y - 1 * k}`,
+        ...line,
+      });
     case "cat":
       return el("path", {
         d: svgPath`M${x - 10 * k} ${y - 2 * k}Q${x - 5 * k} ${y + 5 * k} ${x} ${y - 1 * k}Q${x + 5 * k} ${y + 5 * k} ${x + 10 * k} ${y - 2 * k}`,

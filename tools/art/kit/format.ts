@@ -21,7 +21,9 @@ export function attrText(attrs: Attrs): string {
 
 /** One element; children are already SVG text. */
 export function el(tag: string, attrs: Attrs = {}, children?: string): string {
-  return children === undefined ? `<${tag}${attrText(attrs)}/>` : `<${tag}${attrText(attrs)}>${children}</${tag}>`;
+  return children === undefined
+    ? `<${tag}${attrText(attrs)}/>`
+    : `<${tag}${attrText(attrs)}>${children}</${tag}>`;
 }
 
 export function group(attrs: Attrs, ...children: string[]): string {

@@ -11,7 +11,14 @@ export function onEllipse(cx: number, cy: number, rx: number, ry: number, deg: n
 }
 
 /** An open path along an ellipse from one angle to another (clockwise when end > start). */
-export function arcPath(cx: number, cy: number, rx: number, ry: number, startDeg: number, endDeg: number): string {
+export function arcPath(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  startDeg: number,
+  endDeg: number,
+): string {
   const [x1, y1] = onEllipse(cx, cy, rx, ry, startDeg);
   const [x2, y2] = onEllipse(cx, cy, rx, ry, endDeg);
   const large = Math.abs(endDeg - startDeg) > 180 ? 1 : 0;

@@ -5,7 +5,14 @@ import { el, svgPath } from "./format";
  * One rising steam wisp: a soft S-curve from (x, bottom) up by `height`. `sway` bends it sideways;
  * flip its sign for a mirrored wisp.
  */
-export function steamWisp(x: number, bottom: number, height: number, sway: number, width: number, opacity = 0.75): string {
+export function steamWisp(
+  x: number,
+  bottom: number,
+  height: number,
+  sway: number,
+  width: number,
+  opacity = 0.75,
+): string {
   const h = height;
   const d =
     svgPath`M${x} ${bottom}C${x + sway} ${bottom - h * 0.25} ${x + sway} ${bottom - h * 0.45} ${x} ${bottom - h * 0.55}` +

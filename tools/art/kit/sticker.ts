@@ -48,7 +48,8 @@ export function sticker(pic: SvgPicture, d: string, style: StickerStyle): string
     if (style.inside !== undefined) clipped.push(style.inside);
     parts.push(group({ "clip-path": pic.clipPath(el("path", { d })) }, ...clipped));
   }
-  if (style.outline > 0) parts.push(el("path", { d, fill: "none", ...strokeStyle, "stroke-width": style.outline }));
+  if (style.outline > 0)
+    parts.push(el("path", { d, fill: "none", ...strokeStyle, "stroke-width": style.outline }));
   return parts.join("");
 }
 

@@ -61,7 +61,11 @@ export class SvgPicture {
 function stopText(stops: readonly GradientStop[]): string {
   return stops
     .map(([offset, color, opacity]) =>
-      el("stop", { offset, "stop-color": color, "stop-opacity": opacity === undefined ? undefined : opacity }),
+      el("stop", {
+        offset,
+        "stop-color": color,
+        "stop-opacity": opacity === undefined ? undefined : opacity,
+      }),
     )
     .join("");
 }

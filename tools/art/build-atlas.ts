@@ -1,0 +1,173 @@
+// Draws every registered picture, rasterises the ones the cache lacks in a worker pool, packs them
+// onto pages and writes the pages. Returns the manifest's pages and pictures; writes no manifest.
+import { createHash } from "node:crypto";
+import { mkdir, readdir, readFile, rm } from "node:fs/promises";
+import { availableParallelism } from "node:os";
+import { join } from "node:path";
+import type { ArtTask } from "./art-worker";
+import { AssetBuildError } from "./asset-build-error";
+import { checkPictures } from "./check-pictures";
+import { composePage } from "./compose-page";
+import { DrawingError } from "./drawing-error";
+import type { ManifestPage, ManifestPicture } from "./manifest";
+import { pictureKey } from "./manifest";
+import { writeFileAtomic, writeIfChanged } from "./output-files";
+import { packRects } from "./pack";
+import type { PictureDef } from "./picture-def";
+import { pixelSize, type RasterJob } from "./raster";
+import { rasterCacheFile, rasterKey, readRasterEntry } from "./raster-cache";
+import type { RgbaImage } from "./rgba-image";
+import { WorkerPool } from "./worker-pool";
+
+export const atlasPageSize = 2048;
+export const atlasPadding = 2;
+
+export interface AtlasOptions {
+  pictures: readonly PictureDef[];
+  /** public/gen: pages go to its atlas/ folder. */
+  outDir: string;
+  /** .cache/art */
+  cacheDir: string;
+  /** Part of every cache key, so a new rasteriser redraws everything. */
+  rasteriserVersion: string;
+  pageSize?: number;
+  padding?: number;
+  workers?: number;
+}
+
+export interface AtlasResult {
+  pages: ManifestPage[];
+  pictures: Record<string, ManifestPicture>;
+  drawn: number;
+  cached: number;
+}
+
+interface Drawn {
+  def: PictureDef;
+  job: RasterJob;
+  key: string;
+  image?: RgbaImage;
+}
+
+export async function buildAtlas(options: AtlasOptions): Promise<AtlasResult> {
+  const pageSize = options.pageSize ?? atlasPageSize;
+  const padding = options.padding ?? atlasPadding;
+  const problems = checkPictures(options.pictures, pageSize, padding);
+  if (problems.length > 0) throw new AssetBuildError(problems.map((p) => p.message));
+
+  const drawn: Drawn[] = [];
+  for (const def of options.pictures) {
+    const scale = def.scale ?? 1;
+    let svg: string;
+    try {
+      svg = def.svg();
+    } catch (error) {
+      problems.push(new DrawingError(def.path, `drawing failed: ${(error as Error).message}`));
+      continue;
+    }
+    if (typeof svg !== "string") {
+      problems.push(new DrawingError(def.path, "the drawing function returned no SVG text"));
+      continue;
+    }
+    const job = { path: def.path, svg, width: def.width, height: def.height, scale };
+    drawn.push({ def, job, key: rasterKey(svg, scale, options.rasteriserVersion) });
+  }
+  if (problems.length > 0) throw new AssetBuildError(problems.map((p) => p.message));
+
+  await mkdir(join(options.cacheDir, "pages"), { recursive: true });
+  await Promise.all(
+    drawn.map(async (d) => {
+      const image = await readRasterEntry(rasterCacheFile(options.cacheDir, d.key));
+      const want = pixelSize(d.def.width, d.def.height, d.job.scale);
+      if (image && image.width === want.w && image.height === want.h) d.image = image;
+    }),
+  );
+  const misses = drawn.filter((d) => !d.image);
+  const pool = new WorkerPool<RgbaImage | Uint8Array>(
+    new URL("./art-worker.ts", import.meta.url),
+    Math.max(1, Math.min(options.workers ?? availableParallelism(), Math.max(misses.length, 1))),
+    (e) => (e.picture ? new DrawingError(e.picture, e.message) : new Error(e.message)),
+  );
+  try {
+    const failures: string[] = [];
+    await Promise.all(
+      misses.map(async (d) => {
+        const task: ArtTask = {
+          kind: "raster",
+          job: d.job,
+          cacheFile: rasterCacheFile(options.cacheDir, d.key),
+        };
+        try {
+          d.image = (await pool.run(task)) as RgbaImage;
+        } catch (error) {
+          failures.push((error as Error).message);
+        }
+      }),
+    );
+    if (failures.length > 0) throw new AssetBuildError(failures.sort());
+
+    const byPath = new Map(drawn.map((d) => [d.def.path, d]));
+    const packed = packRects(
+      drawn.map((d) => ({ id: d.def.path, w: d.image!.width, h: d.image!.height })),
+      { pageSize, padding },
+    );
+    const pages: ManifestPage[] = [];
+    const pictures: Record<string, ManifestPicture> = {};
+    const usedPageCache = new Set<string>();
+    await Promise.all(
+      packed.map(async (page, index) => {
+        // A page whose layout and pictures are unchanged is reused as encoded last time.
+        const pageHash = createHash("sha256").update(`${page.width}x${page.height}`);
+        for (const p of page.placements) pageHash.update(`|${p.x},${p.y},${byPath.get(p.id)!.key}`);
+        const pageKey = pageHash.digest("hex");
+        usedPageCache.add(`${pageKey}.png`);
+        const cached = join(options.cacheDir, "pages", `${pageKey}.png`);
+        let png: Uint8Array;
+        try {
+          png = await readFile(cached);
+        } catch {
+          const pieces = page.placements.map((p) => ({ x: p.x, y: p.y, image: byPath.get(p.id)!.image! }));
+          const image = composePage(page.width, page.height, pieces, padding);
+          png = (await pool.run({ kind: "png", image } satisfies ArtTask, [
+            image.data.buffer as ArrayBuffer,
+          ])) as Uint8Array;
+          await writeFileAtomic(cached, png);
+        }
+        const file = `atlas/page-${index}.png`;
+        await writeIfChanged(join(options.outDir, file), png);
+        pages[index] = { file, width: page.width, height: page.height };
+      }),
+    );
+    for (const d of drawn) {
+      const place = packed.flatMap((page) => page.placements).find((p) => p.id === d.def.path)!;
+      pictures[pictureKey(d.def.path)] = {
+        page: place.page,
+        x: place.x,
+        y: place.y,
+        w: place.w,
+        h: place.h,
+        width: d.def.width,
+        height: d.def.height,
+      };
+    }
+    await pruneCache(options.cacheDir, new Set(drawn.map((d) => `${d.key}.rgba`)), usedPageCache);
+    return { pages, pictures, drawn: misses.length, cached: drawn.length - misses.length };
+  } finally {
+    await pool.close();
+  }
+}
+
+/** Keeps the cache to what the current pictures use, so it does not grow with every edit. */
+async function pruneCache(
+  cacheDir: string,
+  pictures: ReadonlySet<string>,
+  pages: ReadonlySet<string>,
+): Promise<void> {
+  const remove = async (dir: string, keep: ReadonlySet<string>): Promise<void> => {
+    for (const name of await readdir(dir, { withFileTypes: true })) {
+      if (name.isFile() && !keep.has(name.name)) await rm(join(dir, name.name), { force: true });
+    }
+  };
+  await remove(cacheDir, pictures);
+  await remove(join(cacheDir, "pages"), pages);
+}

@@ -1,0 +1,105 @@
+// Renders every registered sound, checks it, encodes it (effects as MP3, loops as WAV: MP3 frames add
+// silence at both ends, which a loop would play as a gap) and writes the files.
+import { createHash } from "node:crypto";
+import { mkdir, readdir, readFile, rm } from "node:fs/promises";
+import { join } from "node:path";
+import { AssetBuildError } from "../art/asset-build-error";
+import { type ManifestSound, soundKey } from "../art/manifest";
+import { writeFileAtomic, writeIfChanged } from "../art/output-files";
+import { encodeMp3 } from "./encode-mp3";
+import { encodeWav, wavDuration } from "./encode-wav";
+import { seamExcess, seamTolerance } from "./loop-seam";
+import { mp3Info } from "./mp3-frames";
+import type { SoundDef } from "./sound-def";
+
+export const audioSampleRate = 22050;
+
+export interface AudioOptions {
+  sounds: readonly SoundDef[];
+  /** public/gen: files go to its audio/ folder. */
+  outDir: string;
+  /** .cache/audio: encoded clips by a hash of their samples (encoding is the slow part). */
+  cacheDir: string;
+  /** Part of every cache key, so a new encoder re-encodes everything. */
+  encoderVersion: string;
+}
+
+export interface AudioResult {
+  sounds: Record<string, ManifestSound>;
+}
+
+const namePattern = /^[A-Za-z0-9_-]+$/;
+
+/** Problems with one rendered sound; empty when it is fine. */
+export function checkSound(def: SoundDef, samples: unknown): string[] {
+  if (!(samples instanceof Float32Array)) return [`${def.name}: render must return a Float32Array`];
+  if (samples.length === 0) return [`${def.name}: renders no samples`];
+  let peak = 0;
+  for (const x of samples) {
+    if (!Number.isFinite(x)) return [`${def.name}: renders a non-finite sample`];
+    peak = Math.max(peak, Math.abs(x));
+  }
+  const problems: string[] = [];
+  if (peak > 1) problems.push(`${def.name}: clips (peak ${peak.toFixed(2)} > 1); lower its gain`);
+  if (peak === 0) problems.push(`${def.name}: is silent`);
+  if (def.loop && seamExcess(samples) > seamTolerance) {
+    problems.push(
+      `${def.name}: the loop's end does not join its start (jump ${seamExcess(samples).toFixed(3)})`,
+    );
+  }
+  return problems;
+}
+
+export async function buildAudio(options: AudioOptions): Promise<AudioResult> {
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (const def of options.sounds) {
+    if (!namePattern.test(def.name))
+      problems.push(`${def.name}: a sound name uses letters, digits, "_" and "-" only`);
+    if (seen.has(def.name)) problems.push(`${def.name}: duplicate sound name`);
+    seen.add(def.name);
+  }
+  if (problems.length > 0) throw new AssetBuildError(problems);
+
+  await mkdir(options.cacheDir, { recursive: true });
+  const sounds: Record<string, ManifestSound> = {};
+  const usedCache = new Set<string>();
+  for (const def of options.sounds) {
+    let samples: Float32Array;
+    try {
+      samples = def.render(audioSampleRate);
+    } catch (error) {
+      problems.push(`${def.name}: rendering failed: ${(error as Error).message}`);
+      continue;
+    }
+    const faults = checkSound(def, samples);
+    if (faults.length > 0) {
+      problems.push(...faults);
+      continue;
+    }
+    const ext = def.loop ? "wav" : "mp3";
+    const key = createHash("sha256")
+      .update(`${options.encoderVersion}\n${ext}\n${audioSampleRate}\n`)
+      .update(new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength))
+      .digest("hex");
+    const cached = join(options.cacheDir, `${key}.${ext}`);
+    usedCache.add(`${key}.${ext}`);
+    let bytes: Uint8Array;
+    try {
+      bytes = await readFile(cached);
+    } catch {
+      bytes = def.loop ? encodeWav(samples, audioSampleRate) : encodeMp3(samples, audioSampleRate);
+      await writeFileAtomic(cached, bytes);
+    }
+    const file = `audio/${def.name}.${ext}`;
+    await writeIfChanged(join(options.outDir, file), bytes);
+    const duration = def.loop ? wavDuration(bytes) : mp3Info(bytes).duration;
+    sounds[soundKey(def.name)] = { file, duration, loop: def.loop === true };
+  }
+  if (problems.length > 0) throw new AssetBuildError(problems);
+  for (const entry of await readdir(options.cacheDir, { withFileTypes: true })) {
+    if (entry.isFile() && !usedCache.has(entry.name))
+      await rm(join(options.cacheDir, entry.name), { force: true });
+  }
+  return { sounds };
+}
