@@ -1,0 +1,56 @@
+import { type TextPack, texts } from "../../platform/i18n";
+
+/** The complete pack: every key the game looks up is in it, so it backs every other language. */
+export const COMPLETE_PACK = "zh";
+
+// Bundled at build time so the browser build and the unit tests read the very same files.
+const bundled = import.meta.glob<TextPack>("../../data/language/json/*.json", {
+  eager: true,
+  import: "default",
+});
+
+const packs = new Map<string, TextPack>();
+let loaded = false;
+let orderCache: { language: string; keys: readonly string[] } | undefined;
+
+/** Adds a pack to the text service and remembers its key order for the table lookups. */
+export function addTextPack(name: string, pack: TextPack): void {
+  packs.set(name, pack);
+  texts.addPack(name, pack);
+  orderCache = undefined;
+}
+
+/** Loads every bundled pack once and starts the game in Chinese; later calls change nothing. */
+export function loadTextPacks(): void {
+  if (loaded) return;
+  loaded = true;
+  for (const [path, pack] of Object.entries(bundled)) {
+    const name = path.slice(path.lastIndexOf("/") + 1).replace(/\.json$/, "");
+    addTextPack(name, pack);
+  }
+  texts.setFallback(COMPLETE_PACK);
+  texts.setLanguage(COMPLETE_PACK);
+}
+
+/** Names of the packs loaded so far. */
+export function textPackNames(): string[] {
+  return [...packs.keys()];
+}
+
+/**
+ * Every key the active language can answer, in table order: the complete pack's order first,
+ * then the keys that only the active pack holds, in its own order.
+ */
+export function textKeysInTableOrder(): readonly string[] {
+  const language = texts.language;
+  if (orderCache?.language === language) return orderCache.keys;
+  const complete = packs.get(COMPLETE_PACK) ?? {};
+  const keys = Object.keys(complete);
+  if (language !== COMPLETE_PACK) {
+    for (const key of Object.keys(packs.get(language) ?? {})) {
+      if (!Object.hasOwn(complete, key)) keys.push(key);
+    }
+  }
+  orderCache = { language, keys };
+  return keys;
+}
