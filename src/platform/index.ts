@@ -36,3 +36,5 @@ export * from "./ui/textLayout";
 export * from "./ui/Toggle";
 export * from "./ui/Widget";
 export * from "./vm";
+export * from "./ui/build";
+export * from "./engine";

@@ -187,10 +187,6 @@ export class Label extends Component {
     return layout;
   }
 
-  override onEnable(): void {
-    this.getLayout();
-  }
-
   private touch(): void {
     this.version++;
     if (this.node && (this._overflow === "none" || this._overflow === "resize")) this.getLayout();

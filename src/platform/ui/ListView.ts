@@ -31,6 +31,8 @@ export class ListView extends Component {
     else c.setContentSize(c.width, length);
     for (const [, cell] of this.cells) this.recycle(cell);
     this.cells.clear();
+    // A new list starts at its first cell.
+    sv.scrollToOffset(0, 0);
     this.refresh();
   }
 

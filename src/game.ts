@@ -1,0 +1,15 @@
+import { screenName, UIConfigData } from "./core/gui/GameUIConfig";
+import { registerDemo } from "./demo/Demo";
+import { layers } from "./platform/layers";
+
+/**
+ * The composition root: registers every screen's prefab and sets up the layers. Each subsystem
+ * adds its registration here.
+ */
+export function registerGame(): void {
+  registerDemo();
+}
+
+export function setupLayers(): void {
+  layers.init(UIConfigData, screenName);
+}

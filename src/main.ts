@@ -1,0 +1,65 @@
+import "@fontsource/zcool-kuaile";
+import { UIID } from "./core/gui/GameUIConfig";
+import { registerGame, setupLayers } from "./game";
+import { audio } from "./platform/audio";
+import { director } from "./platform/director";
+import { detectHost, host } from "./platform/host";
+import { layers } from "./platform/layers";
+import { log } from "./platform/log";
+import { resources } from "./platform/resources";
+import { storage } from "./platform/storage";
+import { setTextMeasurer } from "./platform/ui/textLayout";
+import { browserStorage, HowlerAudioBackend, WebAssetBackend } from "./render/backends";
+import { CanvasRenderer } from "./render/CanvasRenderer";
+import { attachPointerInput, readSafeInsets } from "./render/pointer";
+import { RafClock } from "./render/RafClock";
+import { installHook } from "./testing/hook";
+
+/** Browser entry: real backends, the renderer and the loop, then the game. */
+async function main(): Promise<void> {
+  const canvas = document.getElementById("game") as HTMLCanvasElement;
+  const renderer = new CanvasRenderer(canvas, director.root);
+  const measureCtx = document.createElement("canvas").getContext("2d")!;
+  setTextMeasurer((text, _size, font) => {
+    measureCtx.font = font;
+    return measureCtx.measureText(text).width;
+  });
+
+  const fit = () => {
+    renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1, readSafeInsets());
+    canvas.style.width = `${window.innerWidth}px`;
+    canvas.style.height = `${window.innerHeight}px`;
+  };
+  fit();
+  window.addEventListener("resize", fit);
+  window.addEventListener("orientationchange", fit);
+  attachPointerInput(canvas, renderer.viewport);
+
+  const sounds = new HowlerAudioBackend();
+  storage.setBackend(browserStorage());
+  audio.setBackend(sounds);
+  audio.load();
+  resources.setBackend(new WebAssetBackend("./gen/", sounds));
+  host.setScope(window as unknown as Record<string, unknown>);
+  host.setAdapter(detectHost(window as unknown as Record<string, unknown>));
+  document.addEventListener("visibilitychange", () => sounds.setMuted(document.hidden));
+
+  // Labels are drawn again once the display font has arrived.
+  document.fonts?.ready.then(() => renderer.fontEpoch++);
+  document.fonts?.addEventListener?.("loadingdone", () => renderer.fontEpoch++);
+
+  director.addRenderHook(() => renderer.render());
+  director.setClock(new RafClock());
+  const hook = __DEV_HOOKS__ ? installHook(renderer, canvas) : null;
+
+  registerGame();
+  setupLayers();
+  await resources.loadDir("game");
+  // The game's start-up sequence plugs in here; until it exists the demo is the first screen.
+  layers.open(UIID.Demo);
+  if (hook) hook.ready = true;
+}
+
+window.addEventListener("error", (e) => log.error("Uncaught error", e.error ?? e.message));
+window.addEventListener("unhandledrejection", (e) => log.error("Unhandled rejection", e.reason));
+void main();

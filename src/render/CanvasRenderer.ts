@@ -1,0 +1,327 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
+import { Mat2D } from "../platform/math";
+import type { Node } from "../platform/node";
+import { Label } from "../platform/ui/Label";
+import { Mask } from "../platform/ui/Mask";
+import { Shape } from "../platform/ui/Shape";
+import { Sprite } from "../platform/ui/Sprite";
+import { Viewport } from "./viewport";
+
+type Ctx = CanvasRenderingContext2D;
+
+interface LabelBitmap {
+  canvas: HTMLCanvasElement;
+  version: number;
+  width: number;
+  height: number;
+  resolution: number;
+  epoch: number;
+  string: string;
+}
+
+const LETTERBOX = "#2b1d17";
+const MAX_DEPTH = 64;
+
+/**
+ * Draws the node tree on a 2D canvas every frame: shapes, sprites from atlas pages, labels from
+ * cached bitmaps, masks as clips, with the accumulated transform and opacity. Matrices come from a
+ * preallocated stack, so a frame allocates nothing.
+ */
+export class CanvasRenderer {
+  readonly viewport = new Viewport();
+  private ctx: Ctx;
+  private stack: Mat2D[] = Array.from({ length: MAX_DEPTH }, () => new Mat2D());
+  private local = new Mat2D();
+  private view = new Mat2D();
+  private filterSupported: boolean;
+  /** Bumped when fonts finish loading, so label bitmaps are drawn again with the real font. */
+  fontEpoch = 0;
+  background = "#fff4e0";
+  /** Sprites, shapes and labels drawn in the last frame (for the benchmark). */
+  drawCalls = 0;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    private readonly root: Node,
+  ) {
+    const ctx = canvas.getContext("2d", { alpha: false });
+    if (!ctx) throw new Error("Canvas 2D is not available");
+    this.ctx = ctx;
+    this.filterSupported = typeof (ctx as { filter?: unknown }).filter === "string";
+  }
+
+  /** Matches the canvas to its CSS size at the device pixel ratio and refits the design. */
+  resize(cssWidth: number, cssHeight: number, dpr: number, safe = { top: 0, right: 0, bottom: 0, left: 0 }): void {
+    const r = Math.min(dpr || 1, 3);
+    this.viewport.fit(cssWidth, cssHeight, r, safe);
+    const w = Math.round(cssWidth * r);
+    const h = Math.round(cssHeight * r);
+    if (this.canvas.width !== w) this.canvas.width = w;
+    if (this.canvas.height !== h) this.canvas.height = h;
+  }
+
+  render(): void {
+    const ctx = this.ctx;
+    const vp = this.viewport;
+    const r = vp.dpr;
+    this.drawCalls = 0;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    if (this.filterSupported) ctx.filter = "none";
+    ctx.fillStyle = LETTERBOX;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const dx = vp.offsetX * r;
+    const dy = vp.offsetY * r;
+    const dw = DESIGN_WIDTH * vp.scale * r;
+    const dh = DESIGN_HEIGHT * vp.scale * r;
+    ctx.fillStyle = this.background;
+    ctx.fillRect(dx, dy, dw, dh);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(dx, dy, dw, dh);
+    ctx.clip();
+    // Design space (origin at the centre, y up) → device pixels.
+    const s = vp.scale * r;
+    this.view.set(s, 0, 0, -s, dx + (DESIGN_WIDTH / 2) * s, dy + (DESIGN_HEIGHT / 2) * s);
+    this.drawNode(this.root, this.view, 1, false, 0);
+    ctx.restore();
+  }
+
+  private drawNode(node: Node, parent: Mat2D, parentAlpha: number, gray: boolean, depth: number): void {
+    if (!node.active || depth >= MAX_DEPTH) return;
+    const alpha = parentAlpha * (node.opacity / 255);
+    if (alpha <= 0.001) return;
+    if (node.scaleX === 0 || node.scaleY === 0) return;
+    const m = this.stack[depth]!;
+    m.multiply(parent, node.getLocalMatrix(this.local));
+    const isGray = gray || node.grayscale;
+    const ctx = this.ctx;
+
+    let mask: Mask | null = null;
+    let shape: Shape | null = null;
+    let sprite: Sprite | null = null;
+    let label: Label | null = null;
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabled) continue;
+      if (c instanceof Sprite) sprite = c;
+      else if (c instanceof Label) label = c;
+      else if (c instanceof Shape) shape = c;
+      else if (c instanceof Mask) mask = c;
+    }
+
+    if (shape || sprite || label) {
+      // Local y up → canvas y down: flip so pictures stand upright.
+      ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+      ctx.globalAlpha = alpha;
+      if (this.filterSupported) ctx.filter = isGray ? "grayscale(1)" : "none";
+      const w = node.width;
+      const h = node.height;
+      const x0 = -node.anchorX * w;
+      const top = -(1 - node.anchorY) * h;
+      if (shape) this.drawShape(shape, x0, top, w, h);
+      if (sprite) this.drawSprite(sprite, x0, top, w, h);
+      if (label) this.drawLabel(label, node, x0, top, w, h);
+    }
+
+    const children = node.children;
+    if (children.length === 0) return;
+    if (mask && node.clipChildren) {
+      ctx.save();
+      ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+      const w = node.width;
+      const h = node.height;
+      const x0 = -node.anchorX * w;
+      const top = -(1 - node.anchorY) * h;
+      ctx.beginPath();
+      if (mask.kind === "ellipse") ctx.ellipse(x0 + w / 2, top + h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+      else if (mask.kind === "roundRect") roundRectPath(ctx, x0, top, w, h, mask.radius);
+      else ctx.rect(x0, top, w, h);
+      ctx.clip();
+      for (let i = 0; i < children.length; i++) this.drawNode(children[i]!, m, alpha, isGray, depth + 1);
+      ctx.restore();
+    } else {
+      for (let i = 0; i < children.length; i++) this.drawNode(children[i]!, m, alpha, isGray, depth + 1);
+    }
+  }
+
+  private drawShape(s: Shape, x: number, y: number, w: number, h: number): void {
+    const ctx = this.ctx;
+    this.drawCalls++;
+    ctx.beginPath();
+    if (s.kind === "ellipse") ctx.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, Math.PI * 2);
+    else if (s.kind === "roundRect") roundRectPath(ctx, x, y, w, h, s.radius);
+    else ctx.rect(x, y, w, h);
+    if (s.fillColor) {
+      ctx.fillStyle = s.fillColor;
+      ctx.fill();
+    }
+    if (s.strokeColor && s.lineWidth > 0) {
+      ctx.strokeStyle = s.strokeColor;
+      ctx.lineWidth = s.lineWidth;
+      ctx.stroke();
+    }
+  }
+
+  private drawSprite(sp: Sprite, x: number, y: number, w: number, h: number): void {
+    const f = sp.spriteFrame;
+    const img = f?.page?.image as CanvasImageSource | null | undefined;
+    if (!f || !img || w === 0 || h === 0) return;
+    const ctx = this.ctx;
+    this.drawCalls++;
+    const flip = sp.flipX || sp.flipY;
+    if (flip) {
+      ctx.save();
+      ctx.translate(x + w / 2, y + h / 2);
+      ctx.scale(sp.flipX ? -1 : 1, sp.flipY ? -1 : 1);
+      ctx.translate(-(x + w / 2), -(y + h / 2));
+    }
+    if (sp.type === "sliced") this.drawSliced(sp, img, x, y, w, h);
+    else if (sp.type === "filled") {
+      const r = Math.max(0, Math.min(1, sp.fillRange));
+      const st = Math.max(0, Math.min(1, sp.fillStart));
+      if (r > 0) {
+        if (sp.fillDirection === "horizontal")
+          ctx.drawImage(img, f.x + f.w * st, f.y, f.w * r, f.h, x + w * st, y, w * r, h);
+        else {
+          // Vertical fills grow upwards from the bottom edge.
+          ctx.drawImage(img, f.x, f.y + f.h * (1 - st - r), f.w, f.h * r, x, y + h * (1 - st - r), w, h * r);
+        }
+      }
+    } else ctx.drawImage(img, f.x, f.y, f.w, f.h, x, y, w, h);
+    if (flip) ctx.restore();
+  }
+
+  private drawSliced(sp: Sprite, img: CanvasImageSource, x: number, y: number, w: number, h: number): void {
+    const f = sp.spriteFrame!;
+    const ctx = this.ctx;
+    const kx = f.w / f.width;
+    const ky = f.h / f.height;
+    const l = Math.min(sp.insetLeft, w / 2);
+    const r = Math.min(sp.insetRight, w / 2);
+    const t = Math.min(sp.insetTop, h / 2);
+    const b = Math.min(sp.insetBottom, h / 2);
+    const sx = [f.x, f.x + sp.insetLeft * kx, f.x + f.w - sp.insetRight * kx, f.x + f.w];
+    const sy = [f.y, f.y + sp.insetTop * ky, f.y + f.h - sp.insetBottom * ky, f.y + f.h];
+    const dxs = [x, x + l, x + w - r, x + w];
+    const dys = [y, y + t, y + h - b, y + h];
+    for (let i = 0; i < 3; i++)
+      for (let j = 0; j < 3; j++) {
+        const sw = sx[j + 1]! - sx[j]!;
+        const sh = sy[i + 1]! - sy[i]!;
+        const dw = dxs[j + 1]! - dxs[j]!;
+        const dh = dys[i + 1]! - dys[i]!;
+        if (sw > 0 && sh > 0 && dw > 0 && dh > 0) ctx.drawImage(img, sx[j]!, sy[i]!, sw, sh, dxs[j]!, dys[i]!, dw, dh);
+      }
+  }
+
+  private drawLabel(label: Label, node: Node, x: number, y: number, w: number, h: number): void {
+    if (label.string === "") return;
+    const layout = label.getLayout();
+    const res = Math.max(1, this.viewport.scale * this.viewport.dpr);
+    let bmp = node.renderCache as LabelBitmap | null;
+    const pad = Math.ceil(label.outlineWidth + 2);
+    const bw = Math.max(w, layout.width) + pad * 2;
+    const bh = Math.max(h, layout.height) + pad * 2;
+    if (
+      !bmp ||
+      bmp.version !== label.version ||
+      bmp.width !== bw ||
+      bmp.height !== bh ||
+      bmp.resolution !== res ||
+      bmp.epoch !== this.fontEpoch
+    ) {
+      bmp = this.paintLabel(label, node, bmp, bw, bh, res, pad);
+      node.renderCache = bmp;
+    }
+    this.drawCalls++;
+    const ctx = this.ctx;
+    const ox = x - pad;
+    const oy = y - pad;
+    if (label.overflow === "clamp") {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x, y, w, h);
+      ctx.clip();
+      ctx.drawImage(bmp.canvas, ox, oy, bw, bh);
+      ctx.restore();
+    } else ctx.drawImage(bmp.canvas, ox, oy, bw, bh);
+  }
+
+  private paintLabel(
+    label: Label,
+    node: Node,
+    old: LabelBitmap | null,
+    bw: number,
+    bh: number,
+    res: number,
+    pad: number,
+  ): LabelBitmap {
+    const canvas = old?.canvas ?? document.createElement("canvas");
+    canvas.width = Math.max(1, Math.ceil(bw * res));
+    canvas.height = Math.max(1, Math.ceil(bh * res));
+    const c = canvas.getContext("2d")!;
+    c.setTransform(res, 0, 0, res, 0, 0);
+    c.clearRect(0, 0, bw, bh);
+    const layout = label.getLayout();
+    c.font = label.font(layout.fontSize);
+    c.textBaseline = "middle";
+    c.lineJoin = "round";
+    const innerW = bw - pad * 2;
+    const innerH = bh - pad * 2;
+    const blockH = layout.lines.length * layout.lineHeight;
+    let top = pad;
+    if (label.verticalAlign === "center") top = pad + (innerH - blockH) / 2;
+    else if (label.verticalAlign === "bottom") top = pad + innerH - blockH;
+    for (let i = 0; i < layout.lines.length; i++) {
+      const line = layout.lines[i]!;
+      let lx = pad;
+      if (label.horizontalAlign === "center") lx = pad + (innerW - line.width) / 2;
+      else if (label.horizontalAlign === "right") lx = pad + innerW - line.width;
+      const ly = top + (i + 0.5) * layout.lineHeight;
+      for (const run of line.runs) {
+        if (label.outlineColor && label.outlineWidth > 0) {
+          c.strokeStyle = label.outlineColor;
+          c.lineWidth = label.outlineWidth * 2;
+          c.strokeText(run.text, lx, ly);
+        }
+        c.fillStyle = run.color ?? label.color;
+        c.fillText(run.text, lx, ly);
+        lx += run.width;
+      }
+    }
+    void node;
+    return {
+      canvas,
+      version: label.version,
+      width: bw,
+      height: bh,
+      resolution: res,
+      epoch: this.fontEpoch,
+      string: label.string,
+    };
+  }
+
+  /** A node's on-screen rectangle in CSS pixels relative to the canvas. */
+  nodeRectCss(node: Node): { x: number; y: number; width: number; height: number } {
+    const b = node.getWorldBounds();
+    const a = this.viewport.toCss(b.x, b.y + b.height);
+    const s = this.viewport.scale;
+    return { x: a.x, y: a.y, width: b.width * s, height: b.height * s };
+  }
+}
+
+function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
+  ctx.moveTo(x + rr, y);
+  ctx.lineTo(x + w - rr, y);
+  ctx.arcTo(x + w, y, x + w, y + rr, rr);
+  ctx.lineTo(x + w, y + h - rr);
+  ctx.arcTo(x + w, y + h, x + w - rr, y + h, rr);
+  ctx.lineTo(x + rr, y + h);
+  ctx.arcTo(x, y + h, x, y + h - rr, rr);
+  ctx.lineTo(x, y + rr);
+  ctx.arcTo(x, y, x + rr, y, rr);
+  ctx.closePath();
+}

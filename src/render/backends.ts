@@ -1,0 +1,133 @@
+import { Howl, Howler } from "howler";
+import type { AudioBackend } from "../platform/audio";
+import { log } from "../platform/log";
+import type { AssetBackend, AssetManifest, AudioClip, ManifestPage } from "../platform/resources";
+import { MemoryStorageBackend, type StorageBackend, WebStorageBackend } from "../platform/storage";
+
+/** Loads the built manifest, atlas pages and sounds over HTTP, relative to `base`. */
+export class WebAssetBackend implements AssetBackend {
+  constructor(
+    private readonly base: string,
+    private readonly sounds: HowlerAudioBackend | null,
+  ) {}
+
+  async loadManifest(): Promise<AssetManifest> {
+    const r = await fetch(`${this.base}manifest.json`, { cache: "no-cache" });
+    if (!r.ok) throw new Error(`manifest: HTTP ${r.status}`);
+    return (await r.json()) as AssetManifest;
+  }
+
+  async loadPage(page: ManifestPage): Promise<unknown> {
+    const img = new Image();
+    img.decoding = "async";
+    img.src = `${this.base}${page.file}`;
+    await img.decode();
+    // A bitmap draws faster than an image element on most browsers.
+    if (typeof createImageBitmap === "function") {
+      try {
+        return await createImageBitmap(img);
+      } catch {
+        return img;
+      }
+    }
+    return img;
+  }
+
+  async loadSound(file: string, clip: AudioClip): Promise<void> {
+    await this.sounds?.preload(`${this.base}${file}`, clip);
+  }
+}
+
+interface Voice {
+  howl: Howl;
+  id: number;
+}
+
+/** Sound through Howler (Web Audio, with HTML5 audio as its fallback). */
+export class HowlerAudioBackend implements AudioBackend {
+  private howls = new Map<string, Howl>();
+  private urls = new Map<string, string>();
+  private voices = new Map<number, Voice>();
+  private next = 1;
+
+  preload(url: string, clip: AudioClip): Promise<void> {
+    this.urls.set(clip.file, url);
+    if (this.howls.has(clip.file)) return Promise.resolve();
+    return new Promise((resolve) => {
+      const h = new Howl({
+        src: [url],
+        preload: true,
+        onload: () => resolve(),
+        onloaderror: (_id, err) => {
+          log.warn(`Could not load sound ${url}`, err);
+          resolve();
+        },
+      });
+      this.howls.set(clip.file, h);
+    });
+  }
+
+  play(clip: AudioClip, loop: boolean, volume: number, onEnd: () => void): number {
+    let howl = this.howls.get(clip.file);
+    if (!howl) {
+      const url = this.urls.get(clip.file);
+      if (!url) return -1;
+      howl = new Howl({ src: [url] });
+      this.howls.set(clip.file, howl);
+    }
+    const id = howl.play();
+    howl.loop(loop, id);
+    howl.volume(volume, id);
+    const handle = this.next++;
+    this.voices.set(handle, { howl, id });
+    const h = howl;
+    const end = (soundId: number) => {
+      if (soundId !== id || loop) return;
+      h.off("end", end as () => void, id);
+      if (this.voices.delete(handle)) onEnd();
+    };
+    howl.on("end", end as () => void, id);
+    return handle;
+  }
+
+  stop(handle: number): void {
+    const v = this.voices.get(handle);
+    if (!v) return;
+    this.voices.delete(handle);
+    v.howl.stop(v.id);
+  }
+
+  pause(handle: number): void {
+    const v = this.voices.get(handle);
+    if (v) v.howl.pause(v.id);
+  }
+
+  resume(handle: number): void {
+    const v = this.voices.get(handle);
+    if (v) v.howl.play(v.id);
+  }
+
+  setVolume(handle: number, volume: number): void {
+    const v = this.voices.get(handle);
+    if (v) v.howl.volume(volume, v.id);
+  }
+
+  /** Silences everything while the page is hidden. */
+  setMuted(muted: boolean): void {
+    Howler.mute(muted);
+  }
+}
+
+/** The browser's local storage, or memory when the browser refuses it (some private modes). */
+export function browserStorage(): StorageBackend {
+  try {
+    const s = window.localStorage;
+    const probe = "__probe__";
+    s.setItem(probe, "1");
+    s.removeItem(probe);
+    return new WebStorageBackend(s);
+  } catch (e) {
+    log.warn("Browser storage is not available; progress will not be kept", e);
+    return new MemoryStorageBackend();
+  }
+}

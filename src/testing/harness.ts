@@ -1,0 +1,207 @@
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { screenId } from "../core/gui/GameUIConfig";
+import { registerGame, setupLayers } from "../game";
+import { audio, SilentAudioBackend } from "../platform/audio";
+import { clock } from "../platform/clock";
+import { director, FakeClock } from "../platform/director";
+import { resetEngine } from "../platform/engine";
+import { input } from "../platform/input";
+import { layers } from "../platform/layers";
+import { log } from "../platform/log";
+import type { Node } from "../platform/node";
+import { rng } from "../platform/random";
+import { type AssetBackend, type AssetManifest, resources } from "../platform/resources";
+import { MemoryStorageBackend, storage } from "../platform/storage";
+import { findByName, findNode, isNodeShown, nodeText, openScreenNames, resolveNode } from "./queries";
+
+export interface TestGameOptions {
+  /** Initial saved texts, keyed as the game names them (before user scoping). */
+  storage?: Record<string, string>;
+  /** The local clock's start (a Date or a date text). Defaults to a fixed moment. */
+  now?: Date | string;
+  /** Seed of the random source (default 1), or a function that answers every draw. */
+  seed?: number;
+  random?: () => number;
+  /** Run the game's start-up to its first screen. */
+  boot?: boolean;
+  /** A manifest to use instead of the built one (tests of missing pictures). */
+  manifest?: AssetManifest;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+const MANIFEST_PATH = resolve(here, "../../public/gen/manifest.json");
+let manifestCache: AssetManifest | null = null;
+
+/** The built manifest; tests need the assets generated first (`npm run assets`). */
+export function builtManifest(): AssetManifest {
+  if (manifestCache) return manifestCache;
+  if (!existsSync(MANIFEST_PATH)) {
+    throw new Error(`No built assets at ${MANIFEST_PATH}: run "npm run assets" first`);
+  }
+  manifestCache = JSON.parse(readFileSync(MANIFEST_PATH, "utf8")) as AssetManifest;
+  return manifestCache;
+}
+
+/** Reads the manifest; pages have no pixels and sounds need no decoding when nothing is drawn or heard. */
+class HeadlessAssets implements AssetBackend {
+  constructor(private readonly manifest: AssetManifest) {}
+  async loadManifest(): Promise<AssetManifest> {
+    return this.manifest;
+  }
+  async loadPage(): Promise<unknown> {
+    return null;
+  }
+  async loadSound(): Promise<void> {}
+}
+
+export const DEFAULT_TEST_NOW = "2026-12-23T10:00:00";
+
+/** The whole game without a screen: memory storage, fake clock, seeded random, silent audio. */
+export class TestGame {
+  readonly clock = new FakeClock();
+  readonly audio: SilentAudioBackend;
+  private nextPointer = 1;
+
+  constructor() {
+    this.audio = new SilentAudioBackend();
+    audio.setBackend(this.audio);
+    director.setClock(this.clock);
+  }
+
+  get director() {
+    return director;
+  }
+
+  /** Moves the game and the local clock forward in steps of 1/fps seconds. */
+  advance(seconds: number, fps = 60): void {
+    const dt = 1 / fps;
+    let left = seconds;
+    while (left > 1e-9) {
+      const step = Math.min(dt, left);
+      clock.advance(step);
+      this.clock.step(step);
+      left -= step;
+    }
+  }
+
+  find(path: string): Node | null {
+    return findNode(path);
+  }
+
+  findByName(name: string, under?: Node): Node | null {
+    return findByName(name, under);
+  }
+
+  private need(pathOrNode: string | Node): Node {
+    const n = resolveNode(pathOrNode);
+    if (!n) throw new Error(`No node at ${String(pathOrNode)}`);
+    return n;
+  }
+
+  /** The node's centre in design space. */
+  centre(pathOrNode: string | Node): Point {
+    const n = this.need(pathOrNode);
+    const b = n.getWorldBounds();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  }
+
+  /** A finger down and up at the node's centre (whatever is on top there receives it). */
+  tap(pathOrNode: string | Node): void {
+    const p = this.centre(pathOrNode);
+    this.tapAt(p.x, p.y);
+  }
+
+  tapAt(x: number, y: number): void {
+    const id = this.nextPointer++;
+    input.pointerDown(id, x, y);
+    input.pointerUp(id, x, y);
+  }
+
+  /**
+   * Presses at the node's centre, moves through `points` (design space) one frame apart, and lifts
+   * at the last point.
+   */
+  drag(pathOrNode: string | Node, points: Point[]): void {
+    const start = this.centre(pathOrNode);
+    const id = this.nextPointer++;
+    input.pointerDown(id, start.x, start.y);
+    let last = start;
+    for (const p of points) {
+      this.advance(1 / 60);
+      input.pointerMove(id, p.x, p.y);
+      last = p;
+    }
+    input.pointerUp(id, last.x, last.y);
+  }
+
+  text(pathOrNode: string | Node): string {
+    return nodeText(this.need(pathOrNode));
+  }
+
+  isShown(pathOrNode: string | Node): boolean {
+    const n = resolveNode(pathOrNode);
+    return !!n && isNodeShown(n);
+  }
+
+  openScreens(): string[] {
+    return openScreenNames();
+  }
+
+  toasts(): string[] {
+    return layers.toastLog.slice();
+  }
+
+  hasAsset(path: string): boolean {
+    return resources.has(path);
+  }
+
+  /** Opens a screen by its id name (or number) with an argument record. */
+  async open(screen: string | number, args?: unknown): Promise<Node | null> {
+    const id = typeof screen === "number" ? screen : screenId(screen);
+    if (id === undefined) throw new Error(`Unknown screen ${screen}`);
+    return layers.openAsync(id, args);
+  }
+
+  readonly storage = {
+    get: (key: string): string | null => (storage.has(key) ? storage.get(key) : null),
+    set: (key: string, text: string): void => {
+      storage.set(key, text);
+    },
+    dump: (): Record<string, string> => {
+      const out: Record<string, string> = {};
+      for (const k of storage.keys().sort()) out[k] = storage.get(k);
+      return out;
+    },
+  };
+
+  dispose(): void {
+    resetEngine({ keepPrefabs: true });
+    log.setSink(null);
+  }
+}
+
+export async function createTestGame(options: TestGameOptions = {}): Promise<TestGame> {
+  resetEngine();
+  clock.set(options.now ?? DEFAULT_TEST_NOW);
+  if (options.random) rng.use(options.random);
+  else rng.seed(options.seed ?? 1);
+  const backend = new MemoryStorageBackend();
+  storage.setBackend(backend);
+  for (const [k, v] of Object.entries(options.storage ?? {})) storage.set(k, v);
+  const game = new TestGame();
+  resources.setBackend(new HeadlessAssets(options.manifest ?? builtManifest()));
+  registerGame();
+  setupLayers();
+  await resources.loadDir("game");
+  if (options.boot) {
+    // The start-up sequence is added by the game core; until then boot only prepares the engine.
+  }
+  return game;
+}

@@ -1,0 +1,90 @@
+import { screenId } from "../core/gui/GameUIConfig";
+import { director } from "../platform/director";
+import { layers } from "../platform/layers";
+import type { Node } from "../platform/node";
+import { resources } from "../platform/resources";
+import { storage } from "../platform/storage";
+import { tweens } from "../platform/tween";
+import type { CanvasRenderer } from "../render/CanvasRenderer";
+import { findByName, findNode, isNodeShown, nodeText, openScreenNames } from "./queries";
+
+export interface NodeInfo {
+  path: string;
+  name: string;
+  /** On-screen rectangle in CSS pixels of the page. */
+  rect: { x: number; y: number; width: number; height: number };
+  text: string;
+  shown: boolean;
+  active: boolean;
+}
+
+/** What `window.__game` offers to browser tests and to a developer's console. */
+export interface GameHook {
+  ready: boolean;
+  openScreens(): string[];
+  node(path: string): NodeInfo | null;
+  nodeByName(name: string): NodeInfo | null;
+  text(path: string): string | null;
+  isShown(path: string): boolean;
+  storage(): Record<string, string>;
+  storageGet(key: string): string | null;
+  toasts(): string[];
+  setTimeScale(scale: number): void;
+  paused(): boolean;
+  frames(): number;
+  hasAsset(path: string): boolean;
+  open(screen: string, args?: unknown): boolean;
+  tweensRunning(): number;
+}
+
+export function installHook(renderer: CanvasRenderer, canvas: HTMLCanvasElement): GameHook {
+  const info = (n: Node | null): NodeInfo | null => {
+    if (!n) return null;
+    const r = renderer.nodeRectCss(n);
+    const c = canvas.getBoundingClientRect();
+    return {
+      path: n.path,
+      name: n.name,
+      rect: { x: c.left + r.x, y: c.top + r.y, width: r.width, height: r.height },
+      text: nodeText(n),
+      shown: isNodeShown(n),
+      active: n.activeInHierarchy,
+    };
+  };
+  const hook: GameHook = {
+    ready: false,
+    openScreens: () => openScreenNames(),
+    node: (path) => info(findNode(path)),
+    nodeByName: (name) => info(findByName(name)),
+    text: (path) => {
+      const n = findNode(path);
+      return n ? nodeText(n) : null;
+    },
+    isShown: (path) => {
+      const n = findNode(path);
+      return !!n && isNodeShown(n);
+    },
+    storage: () => {
+      const out: Record<string, string> = {};
+      for (const k of storage.keys().sort()) out[k] = storage.get(k);
+      return out;
+    },
+    storageGet: (key) => (storage.has(key) ? storage.get(key) : null),
+    toasts: () => layers.toastLog.slice(),
+    setTimeScale: (s) => {
+      director.timeScale = s > 0 ? s : 1;
+    },
+    paused: () => director.paused,
+    frames: () => director.frames,
+    hasAsset: (p) => resources.has(p),
+    open: (screen, args) => {
+      const id = screenId(screen);
+      return id !== undefined && layers.open(id, args) !== null;
+    },
+    tweensRunning: () => tweens.count,
+  };
+  (window as unknown as { __game: GameHook }).__game = hook;
+  return hook;
+}
+
+
