@@ -138,8 +138,9 @@ export async function buildAtlas(options: AtlasOptions): Promise<AtlasResult> {
         pages[index] = { file, width: page.width, height: page.height };
       }),
     );
+    const placements = new Map(packed.flatMap((page) => page.placements).map((p) => [p.id, p]));
     for (const d of drawn) {
-      const place = packed.flatMap((page) => page.placements).find((p) => p.id === d.def.path)!;
+      const place = placements.get(d.def.path)!;
       pictures[pictureKey(d.def.path)] = {
         page: place.page,
         x: place.x,

@@ -56,22 +56,22 @@ function demoLoop(sampleRate: number): Float32Array {
       tracks: [
         {
           voice: melodyVoice,
-          gain: 0.55,
+          gain: 0.8,
           pattern: steps(`
             76 . 79 . 81 . 79 . 76 . . 74 72 . . . | 69 . 72 . 76 . . . 74 . 72 . 69 . . .
             72 . 74 . 76 . 79 . 81 . 79 . 76 . 74 . | 74 . 76 . 79 . . . 81 79 76 . 74 . . .`),
         },
         {
           voice: bassVoice,
-          gain: 0.5,
+          gain: 0.45,
           pattern: steps(`
             48 . . . . . 48 . 55 . . . 48 . . . | 45 . . . . . 45 . 52 . . . 45 . . .
             41 . . . . . 41 . 48 . . . 41 . . . | 43 . . . . . 43 . 50 . . . 43 . 47 .`),
         },
-        { voice: kick, gain: 0.7, pattern: steps("1 . . . . . . . 1 . . . . . . .") },
-        { voice: snare, gain: 0.3, pattern: steps(". . . . 1 . . . . . . . 1 . . .") },
-        { voice: hat, gain: 0.22, pattern: steps(". . 1 . . . 1 . . . 1 . . . 1 .") },
-        { voice: shaker, gain: 0.1, pattern: steps("0.6 0.3 . 0.3 0.6 0.3 . 0.3"), nudge: 0.08 },
+        { voice: kick, gain: 0.55, pattern: steps("1 . . . . . . . 1 . . . . . . .") },
+        { voice: snare, gain: 0.2, pattern: steps(". . . . 1 . . . . . . . 1 . . .") },
+        { voice: hat, gain: 0.12, pattern: steps(". . 1 . . . 1 . . . 1 . . . 1 .") },
+        { voice: shaker, gain: 0.06, pattern: steps("0.6 0.3 . 0.3 0.6 0.3 . 0.3"), nudge: 0.08 },
       ],
     },
     sampleRate,

@@ -31,6 +31,15 @@ export function pluck(
     options.brightness ?? 4000,
     sampleRate,
   );
+  // Without its mean the burst leaves no offset circling in the delay; scaled to full level, high
+  // and low strings pluck equally loud.
+  const mean = burst.reduce((sum, x) => sum + x, 0) / burst.length;
+  let peak = 0;
+  for (let i = 0; i < burst.length; i++) {
+    burst[i]! -= mean;
+    peak = Math.max(peak, Math.abs(burst[i]!));
+  }
+  if (peak > 0) for (let i = 0; i < burst.length; i++) burst[i]! /= peak;
   const at = (n: number): number => (n >= 0 ? out[n]! : 0);
   for (let n = 0; n < out.length; n++) {
     const a = (1 - frac) * at(n - whole) + frac * at(n - whole - 1);

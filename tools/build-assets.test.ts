@@ -1,0 +1,124 @@
+import { createHash } from "node:crypto";
+import { appendFile, cp, mkdir, mkdtemp, readdir, readFile, rm, stat, symlink } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Manifest } from "./art/manifest";
+import { audioSampleRate } from "./audio/build-audio";
+import { mp3Info } from "./audio/mp3-frames";
+import { allSounds } from "./audio/sounds";
+import { buildAssets, summaryLine } from "./build-assets";
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+let root: string;
+let outDir: string;
+
+/** Every output file with its modification time and a hash of its bytes. */
+async function snapshot(): Promise<Map<string, { mtime: number; sha: string }>> {
+  const files = new Map<string, { mtime: number; sha: string }>();
+  const walk = async (dir: string) => {
+    for (const entry of await readdir(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) await walk(path);
+      else
+        files.set(path.slice(outDir.length + 1), {
+          mtime: (await stat(path)).mtimeMs,
+          sha: createHash("sha256")
+            .update(await readFile(path))
+            .digest("hex"),
+        });
+    }
+  };
+  await walk(outDir);
+  return files;
+}
+
+// The build reads its sources from a copy of the tools, so a test can change one without touching
+// the repo; the pictures and sounds themselves come from the registries as usual.
+beforeAll(async () => {
+  root = await mkdtemp(join(tmpdir(), "build-assets-"));
+  await mkdir(join(root, "tools"));
+  for (const part of ["art", "audio", "build-assets.ts"])
+    await cp(join(repo, "tools", part), join(root, "tools", part), { recursive: true });
+  await symlink(join(repo, "node_modules"), join(root, "node_modules"));
+  outDir = join(root, "public", "gen");
+});
+
+afterAll(() => rm(root, { recursive: true, force: true }));
+
+describe("build-assets", () => {
+  let first: Awaited<ReturnType<typeof buildAssets>>;
+  let manifest: Manifest;
+
+  beforeAll(async () => {
+    first = await buildAssets({ root });
+    manifest = JSON.parse(await readFile(join(outDir, "manifest.json"), "utf8"));
+  });
+
+  it("writes a manifest naming every page and sound file it wrote", async () => {
+    expect(first.upToDate).toBe(false);
+    expect(summaryLine(first)).toMatch(
+      /^assets: \d+ pictures on \d+ pages?, \d+ sounds \(\d+ drawn\) in [\d.]+ s$/,
+    );
+    const files = [...(await snapshot()).keys()].sort();
+    const named = [
+      ...manifest.pages.map((p) => p.file),
+      ...Object.values(manifest.sounds).map((s) => s.file),
+    ];
+    expect(files).toEqual([...named, "manifest.json"].sort());
+  });
+
+  it("reports each sound's duration as the exact length of its encoded clip", async () => {
+    for (const def of allSounds()) {
+      const entry = manifest.sounds[`audio/raw-OK/src_assets_audio_${def.name}`]!;
+      const bytes = await readFile(join(outDir, entry.file));
+      const rendered = def.render(audioSampleRate).length;
+      if (entry.file.endsWith(".wav")) {
+        // Sample-exact: header plus two bytes a sample.
+        expect(bytes.length).toBe(44 + rendered * 2);
+        expect(entry.duration * audioSampleRate).toBeCloseTo(rendered, 6);
+      } else {
+        const info = mp3Info(bytes);
+        expect(entry.duration).toBe(info.duration);
+        // Whole 576-sample frames of 48 kbps at 22050 Hz (156 or 157 bytes each), holding the
+        // whole sound after the encoder's lead-in.
+        expect(info.sampleRate).toBe(audioSampleRate);
+        expect(info.samples).toBe(info.frames * 576);
+        expect(bytes.length / info.frames).toBeGreaterThanOrEqual(156);
+        expect(bytes.length / info.frames).toBeLessThanOrEqual(157);
+        expect(info.samples).toBeGreaterThanOrEqual(rendered + 576);
+      }
+      expect(entry.loop).toBe(def.loop === true);
+    }
+  });
+
+  it("reports up to date on a second run and touches no file", async () => {
+    const before = await snapshot();
+    const second = await buildAssets({ root });
+    expect(second).toMatchObject({
+      upToDate: true,
+      pictures: first.pictures,
+      pages: first.pages,
+      sounds: first.sounds,
+    });
+    expect(summaryLine(second)).toMatch(/^assets: up to date \(/);
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it("rebuilds when a source changes, rewriting no file whose content is the same", async () => {
+    const before = await snapshot();
+    await appendFile(join(root, "tools", "art", "palette.ts"), "\n// touched by a test\n");
+    const again = await buildAssets({ root });
+    expect(again.upToDate).toBe(false);
+    expect(again.drawn).toBe(0);
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it("rebuilds when an output file has gone missing", async () => {
+    await rm(join(outDir, manifest.pages[0]!.file));
+    const again = await buildAssets({ root });
+    expect(again.upToDate).toBe(false);
+    await expect(stat(join(outDir, manifest.pages[0]!.file))).resolves.toBeTruthy();
+  });
+});
