@@ -28,6 +28,8 @@ export interface GameHook {
   isShown(path: string): boolean;
   storage(): Record<string, string>;
   storageGet(key: string): string | null;
+  /** Writes a saved text as the game does; false when the browser refused it. */
+  storageSet(key: string, text: string): boolean;
   toasts(): string[];
   setTimeScale(scale: number): void;
   paused(): boolean;
@@ -70,6 +72,7 @@ export function installHook(renderer: CanvasRenderer, canvas: HTMLCanvasElement)
       return out;
     },
     storageGet: (key) => (storage.has(key) ? storage.get(key) : null),
+    storageSet: (key, text) => storage.set(key, text),
     toasts: () => layers.toastLog.slice(),
     setTimeScale: (s) => {
       director.timeScale = s > 0 ? s : 1;
