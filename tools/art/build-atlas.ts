@@ -85,7 +85,8 @@ export async function buildAtlas(options: AtlasOptions): Promise<AtlasResult> {
   const misses = drawn.filter((d) => !d.image);
   const pool = new WorkerPool<RgbaImage | Uint8Array>(
     new URL("./art-worker.ts", import.meta.url),
-    Math.max(1, Math.min(options.workers ?? availableParallelism(), Math.max(misses.length, 1))),
+    // Workers start only when there is work waiting, so a build with few misses starts few.
+    Math.max(1, options.workers ?? availableParallelism()),
     (e) => (e.picture ? new DrawingError(e.picture, e.message) : new Error(e.message)),
   );
   try {

@@ -28,6 +28,9 @@ export interface AudioResult {
   sounds: Record<string, ManifestSound>;
 }
 
+// A one-shot stopping further than this from silence ends on an audible click.
+const endTolerance = 0.01;
+
 const namePattern = /^[A-Za-z0-9_-]+$/;
 
 /** Problems with one rendered sound; empty when it is fine. */
@@ -42,6 +45,9 @@ export function checkSound(def: SoundDef, samples: unknown): string[] {
   const problems: string[] = [];
   if (peak > 1) problems.push(`${def.name}: clips (peak ${peak.toFixed(2)} > 1); lower its gain`);
   if (peak === 0) problems.push(`${def.name}: is silent`);
+  if (!def.loop && Math.abs(samples[samples.length - 1]!) > endTolerance) {
+    problems.push(`${def.name}: ends abruptly (last sample ${samples.at(-1)!.toFixed(3)}); fade its end out`);
+  }
   if (def.loop && seamExcess(samples) > seamTolerance) {
     problems.push(
       `${def.name}: the loop's end does not join its start (jump ${seamExcess(samples).toFixed(3)})`,

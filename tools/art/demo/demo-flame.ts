@@ -26,17 +26,17 @@ function flamePath(f: FlameShape, lickPhase: number): string {
   const lickR = f.lick * (1 - 0.5 * Math.sin(lickPhase));
   const points: Point[] = [
     [cx, base],
-    [cx + w * 0.46, base - h * 0.12],
-    [cx + w * 0.52, base - h * 0.38],
-    [cx + w * 0.34 + sway * 0.3, base - h * 0.56],
-    [cx + w * 0.38 + sway * 0.5 + lickR, base - h * 0.74],
-    [cx + w * 0.14 + sway * 0.6, base - h * 0.7],
+    [cx + w * 0.4, base - h * 0.1],
+    [cx + w * 0.5, base - h * 0.34],
+    [cx + w * 0.36 + sway * 0.3, base - h * 0.54],
+    [cx + w * 0.42 + sway * 0.5 + lickR, base - h * 0.76],
+    [cx + w * 0.14 + sway * 0.6, base - h * 0.66],
     [cx + sway, base - h],
-    [cx - w * 0.16 + sway * 0.6, base - h * 0.66],
-    [cx - w * 0.4 + sway * 0.4 - lickL, base - h * 0.8],
-    [cx - w * 0.4 + sway * 0.2, base - h * 0.52],
-    [cx - w * 0.52, base - h * 0.36],
-    [cx - w * 0.46, base - h * 0.12],
+    [cx - w * 0.14 + sway * 0.6, base - h * 0.64],
+    [cx - w * 0.42 + sway * 0.4 - lickL, base - h * 0.8],
+    [cx - w * 0.38 + sway * 0.2, base - h * 0.5],
+    [cx - w * 0.5, base - h * 0.32],
+    [cx - w * 0.4, base - h * 0.1],
   ];
   return smoothClosedPath(points, 0.9);
 }
@@ -50,7 +50,7 @@ export function drawFlame(frame: number): string {
     base: 124,
     width: 82,
     height: 112 + 5 * Math.sin(phase * 2),
-    sway: 7 * Math.sin(phase),
+    sway: 9 * Math.sin(phase),
     lick: 5,
   };
   pic.add(
@@ -66,7 +66,7 @@ export function drawFlame(frame: number): string {
     base: 120,
     width: 56,
     height: 78 + 5 * Math.cos(phase * 2),
-    sway: 6 * Math.sin(phase + 0.9),
+    sway: 8 * Math.sin(phase + 0.9),
     lick: 3,
   };
   pic.add(
