@@ -62,12 +62,24 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install Debian's chromium package or set CHROMIUM_PATH");
 }
 
-export async function launch(): Promise<Browser> {
+/**
+ * Headless Chromium. Tests run with the GPU off; the benchmark asks for GPU rasterisation through
+ * SwiftShader, the closest this GPU-less machine gets to a phone's accelerated canvas.
+ */
+export async function launch(opts: { gpu?: boolean } = {}): Promise<Browser> {
+  const gpuFlags = opts.gpu
+    ? [
+        "--use-angle=swiftshader",
+        "--enable-unsafe-swiftshader",
+        "--enable-gpu-rasterization",
+        "--ignore-gpu-blocklist",
+      ]
+    : ["--disable-gpu"];
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
-      "--disable-gpu",
+      ...gpuFlags,
       "--disable-quic",
       "--no-first-run",
       "--disable-background-networking",

@@ -21,8 +21,20 @@ const step = (title, cmd, args, env) => {
 step("type check", bin("tsc"), ["--noEmit", "-p", "tsconfig.json"]);
 step("lint", bin("biome"), ["lint", "src", "tools", "e2e", "scripts"]);
 step("unit and integration tests", bin("vitest"), ["run"]);
-if (step("test build", bin("vite"), ["build", "--mode", "test", "--outDir", "dist-test", "--logLevel", "warn"]) === 0) {
-  step("browser tests", bin("vitest"), ["run", "--config", "vitest.e2e.config.ts"], { CHROMIUM_PATH: chromium });
+if (
+  step("test build", bin("vite"), [
+    "build",
+    "--mode",
+    "test",
+    "--outDir",
+    "dist-test",
+    "--logLevel",
+    "warn",
+  ]) === 0
+) {
+  step("browser tests", bin("vitest"), ["run", "--config", "vitest.e2e.config.ts"], {
+    CHROMIUM_PATH: chromium,
+  });
 } else {
   failed++;
 }

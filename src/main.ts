@@ -1,5 +1,6 @@
 import "@fontsource/zcool-kuaile";
 import { UIID } from "./core/gui/GameUIConfig";
+import { addBenchSprites } from "./demo/benchScene";
 import { registerGame, setupLayers } from "./game";
 import { audio } from "./platform/audio";
 import { director } from "./platform/director";
@@ -25,14 +26,14 @@ async function main(): Promise<void> {
     return measureCtx.measureText(text).width;
   });
 
-  const fit = () => {
+  const fitCanvas = () => {
     renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1, readSafeInsets());
     canvas.style.width = `${window.innerWidth}px`;
     canvas.style.height = `${window.innerHeight}px`;
   };
-  fit();
-  window.addEventListener("resize", fit);
-  window.addEventListener("orientationchange", fit);
+  fitCanvas();
+  window.addEventListener("resize", fitCanvas);
+  window.addEventListener("orientationchange", fitCanvas);
   attachPointerInput(canvas, renderer.viewport);
 
   const sounds = new HowlerAudioBackend();
@@ -49,14 +50,17 @@ async function main(): Promise<void> {
   document.fonts?.addEventListener?.("loadingdone", () => renderer.fontEpoch++);
 
   director.addRenderHook(() => renderer.render());
-  director.setClock(new RafClock());
-  const hook = __DEV_HOOKS__ ? installHook(renderer, canvas) : null;
+  const frames = new RafClock();
+  director.setClock(frames);
+  const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work) : null;
 
   registerGame();
   setupLayers();
   await resources.loadDir("game");
   // The game's start-up sequence plugs in here; until it exists the demo is the first screen.
   layers.open(UIID.Demo);
+  const bench = __DEV_HOOKS__ ? Number(new URLSearchParams(location.search).get("bench") ?? 0) : 0;
+  if (bench > 0) addBenchSprites(bench);
   if (hook) hook.ready = true;
 }
 

@@ -63,4 +63,3 @@ describe("the demo screen, driven as a player would", () => {
     expect(lane.x).not.toBe(x);
   });
 });
-

@@ -8,8 +8,8 @@ import { prefabs } from "../platform/prefab";
 import { resources } from "../platform/resources";
 import { tween } from "../platform/tween";
 import { Animation, AnimationClip } from "../platform/ui/Animation";
-import { button, label, node, progressBar, slider, sprite, toggle } from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
+import { button, label, node, progressBar, slider, sprite, toggle } from "../platform/ui/build";
 import { Label } from "../platform/ui/Label";
 import { ProgressBar } from "../platform/ui/ProgressBar";
 import { Slider } from "../platform/ui/Slider";
@@ -100,10 +100,7 @@ export class DemoView extends Component {
     clip.wrapMode = "loop";
     anim.addClip(clip);
     anim.play("flicker");
-    tween(this.node.getChildByPath("sprites/star")!)
-      .by(2, { angle: 360 })
-      .repeatForever()
-      .start();
+    tween(this.node.getChildByPath("sprites/star")!).by(2, { angle: 360 }).repeatForever().start();
     audio.playMusic(DEMO_MUSIC);
   }
 

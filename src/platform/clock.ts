@@ -17,7 +17,8 @@ export class LocalClock {
 
   /** Freezes the clock at a moment; it then moves only through `advance`. */
   set(moment: Date | string | number): void {
-    const ms = moment instanceof Date ? moment.getTime() : typeof moment === "number" ? moment : Date.parse(moment);
+    const ms =
+      moment instanceof Date ? moment.getTime() : typeof moment === "number" ? moment : Date.parse(moment);
     this.fixedBase = Number.isFinite(ms) ? ms : Date.now();
     this.offsetMs = 0;
   }

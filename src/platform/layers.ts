@@ -1,11 +1,11 @@
-import { BlockInputEvents } from "./ui/BlockInputEvents";
-import { Label } from "./ui/Label";
-import { Shape } from "./ui/Shape";
-import { Widget } from "./ui/Widget";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from "./director";
 import { log } from "./log";
 import { Node, NodeEvent } from "./node";
 import { prefabs } from "./prefab";
+import { BlockInputEvents } from "./ui/BlockInputEvents";
+import { Label } from "./ui/Label";
+import { Shape } from "./ui/Shape";
+import { Widget } from "./ui/Widget";
 
 export type LayerType = "UI" | "Dialog" | "System" | "Notify";
 

@@ -354,7 +354,14 @@ export class Node {
     const r = this.angle * DEG;
     const cos = r === 0 ? 1 : Math.cos(r);
     const sin = r === 0 ? 0 : Math.sin(r);
-    return out.set(cos * this.scaleX, sin * this.scaleX, -sin * this.scaleY, cos * this.scaleY, this.x, this.y);
+    return out.set(
+      cos * this.scaleX,
+      sin * this.scaleX,
+      -sin * this.scaleY,
+      cos * this.scaleY,
+      this.x,
+      this.y,
+    );
   }
 
   /** The matrix from this node's space to world (design) space. */

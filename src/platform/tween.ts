@@ -32,7 +32,7 @@ interface Track {
 class PropAction extends Action {
   private target: any;
   private elapsed = 0;
-  private tracks: Track[] = [];
+  private readonly tracks: Track[] = [];
   private readonly ease: EasingFn;
 
   constructor(
@@ -43,34 +43,40 @@ class PropAction extends Action {
   ) {
     super();
     this.ease = getEasing(opts.easing);
+    // The tracks are laid out once; each start only refills their numbers, so looping tweens
+    // allocate nothing per pass.
+    for (const key of Object.keys(props)) {
+      const goal = props[key];
+      if (typeof goal === "number")
+        this.tracks.push({ key, fields: null, from: [0], to: [0], scratch: null });
+      else if (goal && typeof goal === "object") {
+        const fields = Object.keys(goal).filter((f) => typeof (goal as Props)[f] === "number");
+        this.tracks.push({ key, fields, from: fields.map(() => 0), to: fields.map(() => 0), scratch: null });
+      }
+    }
   }
 
   begin(target: any): void {
     this.target = target;
     this.elapsed = 0;
-    this.tracks = [];
-    for (const key of Object.keys(this.props)) {
-      const goal = this.props[key];
-      const cur = target[key];
-      if (typeof goal === "number") {
+    for (const tr of this.tracks) {
+      const goal = this.props[tr.key];
+      const cur = target[tr.key];
+      if (!tr.fields) {
         const from = typeof cur === "number" ? cur : 0;
-        this.tracks.push({
-          key,
-          fields: null,
-          from: [from],
-          to: [this.relative ? from + goal : goal],
-          scratch: null,
-        });
-      } else if (goal && typeof goal === "object") {
-        const fields = Object.keys(goal).filter((f) => typeof (goal as Props)[f] === "number");
-        const curObj = (cur && typeof cur === "object" ? cur : {}) as Record<string, number>;
-        const from = fields.map((f) => (typeof curObj[f] === "number" ? curObj[f] : 0));
-        const to = fields.map((f, i) => {
-          const g = (goal as Record<string, number>)[f]!;
-          return this.relative ? from[i]! + g : g;
-        });
-        const scratch: Record<string, number> = { ...curObj };
-        this.tracks.push({ key, fields, from, to, scratch });
+        tr.from[0] = from;
+        tr.to[0] = this.relative ? from + (goal as number) : (goal as number);
+        continue;
+      }
+      const curObj = (cur && typeof cur === "object" ? cur : null) as Record<string, number> | null;
+      if (!tr.scratch) tr.scratch = { ...(curObj ?? {}) };
+      else if (curObj) for (const k of Object.keys(curObj)) tr.scratch[k] = curObj[k]!;
+      for (let i = 0; i < tr.fields.length; i++) {
+        const f = tr.fields[i]!;
+        const from = curObj && typeof curObj[f] === "number" ? curObj[f] : 0;
+        const g = (goal as Record<string, number>)[f]!;
+        tr.from[i] = from;
+        tr.to[i] = this.relative ? from + g : g;
       }
     }
   }

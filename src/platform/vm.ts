@@ -1,7 +1,7 @@
 import { Component } from "./component";
 import { log } from "./log";
-import { ProgressBar } from "./ui/ProgressBar";
 import { Label } from "./ui/Label";
+import { ProgressBar } from "./ui/ProgressBar";
 
 /**
  * View-model registry: data records registered under a tag, read by path ("tag.field.sub").
@@ -27,7 +27,8 @@ export class ViewModels {
   getValue(path: string): unknown {
     const parts = path.split(".");
     let v: unknown = this.map.get(parts[0]!);
-    for (let i = 1; i < parts.length && v !== undefined && v !== null; i++) v = (v as Record<string, unknown>)[parts[i]!];
+    for (let i = 1; i < parts.length && v !== undefined && v !== null; i++)
+      v = (v as Record<string, unknown>)[parts[i]!];
     return v;
   }
 

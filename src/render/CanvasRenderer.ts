@@ -34,6 +34,7 @@ export class CanvasRenderer {
   private local = new Mat2D();
   private view = new Mat2D();
   private filterSupported: boolean;
+  private gray = false;
   /** Bumped when fonts finish loading, so label bitmaps are drawn again with the real font. */
   fontEpoch = 0;
   background = "#fff4e0";
@@ -51,7 +52,12 @@ export class CanvasRenderer {
   }
 
   /** Matches the canvas to its CSS size at the device pixel ratio and refits the design. */
-  resize(cssWidth: number, cssHeight: number, dpr: number, safe = { top: 0, right: 0, bottom: 0, left: 0 }): void {
+  resize(
+    cssWidth: number,
+    cssHeight: number,
+    dpr: number,
+    safe = { top: 0, right: 0, bottom: 0, left: 0 },
+  ): void {
     const r = Math.min(dpr || 1, 3);
     this.viewport.fit(cssWidth, cssHeight, r, safe);
     const w = Math.round(cssWidth * r);
@@ -68,6 +74,7 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     if (this.filterSupported) ctx.filter = "none";
+    this.gray = false;
     ctx.fillStyle = LETTERBOX;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const dx = vp.offsetX * r;
@@ -114,8 +121,12 @@ export class CanvasRenderer {
     if (shape || sprite || label) {
       // Local y up → canvas y down: flip so pictures stand upright.
       ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
-      ctx.globalAlpha = alpha;
-      if (this.filterSupported) ctx.filter = isGray ? "grayscale(1)" : "none";
+      if (ctx.globalAlpha !== alpha) ctx.globalAlpha = alpha;
+      // Changing the filter is costly: only when the grey state changes.
+      if (this.filterSupported && isGray !== this.gray) {
+        ctx.filter = isGray ? "grayscale(1)" : "none";
+        this.gray = isGray;
+      }
       const w = node.width;
       const h = node.height;
       const x0 = -node.anchorX * w;
@@ -141,6 +152,8 @@ export class CanvasRenderer {
       ctx.clip();
       for (let i = 0; i < children.length; i++) this.drawNode(children[i]!, m, alpha, isGray, depth + 1);
       ctx.restore();
+      // The restore brought back the filter of before the clip.
+      this.gray = this.filterSupported && ctx.filter !== "none";
     } else {
       for (let i = 0; i < children.length; i++) this.drawNode(children[i]!, m, alpha, isGray, depth + 1);
     }
@@ -150,7 +163,8 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     this.drawCalls++;
     ctx.beginPath();
-    if (s.kind === "ellipse") ctx.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, Math.PI * 2);
+    if (s.kind === "ellipse")
+      ctx.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, Math.PI * 2);
     else if (s.kind === "roundRect") roundRectPath(ctx, x, y, w, h, s.radius);
     else ctx.rect(x, y, w, h);
     if (s.fillColor) {
@@ -212,7 +226,8 @@ export class CanvasRenderer {
         const sh = sy[i + 1]! - sy[i]!;
         const dw = dxs[j + 1]! - dxs[j]!;
         const dh = dys[i + 1]! - dys[i]!;
-        if (sw > 0 && sh > 0 && dw > 0 && dh > 0) ctx.drawImage(img, sx[j]!, sy[i]!, sw, sh, dxs[j]!, dys[i]!, dw, dh);
+        if (sw > 0 && sh > 0 && dw > 0 && dh > 0)
+          ctx.drawImage(img, sx[j]!, sy[i]!, sw, sh, dxs[j]!, dys[i]!, dw, dh);
       }
   }
 

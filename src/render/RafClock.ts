@@ -5,6 +5,9 @@ export class RafClock implements FrameClock {
   private handle = 0;
   private last = 0;
   private tick: ((dt: number) => void) | null = null;
+  /** Milliseconds the last 120 frames spent in the game (update and draw), for the benchmark. */
+  readonly work = new Float64Array(120);
+  private workIndex = 0;
 
   start(tick: (dt: number) => void): void {
     this.tick = tick;
@@ -12,7 +15,10 @@ export class RafClock implements FrameClock {
     const loop = (t: number) => {
       const dt = Math.min(0.1, Math.max(0, (t - this.last) / 1000));
       this.last = t;
+      const t0 = performance.now();
       this.tick?.(dt);
+      this.work[this.workIndex] = performance.now() - t0;
+      this.workIndex = (this.workIndex + 1) % this.work.length;
       if (this.tick) this.handle = requestAnimationFrame(loop);
     };
     this.handle = requestAnimationFrame(loop);

@@ -37,9 +37,15 @@ export interface GameHook {
   hasAsset(path: string): boolean;
   open(screen: string, args?: unknown): boolean;
   tweensRunning(): number;
+  /** Mean milliseconds per frame spent in the game's update and draw, over the last frames. */
+  workPerFrame(): number;
 }
 
-export function installHook(renderer: CanvasRenderer, canvas: HTMLCanvasElement): GameHook {
+export function installHook(
+  renderer: CanvasRenderer,
+  canvas: HTMLCanvasElement,
+  work: Float64Array | null = null,
+): GameHook {
   const info = (n: Node | null): NodeInfo | null => {
     if (!n) return null;
     const r = renderer.nodeRectCss(n);
@@ -85,9 +91,8 @@ export function installHook(renderer: CanvasRenderer, canvas: HTMLCanvasElement)
       return id !== undefined && layers.open(id, args) !== null;
     },
     tweensRunning: () => tweens.count,
+    workPerFrame: () => (work ? work.reduce((a, b) => a + b, 0) / work.length : 0),
   };
   (window as unknown as { __game: GameHook }).__game = hook;
   return hook;
 }
-
-

@@ -45,7 +45,11 @@ export enum UIID {
 }
 
 const ui = (prefab: string, extra: Partial<UIConfig> = {}): UIConfig => ({ layer: "UI", prefab, ...extra });
-const dialog = (prefab: string, extra: Partial<UIConfig> = {}): UIConfig => ({ layer: "Dialog", prefab, ...extra });
+const dialog = (prefab: string, extra: Partial<UIConfig> = {}): UIConfig => ({
+  layer: "Dialog",
+  prefab,
+  ...extra,
+});
 
 /** Each screen's layer, prefab and flags. */
 export const UIConfigData: Record<UIID, UIConfig> = {

@@ -1,6 +1,6 @@
 import { texts } from "../../platform/i18n";
 import { getLangByID } from "./getLangByID";
-import { type TextKey, resolveTextKey } from "./textKey";
+import { resolveTextKey, type TextKey } from "./textKey";
 import { loadTextPacks, textKeysInTableOrder } from "./textPacks";
 
 /**

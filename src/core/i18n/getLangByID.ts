@@ -1,6 +1,6 @@
 import { texts } from "../../platform/i18n";
 import { missingText } from "./missingText";
-import { type TextKey, resolveTextKey } from "./textKey";
+import { resolveTextKey, type TextKey } from "./textKey";
 import { loadTextPacks } from "./textPacks";
 
 /** The text of a key in the active pack (the complete pack backs it); never throws. */

@@ -57,7 +57,12 @@ describe("the game loop", () => {
     n.on(NodeEvent.TOUCH_START, () => touches++);
 
     step(1);
-    const snapshot = { updates: c.updates, timer: c.timer, x: n.x, frame: n.getComponent(Sprite)!.spriteFrame };
+    const snapshot = {
+      updates: c.updates,
+      timer: c.timer,
+      x: n.x,
+      frame: n.getComponent(Sprite)!.spriteFrame,
+    };
     expect(snapshot.timer).toBe(2);
     expect(snapshot.x).toBeCloseTo(100, 5);
 
@@ -91,9 +96,23 @@ describe("the game loop", () => {
 
   it.each([
     { what: "repeat 2 fires three times", interval: 1, repeat: 2, delay: 0, after: 10, fires: 3 },
-    { what: "a repeating timer waits one interval first", interval: 1, repeat: REPEAT_FOREVER, delay: 0, after: 0.99, fires: 0 },
+    {
+      what: "a repeating timer waits one interval first",
+      interval: 1,
+      repeat: REPEAT_FOREVER,
+      delay: 0,
+      after: 0.99,
+      fires: 0,
+    },
     { what: "delay then interval", interval: 1, repeat: REPEAT_FOREVER, delay: 0.5, after: 2.5, fires: 3 },
-    { what: "interval 0 fires every frame", interval: 0, repeat: REPEAT_FOREVER, delay: 0, after: 0.5, fires: 30 },
+    {
+      what: "interval 0 fires every frame",
+      interval: 0,
+      repeat: REPEAT_FOREVER,
+      delay: 0,
+      after: 0.5,
+      fires: 30,
+    },
   ])("scheduler: $what", ({ interval, repeat, delay, after, fires }) => {
     const fn = vi.fn();
     scheduler.schedule(null, fn, interval, repeat, delay);
@@ -206,7 +225,13 @@ describe("the game loop", () => {
     const anim = n.addComponent(Animation);
     anim.addClip(
       AnimationClip.createWithTracks("slide", [
-        { property: "x", keys: [{ time: 0, value: 0 }, { time: 1, value: 100 }] },
+        {
+          property: "x",
+          keys: [
+            { time: 0, value: 0 },
+            { time: 1, value: 100 },
+          ],
+        },
       ]),
     );
     anim.play("slide");

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { audio, SilentAudioBackend } from "../audio";
+import { audio, type SilentAudioBackend } from "../audio";
 import { clock, isSameLocalDay, parseDateText } from "../clock";
 import { formatDate } from "../dateFormat";
 import { director, FakeClock } from "../director";
-import { EcsComp, EcsSystem, ecsWorld, Entity } from "../ecs";
+import { EcsComp, EcsSystem, Entity, ecsWorld } from "../ecs";
 import { resetEngine } from "../engine";
 import { events } from "../events";
 import { detectHost, host } from "../host";

@@ -52,7 +52,11 @@ export class AnimationClip {
     return c;
   }
 
-  static createWithTracks(name: string, tracks: PropertyTrack[], wrapMode: WrapMode = "normal"): AnimationClip {
+  static createWithTracks(
+    name: string,
+    tracks: PropertyTrack[],
+    wrapMode: WrapMode = "normal",
+  ): AnimationClip {
     const c = new AnimationClip();
     c.name = name;
     c.tracks = tracks.map((t) => ({ ...t, keys: t.keys.slice().sort((a, b) => a.time - b.time) }));

@@ -6,7 +6,8 @@ export type VAlign = "top" | "center" | "bottom";
 /** none: the node takes the text's size; clamp: cut at the rectangle; shrink: smaller font to fit; resize: height follows. */
 export type Overflow = "none" | "clamp" | "shrink" | "resize";
 
-export const DEFAULT_FONT = '"ZCOOL KuaiLe", "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
+export const DEFAULT_FONT =
+  '"ZCOOL KuaiLe", "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 
 /**
  * A text. With `richText` on, `<color=#RRGGBB>…</color>` markup colours parts of it. Its layout
@@ -165,7 +166,12 @@ export class Label extends Component {
   /** Lines and size, recomputed only when the text, style or rectangle changed. */
   getLayout(): TextLayout {
     const n = this.node;
-    if (this.cached && this.layoutVersion === this.version && this.layoutW === n.width && this.layoutH === n.height)
+    if (
+      this.cached &&
+      this.layoutVersion === this.version &&
+      this.layoutW === n.width &&
+      this.layoutH === n.height
+    )
       return this.cached;
     const wrap = this._wrap && this._overflow !== "none" && n.width > 0 ? n.width : 0;
     let size = this._fontSize;
@@ -175,7 +181,14 @@ export class Label extends Component {
       let guard = 0;
       while ((layout.width > n.width + 0.5 || layout.height > n.height + 0.5) && size > 6 && guard++ < 40) {
         size = Math.max(6, Math.floor(size * 0.92));
-        layout = layoutText(this._string, this._richText, size, Math.round(size * ratio), this.font(size), wrap);
+        layout = layoutText(
+          this._string,
+          this._richText,
+          size,
+          Math.round(size * ratio),
+          this.font(size),
+          wrap,
+        );
       }
     }
     if (this._overflow === "none") n.setContentSize(Math.ceil(layout.width), layout.height);

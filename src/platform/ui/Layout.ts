@@ -48,7 +48,8 @@ export class Layout extends Component {
       count++;
     }
     if (count > 1) total += this.spacingX * (count - 1);
-    if (this.resizeContainer) n.setContentSize(total, Math.max(n.height, maxH + this.paddingTop + this.paddingBottom));
+    if (this.resizeContainer)
+      n.setContentSize(total, Math.max(n.height, maxH + this.paddingTop + this.paddingBottom));
     let x = -n.anchorX * n.width + this.paddingLeft;
     const yBase = -n.anchorY * n.height + this.paddingBottom;
     const innerH = n.height - this.paddingTop - this.paddingBottom;
@@ -73,7 +74,8 @@ export class Layout extends Component {
       count++;
     }
     if (count > 1) total += this.spacingY * (count - 1);
-    if (this.resizeContainer) n.setContentSize(Math.max(n.width, maxW + this.paddingLeft + this.paddingRight), total);
+    if (this.resizeContainer)
+      n.setContentSize(Math.max(n.width, maxW + this.paddingLeft + this.paddingRight), total);
     let y = (1 - n.anchorY) * n.height - this.paddingTop;
     const xBase = -n.anchorX * n.width + this.paddingLeft;
     const innerW = n.width - this.paddingLeft - this.paddingRight;
@@ -100,10 +102,15 @@ export class Layout extends Component {
     if (count === 0) return;
     const inner = n.width - this.paddingLeft - this.paddingRight;
     const cols =
-      this.columns > 0 ? this.columns : Math.max(1, Math.floor((inner + this.spacingX) / (cellW + this.spacingX)));
+      this.columns > 0
+        ? this.columns
+        : Math.max(1, Math.floor((inner + this.spacingX) / (cellW + this.spacingX)));
     const rows = Math.ceil(count / cols);
     if (this.resizeContainer)
-      n.setContentSize(n.width, this.paddingTop + this.paddingBottom + rows * cellH + (rows - 1) * this.spacingY);
+      n.setContentSize(
+        n.width,
+        this.paddingTop + this.paddingBottom + rows * cellH + (rows - 1) * this.spacingY,
+      );
     const left = -n.anchorX * n.width + this.paddingLeft;
     const top = (1 - n.anchorY) * n.height - this.paddingTop;
     let i = 0;
@@ -111,8 +118,10 @@ export class Layout extends Component {
       if (!c.active) continue;
       const col = i % cols;
       const row = Math.floor(i / cols);
-      c.x = left + col * (cellW + this.spacingX) + cellW / 2 + (c.anchorX - 0.5) * c.width * Math.abs(c.scaleX);
-      c.y = top - row * (cellH + this.spacingY) - cellH / 2 + (c.anchorY - 0.5) * c.height * Math.abs(c.scaleY);
+      c.x =
+        left + col * (cellW + this.spacingX) + cellW / 2 + (c.anchorX - 0.5) * c.width * Math.abs(c.scaleX);
+      c.y =
+        top - row * (cellH + this.spacingY) - cellH / 2 + (c.anchorY - 0.5) * c.height * Math.abs(c.scaleY);
       i++;
     }
   }

@@ -1,6 +1,6 @@
 import { Component } from "../component";
 import { Node } from "../node";
-import { ScrollView } from "./ScrollView";
+import type { ScrollView } from "./ScrollView";
 
 /**
  * A virtual list over a scroll view: only the cells in sight (plus one on each side) exist; they

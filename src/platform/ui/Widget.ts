@@ -53,6 +53,7 @@ export class Widget extends Component {
       n.y = pb + this.bottom + n.anchorY * n.height * sy;
     } else if (this.bottom !== null) n.y = pb + this.bottom + n.anchorY * n.height * sy;
     else if (this.top !== null) n.y = pt - this.top - (1 - n.anchorY) * n.height * sy;
-    else if (this.verticalCenter !== null) n.y = (pb + pt) / 2 + this.verticalCenter + (n.anchorY - 0.5) * n.height * sy;
+    else if (this.verticalCenter !== null)
+      n.y = (pb + pt) / 2 + this.verticalCenter + (n.anchorY - 0.5) * n.height * sy;
   }
 }

@@ -1,4 +1,4 @@
-import type { ComponentClass, Component } from "../component";
+import type { Component, ComponentClass } from "../component";
 import { Node } from "../node";
 import { Button } from "./Button";
 import { Label } from "./Label";
@@ -73,7 +73,13 @@ export interface LabelStyle {
   lineHeight?: number;
 }
 
-export function label(parent: Node | null, name: string, text: string, p: Place = {}, st: LabelStyle = {}): Label {
+export function label(
+  parent: Node | null,
+  name: string,
+  text: string,
+  p: Place = {},
+  st: LabelStyle = {},
+): Label {
   const n = node(parent, name, p);
   const l = n.addComponent(Label);
   // Overflow first: a label without a box would otherwise take its text's size at once.
@@ -130,7 +136,13 @@ export function shape(parent: Node | null, name: string, color: string, p: Place
 }
 
 /** A bar: track picture with a fill child "bar" that grows from the left. */
-export function progressBar(parent: Node | null, name: string, track: string, fill: string, p: Place): ProgressBar {
+export function progressBar(
+  parent: Node | null,
+  name: string,
+  track: string,
+  fill: string,
+  p: Place,
+): ProgressBar {
   const n = node(parent, name, p);
   const t = n.addComponent(Sprite);
   t.sizeMode = "custom";

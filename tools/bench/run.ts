@@ -1,0 +1,24 @@
+import { resolve } from "node:path";
+import { browserFrameTimes, withServedBuild } from "./browser";
+import { headlessFrameCost } from "./headless";
+
+const SPRITES = Number(process.env.BENCH_SPRITES ?? 500);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+const f1 = (n: number) => n.toFixed(1);
+
+const head = await headlessFrameCost(SPRITES);
+console.log(
+  `headless: ${SPRITES} moving sprites, one frame costs ${f1(head.meanMicros)} µs on average (p95 ${f1(head.p95Micros)} µs)` +
+    (Number.isNaN(head.bytesPerFrame) ? "" : `, heap growth ${f1(head.bytesPerFrame)} bytes/frame`),
+);
+
+const dir = resolve(import.meta.dirname, "../../dist-test");
+const b = await withServedBuild(dir, (url, browser) =>
+  browserFrameTimes(`${url}?demo&bench=${SPRITES}`, browser, SECONDS),
+);
+console.log(`chromium 4x CPU throttle: start to ready ${b.startToReadyMs} ms`);
+console.log(
+  `chromium 4x CPU throttle: ${SPRITES} moving sprites over ${SECONDS} s: ${b.frames} frames, ` +
+    `frame time p50 ${f1(b.p50)} ms, p95 ${f1(b.p95)} ms, p99 ${f1(b.p99)} ms (${f1(b.fps)} fps), ` +
+    `game code ${f1(b.workMs)} ms per frame`,
+);
