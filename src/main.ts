@@ -1,6 +1,8 @@
 import "@fontsource/zcool-kuaile";
 import { UIID } from "./core/gui/GameUIConfig";
 import { addBenchSprites } from "./demo/benchScene";
+import { openGallery } from "./demo/Gallery";
+import { openShopPreview } from "./demo/ShopPreview";
 import { registerGame, setupLayers } from "./game";
 import { audio } from "./platform/audio";
 import { director } from "./platform/director";
@@ -57,9 +59,13 @@ async function main(): Promise<void> {
   registerGame();
   setupLayers();
   await resources.loadDir("game");
-  // The game's start-up sequence plugs in here; until it exists the demo is the first screen.
-  layers.open(UIID.Demo);
-  const bench = __DEV_HOOKS__ ? Number(new URLSearchParams(location.search).get("bench") ?? 0) : 0;
+  const params = new URLSearchParams(location.search);
+  // Development screens for reviewing art; the game's start-up sequence plugs in after them.
+  const devScreen =
+    __DEV_HOOKS__ &&
+    ((params.has("gallery") && openGallery(params)) || (params.has("shop") && openShopPreview(params)));
+  if (!devScreen) layers.open(UIID.Demo);
+  const bench = __DEV_HOOKS__ ? Number(params.get("bench") ?? 0) : 0;
   if (bench > 0) addBenchSprites(bench);
   if (hook) hook.ready = true;
 }
