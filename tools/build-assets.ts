@@ -1,7 +1,7 @@
 // npx tsx tools/build-assets.ts: draws and packs the pictures, synthesizes the sounds, and writes them
 // with their manifest to public/gen/. Skips everything when no source has changed since the last build.
 import { createHash } from "node:crypto";
-import { readdir, readFile, stat } from "node:fs/promises";
+import { mkdir, readdir, readFile, rm, stat } from "node:fs/promises";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { AssetBuildError } from "./art/asset-build-error";
@@ -147,9 +147,35 @@ async function upToDateManifest(
   }
 }
 
+/**
+ * One build at a time per checkout: a second command waits for the first (several people and
+ * test runs share one tree). A lock older than ten minutes is a crashed build's and is taken over.
+ */
+async function withBuildLock<T>(fn: () => Promise<T>): Promise<T> {
+  const lock = join(projectRoot, ".cache", "build.lock");
+  await mkdir(dirname(lock), { recursive: true });
+  const deadline = Date.now() + 15 * 60 * 1000;
+  for (;;) {
+    try {
+      await mkdir(lock);
+      break;
+    } catch {
+      const age = await stat(lock).then((s) => Date.now() - s.mtimeMs, () => 0);
+      if (age > 10 * 60 * 1000) await rm(lock, { recursive: true, force: true });
+      else if (Date.now() > deadline) throw new Error(`assets: ${lock} is held by another build`);
+      else await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+  try {
+    return await fn();
+  } finally {
+    await rm(lock, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
   try {
-    console.log(summaryLine(await buildAssets()));
+    console.log(summaryLine(await withBuildLock(() => buildAssets())));
   } catch (error) {
     if (error instanceof AssetBuildError) {
       console.error(`assets: build failed\n  ${error.problems.join("\n  ")}`);
