@@ -1,3 +1,4 @@
+import { registerCoreScreens } from "./core/boot";
 import { screenName, UIConfigData } from "./core/gui/GameUIConfig";
 import { registerDemo } from "./demo/Demo";
 import { layers } from "./platform/layers";
@@ -7,6 +8,7 @@ import { layers } from "./platform/layers";
  * adds its registration here.
  */
 export function registerGame(): void {
+  registerCoreScreens();
   registerDemo();
 }
 

@@ -3,6 +3,8 @@ import { UIID } from "./core/gui/GameUIConfig";
 import { addBenchSprites } from "./demo/benchScene";
 import { openGallery } from "./demo/Gallery";
 import { openShopPreview } from "./demo/ShopPreview";
+import { startGame } from "./core/boot";
+import { LayerNotify } from "./core/gui/LayerNotify";
 import { registerGame, setupLayers } from "./game";
 import { audio } from "./platform/audio";
 import { director } from "./platform/director";
@@ -58,13 +60,19 @@ async function main(): Promise<void> {
 
   registerGame();
   setupLayers();
-  await resources.loadDir("game");
   const params = new URLSearchParams(location.search);
-  // Development screens for reviewing art; the game's start-up sequence plugs in after them.
-  const devScreen =
-    __DEV_HOOKS__ &&
-    ((params.has("gallery") && openGallery(params)) || (params.has("shop") && openShopPreview(params)));
-  if (!devScreen) layers.open(UIID.Demo);
+  const devScreen = __DEV_HOOKS__ && ["demo", "gallery", "shop"].some((k) => params.has(k));
+  if (!devScreen) {
+    // The game: the loading screen loads everything and opens the first screen.
+    startGame(params);
+    if (hook) hook.ready = true;
+    return;
+  }
+  // Development screens: the engine demo and the art review screens.
+  await resources.loadDir("game");
+  LayerNotify.install();
+  if (!(params.has("gallery") && openGallery(params)) && !(params.has("shop") && openShopPreview(params)))
+    layers.open(UIID.Demo);
   const bench = __DEV_HOOKS__ ? Number(params.get("bench") ?? 0) : 0;
   if (bench > 0) addBenchSprites(bench);
   if (hook) hook.ready = true;

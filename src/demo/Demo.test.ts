@@ -7,7 +7,7 @@ const ROOT = "root/gui/LayerUI/Demo";
 let game: TestGame;
 
 beforeEach(async () => {
-  game = await createTestGame();
+  game = await createTestGame({ boot: false });
   await game.open("Demo");
   game.advance(0.1);
 });

@@ -110,6 +110,17 @@ export class HostBridge {
     };
   }
 
+  removeGlobalHook(name: string): void {
+    this.hookNames.delete(name);
+    delete this.scope[name];
+  }
+
+  /** Publishes a value under a global name (the host finds the game's objects there). */
+  publish(name: string, value: unknown): void {
+    this.hookNames.add(name);
+    this.scope[name] = value;
+  }
+
   getGlobalHook(name: string): ((...args: unknown[]) => unknown) | undefined {
     const f = this.scope[name];
     return typeof f === "function" ? (f as (...args: unknown[]) => unknown) : undefined;

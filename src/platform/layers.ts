@@ -62,6 +62,8 @@ export class LayerManager {
   private notifier: Notifier | null = null;
   /** Every toast text shown since start-up, oldest first. */
   readonly toastLog: string[] = [];
+  /** Every screen id asked for, in order, whether or not it could open. */
+  readonly requested: number[] = [];
 
   /** Builds "root/gui" and its layers under the director's root. */
   init(configs: Record<number, UIConfig> = {}, nameOf?: (id: number) => string): void {
@@ -80,6 +82,7 @@ export class LayerManager {
     this.configs.clear();
     this.open_.clear();
     this.toastLog.length = 0;
+    this.requested.length = 0;
     this.configure(configs);
     if (nameOf) this.nameOf = nameOf;
   }
@@ -111,6 +114,7 @@ export class LayerManager {
    * A screen already open stays as it is.
    */
   open(id: number, args?: unknown): Node | null {
+    this.requested.push(id);
     const existing = this.open_.get(id);
     if (existing) return existing.node;
     const config = this.configs.get(id);

@@ -1,7 +1,13 @@
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Account } from "../core/account/Account";
+import { startGame, startupEntity } from "../core/boot";
 import { screenId } from "../core/gui/GameUIConfig";
+import { LoadingLogic } from "../core/loading/LoadingViewComp";
+import { resetGameCore } from "../core/resetCore";
+import { smc } from "../core/smc";
+import type { Store } from "../core/store/Store";
 import { registerGame, setupLayers } from "../game";
 import { audio, SilentAudioBackend } from "../platform/audio";
 import { clock } from "../platform/clock";
@@ -24,8 +30,10 @@ export interface TestGameOptions {
   /** Seed of the random source (default 1), or a function that answers every draw. */
   seed?: number;
   random?: () => number;
-  /** Run the game's start-up to its first screen. */
+  /** Run the game's start-up to its first screen (default true). */
   boot?: boolean;
+  /** Start-up parameters, as the page's query would give them ("ads=simulate"). */
+  params?: string;
   /** A manifest to use instead of the built one (tests of missing pictures). */
   manifest?: AssetManifest;
 }
@@ -77,6 +85,36 @@ export class TestGame {
 
   get director() {
     return director;
+  }
+
+  /** The player account (the game module's). */
+  get account(): Account {
+    return smc.account;
+  }
+
+  /** The shop's wallet and level, once start-up built it. */
+  get store(): Store {
+    const s = smc.account.store;
+    if (!s) throw new Error("The store is not built yet: boot the game first");
+    return s;
+  }
+
+  /** Screen ids asked for so far (opened or not), as id names. */
+  requestedScreens(): string[] {
+    return layers.requested.map((id) => layers.screenName(id));
+  }
+
+  /**
+   * Runs frames (letting loads finish between them) until `done` holds or `seconds` of game time
+   * have passed; answers whether it held.
+   */
+  async runUntil(done: () => boolean, seconds = 10): Promise<boolean> {
+    for (let t = 0; t < seconds; t += 1 / 60) {
+      if (done()) return true;
+      await new Promise((r) => setImmediate(r));
+      this.advance(1 / 60);
+    }
+    return done();
   }
 
   /** Moves the game and the local clock forward in steps of 1/fps seconds. */
@@ -182,12 +220,14 @@ export class TestGame {
   };
 
   dispose(): void {
+    resetGameCore();
     resetEngine({ keepPrefabs: true });
     log.setSink(null);
   }
 }
 
 export async function createTestGame(options: TestGameOptions = {}): Promise<TestGame> {
+  resetGameCore();
   resetEngine();
   clock.set(options.now ?? DEFAULT_TEST_NOW);
   if (options.random) rng.use(options.random);
@@ -199,9 +239,14 @@ export async function createTestGame(options: TestGameOptions = {}): Promise<Tes
   resources.setBackend(new HeadlessAssets(options.manifest ?? builtManifest()));
   registerGame();
   setupLayers();
-  await resources.loadDir("game");
-  if (options.boot) {
-    // The start-up sequence is added by the game core; until then boot only prepares the engine.
+  if (options.boot ?? true) {
+    startGame(new URLSearchParams(options.params ?? ""));
+    const booted = await game.runUntil(() => !!startupEntity && !startupEntity.has(LoadingLogic), 30);
+    if (!booted) throw new Error("The game did not finish loading");
+    // Let the curtain reveal the first screen.
+    game.advance(0.5);
+  } else {
+    await resources.loadDir("game");
   }
   return game;
 }

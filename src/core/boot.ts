@@ -1,0 +1,41 @@
+import { Entity, ecsWorld } from "../platform/ecs";
+import { layers } from "../platform/layers";
+import { registerAdSimulatorIfAsked } from "./ads/devAds";
+import { UIID } from "./gui/GameUIConfig";
+import { LayerNotify, registerNotifyPrefabs } from "./gui/LayerNotify";
+import { TransitionManager } from "./gui/TransitionManager";
+import { registerTransitionUI } from "./gui/transitionUI";
+import { loadTextPacks } from "./i18n/textPacks";
+import { LoadingLogic, registerLoading } from "./loading/LoadingViewComp";
+import { registerFirstGivingMoney } from "./screens/FirstGivingMoney";
+import { registerGeneralTips } from "./screens/GeneralTips";
+import { registerOpeningRemarks } from "./screens/OpeningRemarks";
+import { smc } from "./smc";
+
+/** Registers the game core's own screens and pop-ups. */
+export function registerCoreScreens(): void {
+  registerLoading();
+  registerTransitionUI();
+  registerNotifyPrefabs();
+  registerOpeningRemarks();
+  registerFirstGivingMoney();
+  registerGeneralTips();
+}
+
+/** The entity that holds the loading logic; removing the logic opens the first screen. */
+export let startupEntity: Entity | null = null;
+
+/**
+ * The start-up entry: the language packs, the global module (account with `init` run, store,
+ * diamond producer), the curtain and the notification layer; then the loading screen opens.
+ */
+export function startGame(params: URLSearchParams = new URLSearchParams()): void {
+  loadTextPacks();
+  smc.create();
+  LayerNotify.install();
+  TransitionManager.getInstance();
+  registerAdSimulatorIfAsked(params);
+  startupEntity = ecsWorld.createEntity(Entity);
+  startupEntity.add(LoadingLogic);
+  layers.open(UIID.Loading, { entity: startupEntity });
+}

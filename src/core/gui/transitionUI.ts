@@ -1,0 +1,102 @@
+import { Component } from "../../platform/component";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
+import type { Node } from "../../platform/node";
+import { prefabs } from "../../platform/prefab";
+import { tween } from "../../platform/tween";
+import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
+import { label, node, shape } from "../../platform/ui/build";
+import { Enum_Prefabs } from "./Enum_Prefabs";
+
+/** Seconds each half of the curtain takes to close or open. */
+export const CURTAIN_SECONDS = 0.4;
+const HALF = DESIGN_WIDTH / 2;
+/** Offscreen and closed x of the left half's centre (the right half mirrors it). */
+const OPEN_X = -DESIGN_WIDTH;
+const CLOSED_X = -HALF / 2 - 2;
+
+/** The shop curtain that covers one screen and reveals the next, blocking touches while it moves. */
+export class transitionUI extends Component {
+  private left!: Node;
+  private right!: Node;
+  private plaque!: Node;
+  private blocker!: BlockInputEvents;
+
+  override onLoad(): void {
+    this.left = this.node.getChildByName("left")!;
+    this.right = this.node.getChildByName("right")!;
+    this.plaque = this.node.getChildByName("plaque")!;
+    this.blocker = this.node.getComponent(BlockInputEvents)!;
+    this.place(0);
+  }
+
+  setBlock(on: boolean): void {
+    this.blocker.enabled = on;
+  }
+
+  /** Covers the screen; resolves when closed. */
+  playClose(): Promise<void> {
+    this.node.active = true;
+    this.node.setSiblingIndex(-1);
+    return this.animate(1, "quadOut");
+  }
+
+  /** Reveals the screen; resolves when open, with touches let through again. */
+  async playOpen(): Promise<void> {
+    this.node.active = true;
+    this.node.setSiblingIndex(-1);
+    await this.animate(0, "quadIn");
+    this.setBlock(false);
+    this.node.active = false;
+  }
+
+  /** How closed the curtain is, 0 (open) to 1 (covering the screen). */
+  get closedness(): number {
+    return (this.left.x - OPEN_X) / (CLOSED_X - OPEN_X);
+  }
+
+  private place(k: number): void {
+    const x = OPEN_X + (CLOSED_X - OPEN_X) * k;
+    this.left.x = x;
+    this.right.x = -x;
+    this.plaque.opacity = Math.round(255 * Math.max(0, (k - 0.7) / 0.3));
+  }
+
+  private animate(to: number, easing: "quadOut" | "quadIn"): Promise<void> {
+    const state = { k: this.closedness };
+    return new Promise((resolve) => {
+      tween(state)
+        .to(CURTAIN_SECONDS, { k: to }, { easing, onUpdate: () => this.place(state.k) })
+        .call(() => resolve())
+        .start();
+    });
+  }
+}
+
+function curtainHalf(parent: Node, name: string, side: -1 | 1): Node {
+  const half = node(parent, name, { w: HALF + 4, h: DESIGN_HEIGHT + 40 });
+  shape(half, "cloth", "#c23a33", { w: HALF + 4, h: DESIGN_HEIGHT + 40 });
+  // Soft folds of the cloth.
+  for (let i = 0; i < 5; i++)
+    shape(half, `fold${i}`, "#a92f2a", { x: -HALF / 2 + 36 + i * 72, w: 18, h: DESIGN_HEIGHT + 40 }, 9);
+  shape(half, "hem", "#f2b33d", { x: (side * -(HALF + 4)) / 2 + side * -6, w: 12, h: DESIGN_HEIGHT + 40 });
+  shape(half, "tassel", "#f2b33d", { x: (side * -HALF) / 2 + side * -18, y: -40, w: 30, h: 90 }, 14);
+  return half;
+}
+
+export function buildTransitionUI(): Node {
+  const root = node(null, "transitionUI", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  root.addComponent(BlockInputEvents);
+  curtainHalf(root, "left", -1);
+  curtainHalf(root, "right", 1);
+  const plaque = node(root, "plaque", { w: 300, h: 120 });
+  const board = shape(plaque, "board", "#fff4e0", { w: 300, h: 120 }, 40);
+  board.strokeColor = "#5a3426";
+  board.lineWidth = 7;
+  label(plaque, "name", "麻辣小馆", {}, { size: 52, color: "#d9443f", outline: "#5a3426", outlineWidth: 2 });
+  root.addComponent(transitionUI);
+  return root;
+}
+
+export function registerTransitionUI(): void {
+  prefabs.register(Enum_Prefabs.transitionUIPre, buildTransitionUI);
+}

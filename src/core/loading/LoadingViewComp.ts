@@ -1,0 +1,202 @@
+import { Component } from "../../platform/component";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
+import { EcsComp, type Entity } from "../../platform/ecs";
+import { events } from "../../platform/events";
+import { layers } from "../../platform/layers";
+import { log } from "../../platform/log";
+import type { Node } from "../../platform/node";
+import { prefabs } from "../../platform/prefab";
+import { resources } from "../../platform/resources";
+import { tween } from "../../platform/tween";
+import { label, node, progressBar, shape, sprite } from "../../platform/ui/build";
+import { Sprite } from "../../platform/ui/Sprite";
+import { VMLabel, VMProgress, vm } from "../../platform/vm";
+import { GameEvent } from "../gui/GameEvent";
+import { UIID } from "../gui/GameUIConfig";
+import { TransitionManager } from "../gui/TransitionManager";
+import { getLangByID } from "../i18n/getLangByID";
+import { smc } from "../smc";
+import { JsonUtil } from "../tables/JsonUtil";
+import { TableCustomer } from "../tables/TableCustomer";
+import { TableDecorate } from "../tables/TableDecorate";
+import { TableIngredients } from "../tables/TableIngredients";
+import { TableOrderData } from "../tables/TableOrderData";
+import { TableReviewMessages } from "../tables/TableReviewMessages";
+import { TableSettings } from "../tables/TableSettings";
+import { TableSignIn } from "../tables/TableSignIn";
+
+export const LOADING_PREFAB = "gui/loading/loading";
+export const LOADING_VM = "Loading";
+
+/** The rule tables, in the order they load. */
+export const TABLE_LOAD_ORDER = [
+  TableIngredients.TableName,
+  TableOrderData.TableName,
+  TableCustomer.TableName,
+  TableSignIn.TableName,
+  TableDecorate.TableName,
+  TableReviewMessages.TableName,
+  TableSettings.TableName,
+];
+
+/**
+ * The loading logic held by the start-up entity. Removing it from the entity (once the records are
+ * loaded) runs its reset, which opens the first screen: the opening story on the first day, else the lobby.
+ */
+export class LoadingLogic extends EcsComp {
+  reset(): void {
+    const first = smc.account.isNewGuide ? UIID.OpeningRemarks : UIID.GameUIMain;
+    void TransitionManager.getInstance().openTr();
+    layers.open(first, { onAdded: () => layers.remove(UIID.Loading, true) });
+  }
+}
+
+export interface LoadingArgs {
+  entity: Entity;
+}
+
+/** The loading screen: tables, then every picture and sound, then the saved records. */
+export class LoadingViewComp extends Component {
+  readonly data = { finished: 0, total: 0, progress: "0", prompt: "" };
+  /** The best fraction reached: the percent never goes backwards. */
+  private best = 0;
+  private entity: Entity | null = null;
+
+  onAdded(args: LoadingArgs | undefined): void {
+    this.entity = args?.entity ?? null;
+  }
+
+  override onLoad(): void {
+    vm.add(this.data, LOADING_VM);
+    events.on(GameEvent.LoginSuccess, this.onLoginSuccess, this);
+  }
+
+  override onDestroy(): void {
+    events.offAll(this);
+    vm.remove(LOADING_VM);
+  }
+
+  override start(): void {
+    void this.run();
+  }
+
+  private async run(): Promise<void> {
+    this.data.progress = "0";
+    try {
+      for (const name of TABLE_LOAD_ORDER) await JsonUtil.load(name);
+    } catch (e) {
+      log.error("A game table could not be loaded", e);
+      this.data.prompt = getLangByID("err_load_failed");
+      return;
+    }
+    this.data.prompt = getLangByID("loading_load_game");
+    await resources.loadDir("game", (finished, total) => this.onProgress(finished, total));
+    smc.account.connect();
+  }
+
+  /** A load report: the bar and percent follow, and never go backwards. */
+  onProgress(finished: number, total: number): void {
+    this.data.finished = finished;
+    this.data.total = total;
+    const fraction = total > 0 ? finished / total : 0;
+    if (fraction > this.best) {
+      this.best = fraction;
+      this.data.progress = (100 * fraction).toFixed(2);
+    }
+  }
+
+  private onLoginSuccess(): void {
+    smc.account.isReLogin = true;
+    this.data.prompt = getLangByID("loading_login");
+    this.entity?.remove(LoadingLogic);
+  }
+}
+
+const pic = (name: string) => `game/loading/${name}/spriteFrame`;
+
+/** The loading screen's layout: a warm backdrop, the shop's sign, the bar, its percent and the prompt. */
+export function buildLoading(): Node {
+  const root = node(null, "loading", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  shape(root, "bg", "#fff4e0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const bgArt = sprite(root, "bgArt", null, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  bgArt.setPicture(pic("background"));
+  const title = node(root, "title", { y: 220, w: 620, h: 360 });
+  const titleArt = sprite(title, "art", null, { w: 620, h: 360 });
+  if (!titleArt.setPicture(pic("title"))) {
+    // Until the sign art exists the title is drawn as text on a board.
+    const board = shape(title, "board", "#d9443f", { w: 560, h: 200 }, 48);
+    board.strokeColor = "#5a3426";
+    board.lineWidth = 8;
+    label(title, "name", "麻辣小馆", {}, { size: 96, color: "#fff4e0", outline: "#5a3426", outlineWidth: 5 });
+  }
+  tween(title)
+    .sequence(
+      tween().by(1.2, { y: 12 }, { easing: "sineInOut" }),
+      tween().by(1.2, { y: -12 }, { easing: "sineInOut" }),
+    )
+    .repeatForever()
+    .start();
+
+  const bar = progressBar(root, "progressBar", pic("bar_bg"), pic("bar_fill"), { y: -330, w: 520, h: 44 });
+  if (!bar.node.getComponent(Sprite)?.spriteFrame) {
+    const track = shape(bar.node, "track", "#7a4a35", { w: 520, h: 44 }, 22);
+    track.node.setSiblingIndex(0);
+    const fill = bar.barNode!;
+    const s = fill.getComponent(Sprite);
+    if (s && !s.spriteFrame) {
+      s.enabled = false;
+      const f = shape(fill, "fill", "#f2b33d", { x: 0, w: 520, h: 36 }, 18);
+      f.node.setAnchor(0, 0.5);
+      f.node.x = 0;
+      // The drawn fill follows the bar's width.
+      f.node.addComponent(FollowParentWidth);
+    }
+  }
+  const vp = bar.node.addComponent(VMProgress);
+  vp.valuePath = `${LOADING_VM}.finished`;
+  vp.maxPath = `${LOADING_VM}.total`;
+
+  const pct = label(root, "progress", "0%", { y: -390 }, { size: 34, color: "#5a3426" });
+  const pb = pct.node.addComponent(VMLabel);
+  pb.watchPaths = [`${LOADING_VM}.progress`];
+  pb.template = "{{0}}%";
+  const prompt = label(root, "prompt", "加载中...", { y: -450 }, { size: 30, color: "#7a5a48" });
+  const pv = prompt.node.addComponent(PromptLabel);
+  pv.path = `${LOADING_VM}.prompt`;
+  label(
+    root,
+    "tips",
+    getLangByID("loading_tips"),
+    { y: -560, w: 640, h: 80 },
+    { size: 26, color: "#9a7a62", wrap: true },
+  );
+  root.addComponent(LoadingViewComp);
+  return root;
+}
+
+/** The prompt line: the layout's own text until the view data gives one. */
+class PromptLabel extends VMLabel {
+  path = "";
+  override refresh(): void {
+    const v = vm.getValue(this.path);
+    if (typeof v === "string" && v !== "") {
+      this.watchPaths = [this.path];
+      super.refresh();
+    }
+  }
+}
+
+/** Keeps a drawn bar fill as wide as its bar node. */
+class FollowParentWidth extends Component {
+  override update(): void {
+    const p = this.node.parent;
+    if (p) {
+      this.node.width = p.width;
+      this.node.x = -p.anchorX * p.width;
+    }
+  }
+}
+
+export function registerLoading(): void {
+  prefabs.register(LOADING_PREFAB, buildLoading);
+}

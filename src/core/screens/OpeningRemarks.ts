@@ -1,0 +1,172 @@
+import { Component } from "../../platform/component";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
+import type { Node } from "../../platform/node";
+import { NodeEvent } from "../../platform/node";
+import { prefabs } from "../../platform/prefab";
+import { resources } from "../../platform/resources";
+import { tween } from "../../platform/tween";
+import { Button as ButtonCls } from "../../platform/ui/Button";
+import { button, label, node, shape, sprite } from "../../platform/ui/build";
+import { UIID } from "../gui/GameUIConfig";
+import { TransitionManager } from "../gui/TransitionManager";
+import { dialogJson } from "../i18n/dialogJson";
+import { getLangByID } from "../i18n/getLangByID";
+import { dialog } from "./dialog";
+
+export const OPENING_PREFAB = "gui/OpeningRemarks/OpeningRemarks";
+const STORY_FOLDER = "game/story/";
+
+export interface ScreenArgs {
+  onAdded?: () => void;
+}
+
+/** The opening story: illustrated panels about opening the shop; tap to go on, or skip. */
+export class OpeningRemarks extends Component {
+  private panels: Node[] = [];
+  private lines: string[] = [];
+  private page = -1;
+  private box!: dialog;
+  private ended = false;
+
+  onAdded(args: ScreenArgs | undefined): void {
+    args?.onAdded?.();
+  }
+
+  override onLoad(): void {
+    this.panels = this.node.getChildByName("panels")!.children.slice();
+    this.box = this.node.getChildByPath("caption/box")!.getComponent(dialog)!;
+    this.lines = dialogJson.getTable("tutorial_script_");
+    this.node
+      .getChildByName("skip")!
+      .getComponent(ButtonCls)!
+      .onClick(() => this.finish());
+    this.node.getChildByName("tapArea")!.on(NodeEvent.TOUCH_END, () => this.onTap());
+  }
+
+  override start(): void {
+    this.show(0);
+  }
+
+  get currentPage(): number {
+    return this.page;
+  }
+
+  get pageCount(): number {
+    return this.panels.length;
+  }
+
+  private onTap(): void {
+    if (this.box.isTyping) this.box.complete();
+    else if (this.page + 1 < this.panels.length) this.show(this.page + 1);
+    else this.finish();
+  }
+
+  private show(i: number): void {
+    const prev = this.panels[this.page];
+    this.page = i;
+    const cur = this.panels[i]!;
+    for (const p of this.panels) if (p !== cur && p !== prev) p.active = false;
+    cur.active = true;
+    cur.opacity = 0;
+    cur.setSiblingIndex(-1);
+    tween(cur)
+      .to(0.4, { opacity: 255 }, { easing: "sineOut" })
+      .call(() => {
+        if (prev && prev !== cur) prev.active = false;
+      })
+      .start();
+    const line = this.lines[Math.min(i, this.lines.length - 1)] ?? "";
+    this.box.startDialog([line], true, null, null);
+    const dots = this.node.getChildByName("dots")!;
+    dots.children.forEach((d, k) => {
+      d.opacity = k === i ? 255 : 90;
+    });
+  }
+
+  /** The story ends by going on to the first day's tutorial. */
+  private finish(): void {
+    if (this.ended) return;
+    this.ended = true;
+    TransitionManager.getInstance().switchUI(UIID.OpeningRemarks, UIID.Beginner, {});
+  }
+}
+
+/** A panel drawn in code when its picture is missing: a little shop front with a lantern. */
+function drawnPanel(parent: Node, i: number): void {
+  const sky = ["#fbe3c4", "#f9d3a8", "#f6c28f", "#f4b27c", "#f2a16a"][i % 5]!;
+  shape(parent, "sky", sky, { w: 640, h: 720 }, 40);
+  shape(parent, "shop", "#d9443f", { y: -60, w: 420, h: 360 }, 24).strokeColor = "#5a3426";
+  shape(parent, "door", "#fff4e0", { y: -120, w: 140, h: 240 }, 18);
+  shape(parent, "sign", "#f2b33d", { y: 160, w: 360, h: 90 }, 24);
+  label(parent, "signText", "麻辣小馆", { y: 160 }, { size: 48, color: "#5a3426" });
+  const lantern = shape(parent, "lantern", "#f07a2a", { x: 240, y: 120 + i * 6, w: 70, h: 90 });
+  lantern.kind = "ellipse";
+}
+
+export function buildOpeningRemarks(): Node {
+  const root = node(null, "OpeningRemarks", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  shape(root, "bg", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const panels = node(root, "panels", { y: 140, w: 640, h: 720 });
+  const pictures = resources
+    .list(STORY_FOLDER)
+    .filter((p) => p.endsWith("/spriteFrame"))
+    .sort();
+  const count = pictures.length > 0 ? pictures.length : 3;
+  for (let i = 0; i < count; i++) {
+    const p = node(panels, `panel${i + 1}`, { w: 640, h: 720, active: i === 0 });
+    const frame = shape(p, "frame", "#fff4e0", { w: 656, h: 736 }, 44);
+    frame.strokeColor = "#5a3426";
+    frame.lineWidth = 8;
+    if (pictures[i]) sprite(p, "art", pictures[i]!, { w: 640, h: 720 });
+    else drawnPanel(p, i);
+  }
+  const tap = node(root, "tapArea", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  tap.on(NodeEvent.TOUCH_START, () => {});
+  const caption = node(root, "caption", { y: -400, w: 640, h: 200 });
+  const card = shape(caption, "bg", "#fff4e0", { w: 640, h: 200 }, 36);
+  card.strokeColor = "#5a3426";
+  card.lineWidth = 6;
+  const textNode = node(caption, "box", { w: 580, h: 160 });
+  const text = label(
+    textNode,
+    "text",
+    "",
+    { w: 580, h: 160 },
+    { size: 34, color: "#3b3532", wrap: true, overflow: "clamp" },
+  );
+  text.horizontalAlign = "left";
+  const box = textNode.addComponent(dialog);
+  box.textLabel = text;
+  box.listenTaps = false;
+  label(
+    root,
+    "hint",
+    getLangByID("setting_popup_continue"),
+    { x: 250, y: -530 },
+    { size: 26, color: "#fff4e0" },
+  ).node.addComponent(Blink);
+  const dots = node(root, "dots", { y: -560, w: 300, h: 30 });
+  for (let i = 0; i < count; i++) {
+    const d = shape(dots, `dot${i}`, "#f2b33d", { x: (i - (count - 1) / 2) * 36, w: 18, h: 18 });
+    d.kind = "ellipse";
+  }
+  button(root, "skip", null, { x: 260, y: 580, w: 150, h: 64 }, getLangByID("mini_game_skip_btn"), {
+    size: 30,
+  });
+  root.addComponent(OpeningRemarks);
+  return root;
+}
+
+/** A gentle blink for the "go on" hint. */
+class Blink extends Component {
+  override start(): void {
+    tween(this.node)
+      .sequence(tween().to(0.6, { opacity: 80 }), tween().to(0.6, { opacity: 255 }))
+      .repeatForever()
+      .start();
+  }
+}
+
+export function registerOpeningRemarks(): void {
+  prefabs.register(OPENING_PREFAB, buildOpeningRemarks);
+}
