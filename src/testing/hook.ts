@@ -1,3 +1,4 @@
+import { ThirdParty } from "../core/ads/ThirdParty";
 import { screenId } from "../core/gui/GameUIConfig";
 import { director } from "../platform/director";
 import { layers } from "../platform/layers";
@@ -37,6 +38,11 @@ export interface GameHook {
   hasAsset(path: string): boolean;
   open(screen: string, args?: unknown): boolean;
   tweensRunning(): number;
+  /** Screen ids asked for so far (opened or not), as id names. */
+  requestedScreens(): string[];
+  /** Asks for a rewarded video as a screen would; outcomes are collected in `adOutcomes`. */
+  requestAd(): void;
+  adOutcomes(): string[];
   /** Mean milliseconds per frame spent in the game's update and draw, over the last frames. */
   workPerFrame(): number;
 }
@@ -59,6 +65,7 @@ export function installHook(
       active: n.activeInHierarchy,
     };
   };
+  const outcomes: string[] = [];
   const hook: GameHook = {
     ready: false,
     openScreens: () => openScreenNames(),
@@ -91,6 +98,15 @@ export function installHook(
       return id !== undefined && layers.open(id, args) !== null;
     },
     tweensRunning: () => tweens.count,
+    requestedScreens: () => layers.requested.map((id) => layers.screenName(id)),
+    requestAd: () =>
+      ThirdParty.instance.showGameRewardAd({
+        onGameRewardShow: () => outcomes.push("show"),
+        onGameRewardClose: () => outcomes.push("close"),
+        onGameSkipClose: () => outcomes.push("skip"),
+        onGameRewardFail: () => outcomes.push("fail"),
+      }),
+    adOutcomes: () => outcomes.slice(),
     workPerFrame: () => (work ? work.reduce((a, b) => a + b, 0) / work.length : 0),
   };
   (window as unknown as { __game: GameHook }).__game = hook;

@@ -144,6 +144,8 @@ export function buildLoading(): Node {
     const fill = bar.barNode!;
     const s = fill.getComponent(Sprite);
     if (s && !s.spriteFrame) {
+      // Without fill art the bar grows by width, carrying a drawn fill.
+      s.type = "simple";
       s.enabled = false;
       const f = shape(fill, "fill", "#f2b33d", { x: 0, w: 520, h: 36 }, 18);
       f.node.setAnchor(0, 0.5);
