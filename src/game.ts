@@ -1,6 +1,10 @@
 import { registerCoreScreens } from "./core/boot";
 import { screenName, UIConfigData } from "./core/gui/GameUIConfig";
 import { registerDemo } from "./demo/Demo";
+import { registerGameUIMain } from "./floor/GameUIMainLayout";
+import { registerOrderTip } from "./floor/orderTip";
+import { registerPOSSetting } from "./floor/POSSetting";
+import { registerSignInView } from "./floor/SignInView";
 import { layers } from "./platform/layers";
 
 /**
@@ -9,6 +13,10 @@ import { layers } from "./platform/layers";
  */
 export function registerGame(): void {
   registerCoreScreens();
+  registerGameUIMain();
+  registerOrderTip();
+  registerSignInView();
+  registerPOSSetting();
   registerDemo();
 }
 

@@ -21,7 +21,9 @@ import { OpeningRemarks as OpeningRemarksCls } from "../screens/OpeningRemarks";
 
 let game: TestGame;
 beforeEach(async () => {
-  game = await createTestGame({ storage: { isFirst: "false" } });
+  // Signed in today, so the lobby's sign-in prompt stays away.
+  const signedToday = JSON.stringify([{ time: new Date("2026-12-23T08:00:00").toString() }]);
+  game = await createTestGame({ storage: { isFirst: "false", SingIn: signedToday } });
 });
 afterEach(() => game.dispose());
 

@@ -1,0 +1,431 @@
+import { audio } from "../platform/audio";
+import { clock, parseDateText } from "../platform/clock";
+import { Component } from "../platform/component";
+import { events } from "../platform/events";
+import { layers } from "../platform/layers";
+import type { Node } from "../platform/node";
+import { NodeEvent } from "../platform/node";
+import { scheduler } from "../platform/scheduler";
+import { storage } from "../platform/storage";
+import { tween } from "../platform/tween";
+import { Animation } from "../platform/ui/Animation";
+import { Button } from "../platform/ui/Button";
+import { CountdownLabel } from "../platform/ui/CountdownLabel";
+import { Label } from "../platform/ui/Label";
+import { Sprite } from "../platform/ui/Sprite";
+import { dateToText } from "../platform/clock";
+import { CurrencyType } from "../core/CurrencyType";
+import { DataCache } from "../core/DataCache";
+import { DecorationType } from "../core/DecorationType";
+import { GameStorageConfig } from "../core/GameStorageConfig";
+import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
+import { GameEvent } from "../core/gui/GameEvent";
+import { UIID } from "../core/gui/GameUIConfig";
+import { PrefabManager } from "../core/gui/PrefabManager";
+import { TransitionManager } from "../core/gui/TransitionManager";
+import { dialogJson } from "../core/i18n/dialogJson";
+import { getLangByID } from "../core/i18n/getLangByID";
+import { smc } from "../core/smc";
+import type { DecorationRow } from "../core/tables/DecorationRow";
+import { readInt } from "../core/account/savedRecords";
+import { drawNextCustomer } from "./nextCustomer";
+
+export const LOBBY_MUSIC = "audio/raw-OK/src_assets_audio_bgmlobby";
+export const SOUND_CASH_REGISTER = "audio/raw-OK/src_assets_audio_secashregister";
+export const SOUND_PUT = "audio/raw-OK/src_assets_audio_put";
+/** Draws of the lucky cat a day. */
+export const LUCKY_CAT_DAILY_DRAWS = 5;
+export const SIGN_IN_DELAY = 1.5;
+export const DIAMOND_FLOWER_TEXT = "获得钻石花！";
+
+export interface LobbyArgs {
+  onAdded?: () => void;
+  callbacks?: { onAdded?: () => void };
+  showMaLangXiangGuo?: boolean;
+}
+
+const decoPicture = (name: string) => `game/deco/${name}/spriteFrame`;
+
+/** The lobby between orders: the decorated shop, the wallet, the entries, and the next customer. */
+export class GameUIMain extends Component {
+  private obtainedDish = false;
+  private bobbing = false;
+  private maskShown = false;
+
+  onAdded(args: LobbyArgs | undefined): void {
+    args?.onAdded?.();
+    args?.callbacks?.onAdded?.();
+    void TransitionManager.getInstance().openTr();
+    if (layers.has(UIID.Settlement)) layers.remove(UIID.Settlement, true);
+    layers.remove(UIID.Loading, true);
+    if (args?.showMaLangXiangGuo) this.obtainedDish = true;
+  }
+
+  /** A named element of the lobby (first of that name, depth first). */
+  el(name: string): Node {
+    const n = this.node.name === name ? this.node : this.node.findDeep(name);
+    if (!n) throw new Error(`The lobby has no element "${name}"`);
+    return n;
+  }
+
+  private opt(name: string): Node | null {
+    return this.node.findDeep(name);
+  }
+
+  override onLoad(): void {
+    events.on(GameEvent.DecorateChange, this.onDecorateChange, this);
+    events.on(GameEvent.LevelChange, this.showLevel, this);
+    events.on(GameEvent.CoinChange, this.showMoney, this);
+    events.on(GameEvent.DiamondChange, this.showDiamonds, this);
+    events.on(GameEvent.LotteryChange, this.onLotteryChange, this);
+    PrefabManager.getInstance().loadPrefab(Enum_Prefabs.shop, () => {});
+
+    this.tap("shopCart", () => layers.open(UIID.ShopView));
+    this.tap("orderButton", () => this.showOrder());
+    this.tap("decorate", () => this.onOpeDecoBtnClick());
+    this.tap("luckyCat", () => this.onLuckyCatBtnClick());
+    this.tap("luckyCatDisabled", () => {});
+    this.tap("customerBook", () => layers.open(UIID.CustomerBookView));
+    this.tap("posIcon", () => layers.open(UIID.POSSetting));
+    this.tap("settings", () => PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.mainSet, (n) => n.setParent(this.node)));
+    this.tap("magicJar", () => layers.open(UIID.MagicJarView));
+
+    smc.account.uesCustomerData = drawNextCustomer();
+    this.drawDecoration();
+    this.showLevel();
+    this.showMoney();
+    this.showDiamonds();
+    this.refreshLuckyCat();
+  }
+
+  override onEnable(): void {
+    this.firstDayCheck();
+    audio.playMusic(LOBBY_MUSIC);
+  }
+
+  override onDisable(): void {
+    events.offAll(this);
+  }
+
+  override onDestroy(): void {
+    events.offAll(this);
+  }
+
+  override start(): void {
+    if (this.obtainedDish) {
+      layers.open(UIID.ShowObtainedMaLaXiangGuo);
+      storage.set(GameStorageConfig.isFirstNewDish, "false");
+      storage.set(GameStorageConfig.currSelectedDishMenu, "[0,1]");
+    }
+    this.secondDishOffer();
+    this.signInPrompt();
+    this.startDiamondsAndDoll();
+    this.discountCountdown();
+  }
+
+  private tap(name: string, fn: () => void): void {
+    const n = this.opt(name);
+    if (!n) return;
+    const b = n.getComponent(Button);
+    if (b) b.onClick(fn);
+    else n.on(NodeEvent.TOUCH_END, fn);
+  }
+
+  // ----- order -----
+
+  private showOrder(): void {
+    this.el("orderPopup").active = true;
+  }
+
+  // ----- decoration -----
+
+  private onDecorateChange(_event: string, payload?: unknown): void {
+    if (payload) this.drawDecoration();
+  }
+
+  /** Dresses the shop and the shopkeeper from the decoration record. */
+  drawDecoration(): void {
+    const record = smc.account.decorationRecord;
+    const rows = smc.account.tableDecorate.data as readonly DecorationRow[];
+    for (const row of rows) {
+      if (record[row.type]?.name !== row.name) continue;
+      this.applyRow(row);
+    }
+  }
+
+  private setPicture(target: Node | null, name: string | undefined): void {
+    const sprite = target?.getComponent(Sprite);
+    if (!sprite) return;
+    sprite.spriteFrame = null;
+    if (name) sprite.setPicture(decoPicture(name));
+  }
+
+  private applyRow(row: DecorationRow): void {
+    switch (row.type) {
+      case DecorationType.TypeCloth:
+        this.setPicture(this.opt("cloth"), row.iconName);
+        break;
+      case DecorationType.TypeHair: {
+        const back = this.opt("backhair");
+        const top = this.opt("tophair");
+        if (back) back.active = false;
+        if (top) top.active = false;
+        this.setPicture(this.opt("hair"), row.iconName);
+        if (back) {
+          back.active = true;
+          this.setPicture(back, row.backIconName);
+        }
+        if (top) {
+          top.active = true;
+          this.setPicture(top, row.topIconName);
+        }
+        break;
+      }
+      case DecorationType.TypeWall:
+        this.setPicture(this.opt("wallpaper"), row.iconName);
+        break;
+      case DecorationType.TypeDoll:
+        this.setPicture(this.opt("dollIcon"), row.iconName);
+        break;
+      case DecorationType.TypePos:
+        this.setPicture(this.opt("posIcon"), row.iconName);
+        break;
+      default:
+        this.setPicture(this.opt(row.type), row.iconName);
+    }
+  }
+
+  // ----- wallet and level -----
+
+  private showLevel(): void {
+    const l = this.opt("levelBadge")?.getComponent(Label);
+    if (l) l.string = `lv.${smc.account.shopLevel.level}`;
+  }
+
+  private showMoney(): void {
+    const l = this.opt("moneyNum")?.getComponent(Label);
+    if (l) l.string = String(smc.account.currencyNum(CurrencyType.TypeCoin));
+  }
+
+  private showDiamonds(): void {
+    const l = this.opt("diamondNum")?.getComponent(Label);
+    if (l) l.string = String(smc.account.currencyNum(CurrencyType.TypeDiamond));
+  }
+
+  // ----- lucky cat -----
+
+  private luckyCatUsedUp(): boolean {
+    const a = smc.account;
+    return a.luckyCatRecord.length >= LUCKY_CAT_DAILY_DRAWS && a.todayLuckyCatRecord();
+  }
+
+  /** Shows the lucky cat's enabled or waiting look. */
+  refreshLuckyCat(): void {
+    const on = this.el("luckyCat");
+    const off = this.el("luckyCatDisabled");
+    on.active = false;
+    off.active = false;
+    if (this.luckyCatUsedUp()) {
+      on.active = true;
+      return;
+    }
+    const last = smc.account.luckyCatRecord.at(-1);
+    let available = true;
+    let leftMs = 0;
+    if (last) {
+      const next = parseDateText(last.nexttime);
+      leftMs = next ? next.getTime() - clock.nowMs() : Number.NaN;
+      const wait = Math.floor((Number(last.countdown) || 0) * 1000);
+      // A wait longer than the wait itself (a clock set back) counts as over.
+      available = !(leftMs > 0) || leftMs >= wait;
+    }
+    if (available) on.active = true;
+    else {
+      off.active = true;
+      const seconds = Number.isFinite(leftMs) ? Math.floor(leftMs / 1000) : 0;
+      this.startLuckyCountdown(seconds);
+    }
+    if (!this.bobbing) {
+      this.bobbing = true;
+      const y = on.y;
+      tween(on)
+        .sequence(
+          tween().to(1, { x: on.x, y: y + 15 }, { easing: "quadInOut" }),
+          tween().to(1, { x: on.x, y: y - 15 }, { easing: "quadInOut" }),
+        )
+        .repeatForever()
+        .start();
+    }
+  }
+
+  private startLuckyCountdown(seconds: number): void {
+    const cd = this.el("luckyCatDisabled").getChildByName("countdown")?.getComponent(CountdownLabel);
+    cd?.startCountdown(seconds, () => {
+      this.el("luckyCat").active = true;
+      this.el("luckyCatDisabled").active = false;
+      this.refreshLuckyCat();
+    });
+  }
+
+  private onLotteryChange(_event: string, payload?: { countdown?: number }): void {
+    this.startLuckyCountdown(Math.floor(Number(payload?.countdown) || 0));
+    this.refreshLuckyCat();
+  }
+
+  private onLuckyCatBtnClick(): void {
+    if (this.el("luckyCatDisabled").active) return;
+    if (this.luckyCatUsedUp()) {
+      layers.toast("今日次数已用完");
+      return;
+    }
+    layers.open(UIID.LuckyCatView);
+  }
+
+  private onOpeDecoBtnClick(): void {
+    layers.open(UIID.DecorateView);
+  }
+
+  // ----- first day -----
+
+  private firstDayCheck(): void {
+    const account = smc.account;
+    const wreath = this.el("wreath");
+    if (!account.isNewGuide) {
+      wreath.active = true;
+      return;
+    }
+    wreath.active = false;
+    this.wreathCeremony();
+    account.isNewGuide = false;
+    storage.set(GameStorageConfig.isFirst, "false");
+    // During the first day the money was counted on the account only.
+    account.store?.addCoin(account.currencyNum(CurrencyType.TypeCoin), true);
+    const flower = account.magicJarData[CurrencyType.TypeZSH];
+    if (flower) {
+      flower.ishave = true;
+      storage.set(GameStorageConfig.MagicJar, account.magicJarData);
+    }
+  }
+
+  get isWreathMaskShown(): boolean {
+    return this.maskShown;
+  }
+
+  private wreathCeremony(): void {
+    const mask = this.el("wreathMask");
+    const text = mask.getChildByName("text")?.getComponent(Label);
+    if (text) text.string = dialogJson.getTable("claim_item_wreath", 0)[0] ?? "";
+    const tip = mask.getChildByName("colseTip")?.getComponent(Label);
+    if (tip) tip.string = getLangByID("colseTip");
+    mask.active = true;
+    this.maskShown = true;
+    audio.playEffect(SOUND_CASH_REGISTER);
+    const onTouch = () => {
+      mask.off(NodeEvent.TOUCH_END, onTouch);
+      const wreath = this.el("wreath");
+      wreath.active = true;
+      mask.active = false;
+      this.maskShown = false;
+      const anim = wreath.getComponent(Animation);
+      const after = () => this.afterWreath();
+      if (anim?.play("wreathIn")) anim.once("finished", after);
+      else after();
+    };
+    mask.on(NodeEvent.TOUCH_END, onTouch);
+  }
+
+  private afterWreath(): void {
+    audio.playEffect(SOUND_PUT);
+    smc.diamondsYieldRecord.startProduce();
+    this.discountCountdown();
+    this.el("dollIcon").active = true;
+    this.scheduleOnce(() => this.diamondFlowerPopup(), 2);
+  }
+
+  private diamondFlowerPopup(): void {
+    const popup = this.el("diamondFlowerPopup");
+    const content = popup.getChildByName("content");
+    if (content) {
+      const t = content.getChildByName("text")?.getComponent(Label);
+      if (t) t.string = getLangByID(DIAMOND_FLOWER_TEXT);
+      content.scale = 0;
+    }
+    popup.active = true;
+    audio.playEffect(SOUND_CASH_REGISTER);
+    const seq = tween(content ?? popup)
+      .to(0.5, { scale: 1 }, { easing: "backOut" })
+      .delay(2)
+      .call(() => {
+        popup.active = false;
+      })
+      .delay(2)
+      .call(() => this.signInPrompt())
+      .delay(2)
+      .call(() => this.magicJarHint());
+    seq.start();
+  }
+
+  private magicJarHint(): void {
+    const jar = this.opt("magicJar");
+    const comp = jar?.components.find((c) => typeof (c as { firstInit?: unknown }).firstInit === "function") as
+      | { firstInit(): void }
+      | undefined;
+    comp?.firstInit();
+  }
+
+  // ----- start-of-visit steps -----
+
+  private secondDishOffer(): void {
+    if (readInt(GameStorageConfig.ShopLevel, 0) !== 3) return;
+    if (storage.get(GameStorageConfig.isFirstNewDish, "true") !== "true") return;
+    storage.set(GameStorageConfig.isFirstNewDish, "true");
+    DataCache.getInstance().roleNode(this.el("shopkeeper"));
+    DataCache.getInstance().PosNode(this.el("posIcon"));
+    PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.newDishDialog, (n) => n.setParent(this.node));
+  }
+
+  /** Opens the daily sign-in 1.5 s later when today has none (a plain timer: it runs even if the lobby goes). */
+  private signInPrompt(): void {
+    if (smc.account.todaySignInState() || this.maskShown) return;
+    scheduler.scheduleOnce(null, () => layers.open(UIID.SignInView), SIGN_IN_DELAY);
+  }
+
+  private startDiamondsAndDoll(): void {
+    const doll = this.el("dollIcon");
+    if (this.maskShown) {
+      doll.active = false;
+      return;
+    }
+    smc.diamondsYieldRecord.startProduce();
+    doll.active = true;
+  }
+
+  /** The discounted decorations' 24-hour period, re-rolled when it has run out. */
+  private discountCountdown(): void {
+    const el = this.el("discount");
+    el.active = false;
+    if (this.maskShown) return;
+    const rec = smc.account.discountDecoRecord;
+    if (!rec) return;
+    el.active = true;
+    rec.isDiscount = true;
+    const now = clock.now();
+    const period = rec.countdown * 1000;
+    let end = parseDateText(rec.nexttime);
+    if (!end) {
+      end = new Date(now.getTime() + period);
+      rec.nexttime = dateToText(end);
+      storage.set(GameStorageConfig.DiscountdecoRecord, rec);
+    }
+    const left = end.getTime() - now.getTime();
+    if (!(left > 0)) {
+      rec.nexttime = dateToText(new Date(now.getTime() + period));
+      storage.set(GameStorageConfig.DiscountdecoRecord, rec);
+      rec.isNewbie = false;
+      smc.account.randomGetDecoration();
+      return;
+    }
+    const cd = el.getChildByName("countdown")?.getComponent(CountdownLabel);
+    cd?.startCountdown(Number.isFinite(left) ? Math.floor(left / 1000) : 0);
+  }
+}

@@ -1,0 +1,169 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
+import type { Node } from "../platform/node";
+import { NodeEvent } from "../platform/node";
+import { prefabs } from "../platform/prefab";
+import { Animation, AnimationClip } from "../platform/ui/Animation";
+import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
+import { button, label, node, progressBar, shape, sprite } from "../platform/ui/build";
+import { Button } from "../platform/ui/Button";
+import { CountdownLabel } from "../platform/ui/CountdownLabel";
+import { Sprite } from "../platform/ui/Sprite";
+import { getLangByID } from "../core/i18n/getLangByID";
+import { expProgressBar, grade } from "../serving/grade";
+import { GameUIMain } from "./GameUIMain";
+import { LOBBY_LAYOUT } from "./lobbyLayout";
+import { buildOrderPopup } from "./orderArrival";
+
+export const LOBBY_PREFAB = "gui/GameUIMain/GameUIMain";
+const BROWN = "#5a3426";
+const CREAM = "#fff4e0";
+
+const ui = (name: string) => `game/ui/${name}/spriteFrame`;
+const lobby = (name: string) => `game/lobby/${name}/spriteFrame`;
+
+/** A sprite in a box of the lobby layout, drawn at the box's size. */
+function decoSprite(parent: Node, name: keyof typeof LOBBY_LAYOUT): Sprite {
+  const b = LOBBY_LAYOUT[name];
+  return sprite(parent, name, null, { x: b.x, y: b.y, w: b.w, h: b.h });
+}
+
+/** An icon button with its caption under it. */
+function iconButton(parent: Node, name: string, picture: string, x: number, y: number, caption: string): Button {
+  const b = button(parent, name, picture, { x, y, w: 120, h: 120 });
+  label(b.node, "caption", caption, { y: -66, w: 130, h: 34 }, { size: 24, color: CREAM, outline: BROWN, outlineWidth: 3 });
+  return b;
+}
+
+/** The congratulation wreath, drawn as a ring of flowers with a red bow, and its one-shot animation. */
+function buildWreath(parent: Node): Node {
+  const w = node(parent, "wreath", { x: 0, y: 520, w: 200, h: 200, active: false });
+  const colours = ["#f07a2a", "#f2b33d", "#d9443f", "#f7a7c0", "#4caf50"];
+  for (let i = 0; i < 14; i++) {
+    const a = (i / 14) * Math.PI * 2;
+    const leaf = shape(w, `leaf${i}`, "#4caf50", { x: Math.cos(a) * 76, y: Math.sin(a) * 76, w: 44, h: 30 });
+    leaf.kind = "ellipse";
+    leaf.node.angle = (a * 180) / Math.PI + 90;
+    const f = shape(w, `flower${i}`, colours[i % colours.length]!, {
+      x: Math.cos(a + 0.2) * 72,
+      y: Math.sin(a + 0.2) * 72,
+      w: 34,
+      h: 34,
+    });
+    f.kind = "ellipse";
+    f.strokeColor = BROWN;
+    f.lineWidth = 3;
+  }
+  const bow = shape(w, "bow", "#d9443f", { y: -80, w: 90, h: 44 }, 20);
+  bow.strokeColor = BROWN;
+  bow.lineWidth = 4;
+  label(w, "text", "开业大吉", { y: 0 }, { size: 34, color: "#d9443f", outline: CREAM, outlineWidth: 3 });
+  const anim = w.addComponent(Animation);
+  anim.addClip(
+    AnimationClip.createWithTracks("wreathIn", [
+      {
+        property: "scale",
+        keys: [
+          { time: 0, value: 0 },
+          { time: 0.35, value: 1.25 },
+          { time: 0.6, value: 1 },
+        ],
+      },
+      {
+        property: "angle",
+        keys: [
+          { time: 0, value: -30 },
+          { time: 0.6, value: 0 },
+        ],
+      },
+    ]),
+  );
+  return w;
+}
+
+/** The lobby: the decorated shop, the shopkeeper behind the counter, the wallet and the entries. */
+export function buildGameUIMain(): Node {
+  const root = node(null, "GameUIMain", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+
+  const shop = node(root, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  decoSprite(shop, "wallpaper");
+  decoSprite(shop, "floor");
+  decoSprite(shop, "curtain");
+  decoSprite(shop, "frame");
+  const sk = LOBBY_LAYOUT.shopkeeper;
+  const keeper = node(shop, "shopkeeper", { x: sk.x, y: sk.y, w: sk.w, h: sk.h });
+  const role = node(keeper, "rolenode", { w: sk.w, h: sk.h });
+  for (const part of ["backhair", "cloth", "hair", "tophair"]) sprite(role, part, null, { w: sk.w, h: sk.h });
+  decoSprite(shop, "counter");
+  decoSprite(shop, "dollIcon");
+  const pos = decoSprite(shop, "posIcon");
+  pos.node.addComponent(Button).zoomScale = 1.05;
+  buildWreath(root);
+
+  // Top bar: level, money, diamonds, settings.
+  const top = node(root, "topBar", { y: 570, w: DESIGN_WIDTH, h: 120 });
+  const badge = node(top, "level", { x: -270, y: 0, w: 150, h: 100 });
+  sprite(badge, "badgeArt", ui("level_badge"), { w: 100, h: 100, x: -20 });
+  const gradeLabel = label(badge, "levelBadge", "lv.1", { x: -20, y: 0 }, { size: 30, color: CREAM, outline: BROWN, outlineWidth: 3 });
+  gradeLabel.node.addComponent(grade);
+  const exp = progressBar(badge, "expProgressBar", ui("exp_bar_track"), ui("exp_bar_fill"), { x: 10, y: -62, w: 150, h: 22 });
+  exp.node.addComponent(expProgressBar);
+  const money = node(top, "money", { x: -20, w: 220, h: 64 });
+  sprite(money, "pill", ui("currency_pill"), { w: 220, h: 64 });
+  sprite(money, "icon", ui("coin_small"), { x: -88, w: 56, h: 56 });
+  label(money, "moneyNum", "0", { x: 14, w: 140, h: 50 }, { size: 32, color: BROWN });
+  const diamond = node(top, "diamond", { x: 200, w: 200, h: 64 });
+  sprite(diamond, "pill", ui("currency_pill"), { w: 200, h: 64 });
+  sprite(diamond, "icon", ui("diamond_small"), { x: -78, w: 52, h: 52 });
+  label(diamond, "diamondNum", "0", { x: 14, w: 120, h: 50 }, { size: 32, color: BROWN });
+  button(top, "settings", ui("settings_button"), { x: 320, y: -100, w: 72, h: 72 });
+
+  // Left column.
+  iconButton(root, "shopCart", lobby("shop_cart"), -290, 330, "购物");
+  iconButton(root, "decorate", lobby("decorate"), -290, 180, "装修");
+  iconButton(root, "customerBook", lobby("customer_book"), -290, 30, "图鉴");
+  iconButton(root, "magicJar", lobby("magic_jar"), -290, -120, getLangByID("magic_pot"));
+
+  // Right column: lucky cat (two looks), discount countdown, break time.
+  const lucky = iconButton(root, "luckyCat", lobby("lucky_cat"), 290, 330, "招财猫");
+  lucky.node.active = false;
+  const luckyOff = iconButton(root, "luckyCatDisabled", lobby("lucky_cat_grey"), 290, 330, "");
+  luckyOff.node.active = false;
+  const cdLabel = label(luckyOff.node, "countdown", "", { y: -66 }, { size: 26, color: CREAM, outline: BROWN, outlineWidth: 3 });
+  cdLabel.node.addComponent(CountdownLabel);
+  const discount = node(root, "discount", { x: 290, y: 180, w: 150, h: 120, active: false });
+  const tag = shape(discount, "tag", "#d9443f", { w: 140, h: 100 }, 24);
+  tag.strokeColor = BROWN;
+  tag.lineWidth = 5;
+  label(discount, "title", "限时折扣", { y: 20 }, { size: 26, color: CREAM });
+  label(discount, "countdown", "", { y: -18 }, { size: 26, color: CREAM }).node.addComponent(CountdownLabel);
+  iconButton(root, "breakTime", lobby("break_time_grey"), 290, 30, getLangByID("break_time"));
+
+  // The order button at the bottom; its first child takes the touch.
+  const order = node(root, "orderButtonRoot", { y: -540, w: 380, h: 130 });
+  const ob = button(order, "orderButton", lobby("order_ticket"), { w: 380, h: 130 });
+  label(ob.node, "text", "接单", { x: 40 }, { size: 44, color: CREAM, outline: BROWN, outlineWidth: 4 });
+
+  // End of the first day: the wreath mask and the diamond-flower popup.
+  const mask = node(root, "wreathMask", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  mask.addComponent(BlockInputEvents);
+  mask.on(NodeEvent.TOUCH_START, () => {});
+  shape(mask, "veil", "#000000", { w: DESIGN_WIDTH * 2, h: DESIGN_HEIGHT * 2 }).node.opacity = 170;
+  label(mask, "text", "", { y: 60, w: 600, h: 200 }, { size: 40, color: CREAM, wrap: true });
+  label(mask, "colseTip", "", { y: -160 }, { size: 28, color: "#f2b33d" });
+  const popup = node(root, "diamondFlowerPopup", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  const content = node(popup, "content", { w: 460, h: 300 });
+  const card = shape(content, "card", CREAM, { w: 460, h: 300 }, 40);
+  card.strokeColor = BROWN;
+  card.lineWidth = 7;
+  sprite(content, "flower", "game/magicjar/diamond_flower_2/spriteFrame", { y: 30, w: 170, h: 170 });
+  label(content, "text", "获得钻石花！", { y: -100 }, { size: 40, color: "#d9443f" });
+
+  buildOrderPopup(root);
+  root.addComponent(GameUIMain);
+  return root;
+}
+
+export function registerGameUIMain(): void {
+  prefabs.register(LOBBY_PREFAB, buildGameUIMain);
+}

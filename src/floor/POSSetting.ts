@@ -1,0 +1,102 @@
+import { Component } from "../platform/component";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
+import { layers } from "../platform/layers";
+import type { Node } from "../platform/node";
+import { prefabs } from "../platform/prefab";
+import { storage } from "../platform/storage";
+import { button, label, node, shape, sprite } from "../platform/ui/build";
+import { Button } from "../platform/ui/Button";
+import { Toggle } from "../platform/ui/Toggle";
+import { GameStorageConfig } from "../core/GameStorageConfig";
+import { UIID } from "../core/gui/GameUIConfig";
+import { getLangByID } from "../core/i18n/getLangByID";
+import { Enum_selectMenu } from "../core/order/OrderRecord";
+import { selectedDishes } from "./orderBuild";
+
+export const POS_SETTING_PREFAB = "gui/GameUIMain/POSSetting/POSSetting";
+const BROWN = "#5a3426";
+const CREAM = "#fff4e0";
+
+/** Whether the second dish has been developed (its first tasting done). */
+export function secondDishUnlocked(): boolean {
+  return storage.get(GameStorageConfig.isFirstNewDish, "") === "false";
+}
+
+/**
+ * The cash register's menu: which dishes orders may ask for. The second dish can be chosen once
+ * it has been developed; at least one dish stays on.
+ */
+export class POSSetting extends Component {
+  override onLoad(): void {
+    const chosen = selectedDishes();
+    const soup = this.toggle("soup");
+    const pot = this.toggle("pot");
+    soup.isChecked = chosen.includes(Enum_selectMenu.MaLatang);
+    const unlocked = secondDishUnlocked();
+    pot.isChecked = unlocked && chosen.includes(Enum_selectMenu.MaLaXiangGuo);
+    pot.interactable = unlocked;
+    this.node.getChildByPath("panel/potRow/locked")!.active = !unlocked;
+    this.node.getChildByPath("panel/save")!.getComponent(Button)!.onClick(() => this.save());
+    this.node.getChildByPath("panel/close")!.getComponent(Button)!.onClick(() => layers.remove(UIID.POSSetting, true));
+  }
+
+  private toggle(row: "soup" | "pot"): Toggle {
+    return this.node.getChildByPath(`panel/${row}Row/toggle`)!.getComponent(Toggle)!;
+  }
+
+  private save(): void {
+    const list: number[] = [];
+    if (this.toggle("soup").isChecked) list.push(Enum_selectMenu.MaLatang);
+    if (this.toggle("pot").isChecked) list.push(Enum_selectMenu.MaLaXiangGuo);
+    if (list.length === 0) {
+      layers.toast(getLangByID("pos_popup_need_one"));
+      return;
+    }
+    storage.set(GameStorageConfig.currSelectedDishMenu, JSON.stringify(list));
+    layers.remove(UIID.POSSetting, true);
+  }
+}
+
+function dishRow(panel: Node, name: string, y: number, title: string, icon: string): void {
+  const row = node(panel, name, { y, w: 560, h: 150 });
+  const bg = shape(row, "bg", "#fde7c8", { w: 560, h: 150 }, 30);
+  bg.strokeColor = "#e0c9a8";
+  bg.lineWidth = 4;
+  sprite(row, "icon", icon, { x: -200, w: 120, h: 120 });
+  label(row, "title", title, { x: -40 }, { size: 38, color: BROWN });
+  const t = node(row, "toggle", { x: 190, w: 120, h: 64 });
+  const off = sprite(t, "Background", "game/ui/tab/spriteFrame", { w: 120, h: 64 });
+  void off;
+  const on = node(t, "Checkmark", { w: 120, h: 64 });
+  shape(on, "bg", "#4caf50", { w: 120, h: 64 }, 32);
+  label(on, "text", "✓", {}, { size: 40, color: CREAM });
+  const tg = t.addComponent(Toggle);
+  tg.checkMark = on;
+  tg.zoomScale = 1;
+  const locked = node(row, "locked", { w: 560, h: 150, active: false });
+  shape(locked, "veil", "#3b3532", { w: 560, h: 150 }, 30).node.opacity = 140;
+  sprite(locked, "lock", "game/ui/lock/spriteFrame", { x: 190, w: 70, h: 70 });
+}
+
+export function buildPOSSetting(): Node {
+  const root = node(null, "POSSetting", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const panel = node(root, "panel", { w: 620, h: 640 });
+  const bg = shape(panel, "bg", CREAM, { w: 620, h: 640 }, 44);
+  bg.strokeColor = BROWN;
+  bg.lineWidth = 8;
+  label(panel, "title", getLangByID("pos_popup_title"), { y: 260 }, { size: 44, color: BROWN });
+  label(panel, "tip", getLangByID("pos_popup_tip"), { y: 200 }, { size: 28, color: "#9a7a62" });
+  dishRow(panel, "soupRow", 90, getLangByID("malatang"), "game/kitchen/bowl/spriteFrame");
+  dishRow(panel, "potRow", -80, getLangByID("malaxianggua"), "game/edibleOil/src_assets_image_lobby_posmenumalaxiangguo/spriteFrame");
+  button(panel, "save", "game/ui/button_green_320/spriteFrame", { y: -240, w: 320, h: 100 }, getLangByID("pos_popup_save"), {
+    size: 38,
+    outline: BROWN,
+  });
+  button(panel, "close", "game/ui/close_button/spriteFrame", { x: 280, y: 290, w: 80, h: 80 });
+  root.addComponent(POSSetting);
+  return root;
+}
+
+export function registerPOSSetting(): void {
+  prefabs.register(POS_SETTING_PREFAB, buildPOSSetting);
+}
