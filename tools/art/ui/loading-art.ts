@@ -155,8 +155,8 @@ export function drawLoadingBackground(): string {
 export function drawTitleSign(): string {
   const pic = new SvgPicture(600, 300);
   pic.add(el("circle", { cx: 300, cy: 150, r: 150, fill: palette.goldLight, opacity: 0.45 }));
-  pic.add(lantern(pic, 44, 96, 1.1, 5 / 1.1), lantern(pic, 556, 96, 1.1, 5 / 1.1));
-  pic.add(shopSign(pic, 300, 160, 1.75, 7 / 1.75));
+  pic.add(lantern(pic, 40, 70, 1.1, 5 / 1.1), lantern(pic, 560, 70, 1.1, 5 / 1.1));
+  pic.add(shopSign(pic, 300, 160, 1.6, 7 / 1.6));
   return pic.toString();
 }
 

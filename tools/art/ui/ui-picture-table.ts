@@ -322,7 +322,7 @@ export const uiPictureTable: readonly UiPicture[] = [
     "loading/title_sign",
     600,
     300,
-    "the shop's name sign with lanterns; the game writes the name in the cream field (about 380 × 118 at the centre, 10 units below it)",
+    "the shop's name sign with lanterns; the game writes the name in the cream field (about 340 × 105, its centre 16 units below the picture's centre)",
     drawTitleSign,
   ),
   pic("loading/loading_bar_track", 520, 44, "loading bar track", () => drawLoadingTrack(520, 44)),
