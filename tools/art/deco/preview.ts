@@ -1,0 +1,89 @@
+// Development aid: rasterises decoration pictures for review.
+//   npx tsx tools/art/deco/preview.ts sheet <filter> [out.png] [sheetWidth] [scale]
+//   npx tsx tools/art/deco/preview.ts figure <cloth> <hair> [out.png]
+// "sheet" lays the matching pictures out at their shown size and prints the PNG bytes they take.
+import { writeFileSync } from "node:fs";
+import { Resvg } from "@resvg/resvg-js";
+import { encodePng } from "../encode-png";
+import type { PictureDef } from "../picture-def";
+import { rasterise } from "../raster";
+import { decoPictures } from "./index";
+import { decorationTable } from "./registry";
+
+const [mode = "sheet", a = "", b = "", c = "", d = ""] = process.argv.slice(2);
+const byPath = new Map(decoPictures.map((p) => [p.path, p]));
+
+function png(def: PictureDef): Buffer {
+  const image = rasterise({
+    path: def.path,
+    svg: def.svg(),
+    width: def.width,
+    height: def.height,
+    scale: def.scale ?? 1,
+  });
+  return encodePng(image);
+}
+
+function image(def: PictureDef, x: number, y: number, bytes: Buffer): string {
+  return `<image x="${x}" y="${y}" width="${def.width}" height="${def.height}" href="data:image/png;base64,${bytes.toString("base64")}"/>`;
+}
+
+if (mode === "sheet") {
+  const out = b || "/tmp/deco/sheet.png";
+  const sheetWidth = Number(c || 1500);
+  const zoom = Number(d || 1);
+  const chosen = decoPictures.filter((p) => new RegExp(a).test(p.path));
+  let total = 0;
+  const parts: string[] = [];
+  let x = 10;
+  let y = 10;
+  let rowH = 0;
+  for (const def of chosen) {
+    const bytes = png(def);
+    total += bytes.length;
+    if (x + def.width > sheetWidth && x > 10) {
+      x = 10;
+      y += rowH + 16;
+      rowH = 0;
+    }
+    parts.push(image(def, x, y, bytes));
+    parts.push(
+      `<rect x="${x}" y="${y}" width="${def.width}" height="${def.height}" fill="none" stroke="#c0a080" stroke-dasharray="4 4"/>`,
+    );
+    x += def.width + 12;
+    rowH = Math.max(rowH, def.height);
+    console.log(`${def.path}\t${def.width}x${def.height}\t${bytes.length}`);
+  }
+  const h = y + rowH + 10;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${sheetWidth}" height="${h}"><rect width="100%" height="100%" fill="#efe4d0"/>${parts.join("")}</svg>`;
+  writeFileSync(out, new Resvg(svg, { fitTo: { mode: "zoom", value: zoom } }).render().asPng());
+  console.log(`${chosen.length} pictures, ${(total / 1024).toFixed(1)} KiB → ${out}`);
+} else if (mode === "figures") {
+  // Pairs "cloth:hair,cloth:hair,…" side by side.
+  const out = b || "/tmp/deco/figures.png";
+  const parts: string[] = [];
+  let x = 0;
+  for (const pair of a.split(",")) {
+    const [cloth, hair] = pair.split(":");
+    const c = decorationTable.find((r) => r.type === "cloth" && r.name === cloth)!;
+    const h = decorationTable.find((r) => r.type === "hair" && r.name === hair)!;
+    const hide = c as { hideTopHair?: boolean; hideBackHair?: boolean };
+    const layers = [
+      hide.hideBackHair ? undefined : h.backIconName,
+      c.backIconName,
+      c.iconName,
+      hide.hideTopHair ? undefined : h.iconName,
+      hide.hideTopHair ? undefined : h.topIconName,
+    ];
+    for (const name of layers) {
+      const path = `game/deco/${name}`;
+      const def = byPath.get(path);
+      if (!def) continue;
+      parts.push(image(def, x + (300 - def.width) / 2, 0, png(def)));
+    }
+    x += 310;
+  }
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${x}" height="440"><rect width="100%" height="100%" fill="#efe4d0"/>${parts.join("")}</svg>`;
+  writeFileSync(out, new Resvg(svg).render().asPng());
+  console.log(`→ ${out}`);
+}

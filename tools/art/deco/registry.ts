@@ -1,0 +1,110 @@
+// Every decoration picture, named after the decoration table's picture names.
+import decorationRows from "../../../src/data/config/game/decoShopProducts2.json";
+import type { PictureDef } from "../picture-def";
+import { categorySlots, drawCategoryIcon, ICON_SIZE } from "./category-icons";
+import { costumes, drawHeavenBack } from "./costumes";
+import { COUNTER_H, COUNTER_W, drawCounter } from "./counter";
+import { CURTAIN_H, CURTAIN_W, drawCurtain } from "./curtain";
+import { DOLL_H, DOLL_W, drawDoll } from "./doll";
+import { drawFaceFrame, FACE_FRAME_COUNT, FACE_H, FACE_W } from "./face-frames";
+import { drawFigure } from "./figure";
+import { drawFloor, FLOOR_H, FLOOR_W } from "./floor";
+import { drawFrame, FRAME_H, FRAME_W } from "./frame";
+import { drawHairBack, drawHairFront, drawHairTop, hairstyles } from "./hairstyles";
+import { drawPos, POS_H, POS_W } from "./pos";
+import { FIGURE_H, FIGURE_W } from "./rig";
+import { drawWall, WALL_H, WALL_W } from "./wall";
+
+/** The shop pieces: picture size and drawing by item name. */
+// Pictures are stored below one pixel per unit to fit the set's atlas budget: the large flat wall and
+// floor at half, the rest a little under. Thick outlines and flat fills scale up without visible loss.
+const shopPieces: Record<string, { w: number; h: number; draw: (name: string) => string; scale?: number }> = {
+  counter: { w: COUNTER_W, h: COUNTER_H, draw: drawCounter, scale: 0.7 },
+  curtain: { w: CURTAIN_W, h: CURTAIN_H, draw: drawCurtain, scale: 0.7 },
+  floor: { w: FLOOR_W, h: FLOOR_H, draw: drawFloor, scale: 0.5 },
+  wall: { w: WALL_W, h: WALL_H, draw: drawWall, scale: 0.5 },
+  frame: { w: FRAME_W, h: FRAME_H, draw: drawFrame, scale: 0.85 },
+  doll: { w: DOLL_W, h: DOLL_H, draw: drawDoll, scale: 0.85 },
+  pos: { w: POS_W, h: POS_H, draw: drawPos, scale: 0.85 },
+};
+
+export interface DecorationRow {
+  type: string;
+  name: string;
+  iconName: string;
+  backIconName?: string;
+  topIconName?: string;
+  widthMultiplier?: number;
+  hideTopHair?: boolean;
+  hideBackHair?: boolean;
+}
+
+export const decorationTable: readonly DecorationRow[] = decorationRows as DecorationRow[];
+
+/** Figures and hair keep most of their detail; see FIGURE_SCALE. */
+const FIGURE_SCALE = 0.8;
+
+const deco = (
+  name: string,
+  width: number,
+  height: number,
+  svg: () => string,
+  scale?: number,
+): PictureDef => ({
+  path: `game/deco/${name}`,
+  width,
+  height,
+  svg,
+  ...(scale === undefined ? {} : { scale }),
+});
+
+function need<T>(table: Record<string, T>, key: string, what: string): T {
+  const v = table[key];
+  if (!v) throw new Error(`no ${what} drawn for "${key}"`);
+  return v;
+}
+
+export function decoRegistry(): PictureDef[] {
+  const out = new Map<string, PictureDef>();
+  const put = (def: PictureDef) => {
+    if (!out.has(def.path)) out.set(def.path, def);
+  };
+  for (const row of decorationTable) {
+    if (row.type === "cloth") {
+      const costume = need(costumes, row.name, "costume");
+      put(deco(row.iconName, FIGURE_W, FIGURE_H, () => drawFigure(costume), FIGURE_SCALE));
+      if (row.backIconName) put(deco(row.backIconName, FIGURE_W, FIGURE_H, drawHeavenBack, FIGURE_SCALE));
+    } else if (row.type === "hair") {
+      const style = need(hairstyles, row.name, "hairstyle");
+      const w = Math.round(FIGURE_W * (style.widthFactor ?? 1));
+      // Two rows share the default front ("orange_pigtail" wears the default fringe).
+      if (row.iconName === "deco_decohairdefault") {
+        put(deco(row.iconName, w, FIGURE_H, () => drawHairFront(hairstyles.default!), FIGURE_SCALE));
+      } else put(deco(row.iconName, w, FIGURE_H, () => drawHairFront(style), FIGURE_SCALE));
+      if (row.backIconName) put(deco(row.backIconName, w, FIGURE_H, () => drawHairBack(style), FIGURE_SCALE));
+      if (row.topIconName) put(deco(row.topIconName, w, FIGURE_H, () => drawHairTop(style), FIGURE_SCALE));
+    } else {
+      const piece = need(shopPieces, row.type, "decoration slot");
+      const { name } = row;
+      put(deco(row.iconName, piece.w, piece.h, () => piece.draw(name), piece.scale));
+    }
+  }
+  for (const slot of categorySlots) {
+    put({
+      path: `game/decotypeicon/src_assets_image_icon_decocategory${slot}`,
+      width: ICON_SIZE,
+      height: ICON_SIZE,
+      svg: () => drawCategoryIcon(slot),
+    });
+  }
+  for (let i = 0; i < FACE_FRAME_COUNT; i++) {
+    put({
+      path: `game/roleFace/src_assets_image_character_spriteplayerface2_${String(i + 1).padStart(2, "0")}`,
+      width: FACE_W,
+      height: FACE_H,
+      svg: () => drawFaceFrame(i),
+      scale: FIGURE_SCALE,
+    });
+  }
+  return [...out.values()];
+}
