@@ -19,15 +19,14 @@ export function drawBroth(level: number): string {
   return pic.toString();
 }
 
-export const bubbleSize = { width: 160, height: 110 } as const;
+export const bubbleSize = { width: 150, height: 104 } as const;
 
 // Each bubble swells and sinks back once per loop, all at different moments.
 const bubbleSpots = [
-  { x: 44, y: 60, r: 24, at: 0 },
-  { x: 92, y: 46, r: 30, at: 0.35 },
-  { x: 124, y: 74, r: 18, at: 0.7 },
-  { x: 70, y: 86, r: 14, at: 0.55 },
-  { x: 112, y: 26, r: 12, at: 0.15 },
+  { x: 41, y: 57, r: 22, at: 0 },
+  { x: 86, y: 44, r: 28, at: 0.35 },
+  { x: 117, y: 70, r: 17, at: 0.7 },
+  { x: 66, y: 81, r: 13, at: 0.55 },
 ] as const;
 
 export function drawBubbles(level: number, phase: number): string {

@@ -139,13 +139,13 @@ export function drawStockCup(): string {
   return pic.toString();
 }
 
-export const pourSize = { width: 300, height: 340 } as const;
-export const pourFrameCount = 4;
+export const pourSize = { width: 270, height: 320 } as const;
+export const pourFrameCount = 3;
 
 /** The jug tipped to the left at the upper right of the frame, its stock falling to the bottom. */
 export function drawStockPouring(phase: number): string {
   const pic = new SvgPicture(pourSize.width, pourSize.height);
-  const [x, y, deg] = [196, 116, -68 + 3 * Math.sin(2 * Math.PI * phase)];
+  const [x, y, deg] = [172, 112, -68 + 3 * Math.sin(2 * Math.PI * phase)];
   const lip = rotate(jugSpout, deg);
   pic.add(stream([x + lip[0] + 4, y + lip[1]], pourSize.height - 6, 22, spiceTones[0]!.deep, phase));
   pic.add(placed(x, y, deg, jug(pic)));
@@ -208,7 +208,7 @@ export function drawOilContainer(): string {
 
 export function drawOilPouring(phase: number): string {
   const pic = new SvgPicture(pourSize.width, pourSize.height);
-  const [x, y, deg] = [200, 110, -118 + 3 * Math.sin(2 * Math.PI * phase)];
+  const [x, y, deg] = [178, 108, -118 + 3 * Math.sin(2 * Math.PI * phase)];
   const lip = rotate(bottleSpout, deg);
   pic.add(stream([x + lip[0], y + lip[1]], pourSize.height - 6, 13, oilGold, phase));
   pic.add(placed(x, y, deg, bottle(pic)));

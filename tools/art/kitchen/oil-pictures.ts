@@ -28,46 +28,71 @@ const oilTones = [
   },
 ] as const;
 
-export function drawOil(level: number): string {
-  const { width: w, height: h } = brothSize;
-  const pic = new SvgPicture(w, h);
+/** An oily chilli bed: the dry pot's wok oil and the sauce under the plated pieces. */
+export function oilBed(
+  pic: SvgPicture,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  level: number,
+  seed: number,
+  litCentre = true,
+): string {
   const tone = oilTones[level]!;
-  const random = seeded(40 + level);
-  const [cx, cy, rx, ry] = [w / 2, h / 2, w / 2 - 16, h / 2 - 14];
+  const random = seeded(seed);
+  const unit = rx / 234;
   const pool = blobPath(cx, cy, rx, ry, 0.12, random, 12);
-  pic.add(el("path", { d: pool, fill: tone.surface, stroke: tone.deep, "stroke-width": 10 }));
-  pic.add(
-    el("path", {
-      d: ellipsePath(cx - 20, cy - 16, rx * 0.6, ry * 0.55),
-      fill: mix(tone.surface, palette.goldLight, 0.3),
-      opacity: 0.7,
-    }),
-  );
+  const parts = [
+    litCentre
+      ? el("path", { d: pool, fill: tone.surface, stroke: tone.deep, "stroke-width": 10 * unit })
+      : el("path", { d: pool, fill: tone.surface }),
+  ];
+  if (litCentre) {
+    parts.push(
+      el("path", {
+        d: ellipsePath(cx - 20 * unit, cy - 16 * unit, rx * 0.6, ry * 0.55),
+        fill: mix(tone.surface, palette.goldLight, 0.3),
+        opacity: 0.7,
+      }),
+    );
+  }
   const bits: string[] = [];
   // Chilli segments and peppercorns: more of them the hotter the oil.
   for (let i = 0; i < level * 3; i++) {
     const [x, y] = pointInEllipse(random, cx, cy, rx, ry, 0.78);
     bits.push(
       el("path", {
-        d: chilliPodPath(x, y, 56, random() * 360),
+        d: chilliPodPath(x, y, 56 * unit, random() * 360),
         fill: palette.tomato,
         stroke: palette.outline,
-        "stroke-width": 6,
+        "stroke-width": 6 * unit,
         "stroke-linejoin": "round",
       }),
     );
   }
   for (let i = 0; i < level * 2; i++) {
     const [x, y] = pointInEllipse(random, cx, cy, rx, ry, 0.8);
-    bits.push(el("circle", { cx: x, cy: y, r: 10, fill: mix(palette.outline, palette.tomatoDark, 0.3) }));
+    bits.push(
+      el("circle", { cx: x, cy: y, r: 10 * unit, fill: mix(palette.outline, palette.tomatoDark, 0.3) }),
+    );
   }
   // Bright beads where the oil catches the light.
   for (let i = 0; i < 7; i++) {
     const [x, y] = pointInEllipse(random, cx, cy, rx, ry, 0.8);
-    bits.push(el("circle", { cx: x, cy: y, r: 7 + random() * 7, fill: palette.white, opacity: 0.45 }));
+    bits.push(
+      el("circle", { cx: x, cy: y, r: (7 + random() * 7) * unit, fill: palette.white, opacity: 0.45 }),
+    );
   }
-  pic.add(group({ "clip-path": pic.clipPath(el("path", { d: pool })) }, ...bits));
-  pic.add(highlight(arcPath(cx, cy, rx * 0.75, ry * 0.7, 195, 245), 20, 0.6));
+  parts.push(group({ "clip-path": pic.clipPath(el("path", { d: pool })) }, ...bits));
+  parts.push(highlight(arcPath(cx, cy, rx * 0.75, ry * 0.7, 195, 245), 20 * unit, 0.6));
+  return parts.join("");
+}
+
+export function drawOil(level: number): string {
+  const { width: w, height: h } = brothSize;
+  const pic = new SvgPicture(w, h);
+  pic.add(oilBed(pic, w / 2, h / 2, w / 2 - 16, h / 2 - 14, level, 40 + level));
   return pic.toString();
 }
 

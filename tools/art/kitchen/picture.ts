@@ -14,6 +14,12 @@ export function picture(
   return def;
 }
 
+/**
+ * Soft, see-through effects (steam, glows, wind streaks) are stored at half resolution: they have no
+ * crisp edges to lose when the screen scales them back up, and they cost a quarter of the bytes.
+ */
+export const softScale = 0.5;
+
 /** Two-digit frame number, counted from 1. */
 export const frameName = (base: string, index: number): string =>
   `${base}_${String(index + 1).padStart(2, "0")}`;
@@ -29,8 +35,9 @@ export function frames(
   width: number,
   height: number,
   draw: (phase: number, index: number) => string,
+  scale?: number,
 ): PictureDef[] {
   return Array.from({ length: count }, (_, i) =>
-    picture(folder, frameName(base, i), width, height, () => draw(i / count, i)),
+    picture(folder, frameName(base, i), width, height, () => draw(i / count, i), scale),
   );
 }

@@ -50,8 +50,6 @@ export function drawSoupPot(): string {
   pic.add(
     sticker(pic, ellipsePath(cx, cy, rimRx, rimRy), {
       fill: mix(palette.grey, palette.creamLight, 0.45),
-      shade: palette.grey,
-      shadeDepth: -8,
       outline: line,
     }),
   );
@@ -62,19 +60,6 @@ export function drawSoupPot(): string {
       fill: palette.greyDark,
       stroke: palette.outline,
       "stroke-width": line * 0.7,
-    }),
-  );
-  pic.add(
-    el("path", {
-      d: ellipsePath(cx, cy + 14, rx - 6, ry - 10),
-      fill: mix(palette.greyDark, palette.grey, 0.5),
-    }),
-  );
-  pic.add(
-    el("path", {
-      d: ellipsePath(cx, cy + 30, rx - 40, ry - 40),
-      fill: mix(palette.grey, palette.creamDark, 0.3),
-      opacity: 0.6,
     }),
   );
   pic.add(highlight(arcPath(cx, cy, rimRx - 14, rimRy - 12, 200, 245), 8, 0.7));
@@ -118,12 +103,6 @@ export function drawWok(): string {
     el("path", {
       d: ellipsePath(cx, cy + 16, rx - 50, ry - 44),
       fill: mix(palette.ink, palette.greyDark, 0.25),
-    }),
-  );
-  pic.add(
-    el("path", {
-      d: ellipsePath(cx, cy + 22, rx - 120, ry - 100),
-      fill: mix(palette.ink, palette.greyDark, 0.4),
     }),
   );
   pic.add(highlight(arcPath(cx, cy + 8, rx - 24, ry - 22, 195, 250), 9, 0.3));

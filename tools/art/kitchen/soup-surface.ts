@@ -18,6 +18,12 @@ export interface SoupSurface {
   ry: number;
   level: number;
   seed: number;
+  /** A darker band round the edge; a bowl's own inside wall can stand in for it. */
+  darkEdge?: boolean;
+  /** A lighter middle; left out where pieces cover the middle anyway. */
+  litCentre?: boolean;
+  /** How many oil beads float on it. */
+  beads?: number;
   /** How many scallion rings float on it. */
   scallions?: number;
 }
@@ -29,19 +35,29 @@ export function soupSurface(pic: SvgPicture, s: SoupSurface): string {
   const unit = rx / 250;
   // Flat tones stacked from the dark edge to the lit centre: cheaper to store than a gradient and
   // closer to the sticker look.
-  const parts: string[] = [
-    el("path", { d: ellipsePath(cx, cy, rx, ry), fill: tone.deep }),
-    el("path", { d: ellipsePath(cx - rx * 0.01, cy - ry * 0.02, rx * 0.95, ry * 0.93), fill: tone.surface }),
-    el("path", {
-      d: ellipsePath(cx - rx * 0.08, cy - ry * 0.1, rx * 0.62, ry * 0.58),
-      fill: mix(tone.surface, tone.light, 0.28),
-    }),
-  ];
+  const parts: string[] =
+    (s.darkEdge ?? true)
+      ? [
+          el("path", { d: ellipsePath(cx, cy, rx, ry), fill: tone.deep }),
+          el("path", {
+            d: ellipsePath(cx - rx * 0.01, cy - ry * 0.02, rx * 0.95, ry * 0.93),
+            fill: tone.surface,
+          }),
+        ]
+      : [el("path", { d: ellipsePath(cx, cy, rx, ry), fill: tone.surface })];
+  if (s.litCentre ?? true) {
+    parts.push(
+      el("path", {
+        d: ellipsePath(cx - rx * 0.08, cy - ry * 0.1, rx * 0.62, ry * 0.58),
+        fill: mix(tone.surface, tone.light, 0.28),
+      }),
+    );
+  }
   const floating: string[] = [];
   // Oil beads: big soft ones and small bright ones.
-  for (let i = 0; i < 18; i++) {
+  for (let i = 0; i < (s.beads ?? 14); i++) {
     const [x, y] = pointInEllipse(random, cx, cy, rx, ry, 0.86);
-    const r = (i < 7 ? 9 + random() * 9 : 3.5 + random() * 4.5) * unit;
+    const r = (i < 6 ? 9 + random() * 9 : 3.5 + random() * 4.5) * unit;
     floating.push(
       el("ellipse", { cx: x, cy: y, rx: r, ry: r * 0.8, fill: tone.oil, opacity: 0.5 }),
       el("circle", { cx: x - r * 0.3, cy: y - r * 0.3, r: r * 0.3, fill: palette.white, opacity: 0.55 }),

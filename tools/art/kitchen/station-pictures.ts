@@ -18,10 +18,11 @@ import {
   seasoningPourSize,
   stockCupSize,
 } from "./cups";
+import { drawDryPotIcon, dryPotIconSize } from "./dry-pot-icon";
 import { drawKitchenBackground, screenSize } from "./kitchen-background";
 import { drawOil, drawSeasoningSprinkle, oilScale, sprinkleSize } from "./oil-pictures";
 import { brothSize } from "./broth-pictures";
-import { frameName, frames, picture } from "./picture";
+import { frameName, frames, picture, softScale } from "./picture";
 import { drawSoupPot, drawWok, potSize } from "./pot";
 import {
   barIconSize,
@@ -64,11 +65,18 @@ export const stationPictures: PictureDef[] = [
   picture(k, "pot_bg1", potSize.width, potSize.height, drawWok),
   picture(k, "stove", stoveSize.width, stoveSize.height, drawStove),
   ...frames(k, "fire", fireFrameCount, fireSize.width, fireSize.height, drawFire),
-  ...frames(k, "steam", steamFrameCount, steamSize.width, steamSize.height, drawSteam),
+  ...frames(k, "steam", steamFrameCount, steamSize.width, steamSize.height, drawSteam, softScale),
   picture(k, "stockcup", stockCupSize.width, stockCupSize.height, drawStockCup),
   ...frames(k, "stockcup_pouring", pourFrameCount, pourSize.width, pourSize.height, drawStockPouring),
   picture(k, "seasoningcup", seasoningCupSize.width, seasoningCupSize.height, drawSeasoningCup),
-  picture(k, "seasoningcup_hint", seasoningHintSize.width, seasoningHintSize.height, drawSeasoningHint),
+  picture(
+    k,
+    "seasoningcup_hint",
+    seasoningHintSize.width,
+    seasoningHintSize.height,
+    drawSeasoningHint,
+    softScale,
+  ),
   ...seasoningPourAngles.map((_, i) =>
     picture(k, frameName("seasoningcup_pour", i), seasoningPourSize.width, seasoningPourSize.height, () =>
       drawSeasoningPour(i),
@@ -81,14 +89,28 @@ export const stationPictures: PictureDef[] = [
   ),
   picture(k, "stove_switch", switchSize.width, switchSize.height, drawStoveSwitch),
   picture(k, "stove_knob", knobSize.width, knobSize.height, drawStoveKnob),
-  picture(k, "stove_switch_blink", switchBlinkSize.width, switchBlinkSize.height, drawStoveSwitchBlink),
+  picture(
+    k,
+    "stove_switch_blink",
+    switchBlinkSize.width,
+    switchBlinkSize.height,
+    drawStoveSwitchBlink,
+    softScale,
+  ),
   picture(k, "chopping_board", boardSize.width, boardSize.height, drawChoppingBoard),
   picture(k, "cookbar_track", barSize.width, barSize.height, drawCookBarTrack),
   picture(k, "cookbar_fill", barSize.width, barSize.height, drawCookBarFill),
   picture(k, "cookbar_icon", barIconSize.width, barIconSize.height, drawCookBarIcon),
   picture(k, "spatula", spatulaSize.width, spatulaSize.height, drawSpatula),
   picture(k, "stirfry_hint", stirHintSize.width, stirHintSize.height, drawStirFryHint),
-  // The dry pot's oil set.
+  // The dry pot's oil set, and its dish icon for the order popup.
+  picture(
+    oil,
+    "src_assets_image_lobby_posmenumalaxiangguo",
+    dryPotIconSize.width,
+    dryPotIconSize.height,
+    drawDryPotIcon,
+  ),
   picture(
     oil,
     "src_assets_cooking_oilcontainer",

@@ -314,17 +314,7 @@ export function drawStirFryHint(): string {
     }),
   );
   const track = svgPath`M70 96Q280 186 490 96`;
-  pic.add(
-    el("path", {
-      d: track,
-      fill: "none",
-      stroke: palette.outline,
-      "stroke-width": 18,
-      "stroke-linecap": "round",
-      "stroke-dasharray": "2 30",
-      opacity: 0.25,
-    }),
-  );
+
   pic.add(
     el("path", {
       d: track,
@@ -332,7 +322,7 @@ export function drawStirFryHint(): string {
       stroke: palette.white,
       "stroke-width": 12,
       "stroke-linecap": "round",
-      "stroke-dasharray": "2 30",
+      "stroke-dasharray": "2 40",
     }),
   );
   const arrow = (x: number, y: number, dir: number): string =>

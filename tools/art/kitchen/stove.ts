@@ -120,21 +120,12 @@ export function drawFire(phase: number): string {
     const width = 64 * f.size;
     const sway = 10 * Math.sin(p + 1.3) * f.size;
     pic.add(
-      sticker(pic, flamePath(f.x, f.base, width, height, sway), {
-        fill: palette.chilli,
-        shade: palette.tomato,
-        shadeDepth: 6,
-        outline: line,
-      }),
+      sticker(pic, flamePath(f.x, f.base, width, height, sway), { fill: palette.chilli, outline: line }),
     );
     pic.add(
       el("path", {
         d: flamePath(f.x + sway * 0.1, f.base - 4, width * 0.58, height * 0.62, sway * 0.7),
         fill: palette.gold,
-      }),
-      el("path", {
-        d: flamePath(f.x, f.base - 6, width * 0.3, height * 0.32, sway * 0.4),
-        fill: palette.goldLight,
       }),
     );
   }
