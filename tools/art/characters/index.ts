@@ -1,4 +1,17 @@
 import type { PictureDef } from "../picture-def";
+import { customerPictures } from "./compose";
+import { customerRows } from "./customer-table";
+import { ordinaryCustomers } from "./designs/ordinary";
+import { specialCustomers } from "./designs/special";
 
-/** The customers: profiles, figures, silhouettes and eating frames. */
-export const characterPictures: PictureDef[] = [];
+const designs = new Map([...ordinaryCustomers, ...specialCustomers].map((spec) => [spec.code, spec]));
+
+/**
+ * The customers: for every row of the customer table (the mouse is one of them) its profile head,
+ * figure and fifteen eating frames, and for special customers the two silhouettes.
+ */
+export const characterPictures: PictureDef[] = customerRows.flatMap((row) => {
+  const spec = designs.get(row.name);
+  if (!spec) throw new Error(`customer "${row.name}" of the customer table has no drawing`);
+  return customerPictures(spec, row.isSpecial);
+});

@@ -1,0 +1,98 @@
+import { describe, expect, it } from "vitest";
+import customerTable from "../../../src/data/config/game/customer.json";
+import { rasterise } from "../raster";
+import type { PictureDef } from "../picture-def";
+import { characterPictures } from "./index";
+import { silhouetteFill, silhouetteLine } from "./rig/layer";
+
+const byPath = new Map(characterPictures.map((p) => [p.path, p]));
+const path = (name: string) => `game/customer/${name}`;
+const frame = (code: string, n: number) =>
+  `src_assets_image_character_sprite${code}/src_assets_image_character_sprite${code}_${String(n).padStart(2, "0")}`;
+
+/** Every picture name the game reads for a customer row, straight from the row and the naming rules. */
+function requiredNames(row: (typeof customerTable)[number]): string[] {
+  const names = [
+    `src_assets_image_character_profile${row.name}`,
+    row.unlockIcon,
+    ...Array.from({ length: 15 }, (_, i) => frame(row.name, i + 1)),
+  ];
+  if (row.isSpecial) names.push(row.notUnlockIcon, `src_assets_image_character_profile${row.name}_not`);
+  return names;
+}
+
+const get = (name: string): PictureDef => {
+  const def = byPath.get(path(name));
+  if (!def) throw new Error(`missing ${name}`);
+  return def;
+};
+
+describe("customer pictures", () => {
+  it.each(customerTable.map((row) => [row.name, row] as const))(
+    "%s has every picture the game reads",
+    (_, row) => {
+      for (const name of requiredNames(row)) {
+        const def = get(name);
+        expect(def.width, name).toBeGreaterThanOrEqual(100);
+        expect(def.width, name).toBeLessThanOrEqual(720);
+        expect(def.height, name).toBeGreaterThanOrEqual(100);
+        expect(def.height, name).toBeLessThanOrEqual(1280);
+      }
+    },
+  );
+
+  it("has the mouse's own order-card head and figure, and nothing the table does not ask for", () => {
+    // The order card shows the mouse with its "_not" head and its figure instead of frame 01.
+    get("src_assets_image_character_profilemouse_not");
+    get("src_assets_image_character_singlemouse");
+    const expected = new Set(customerTable.flatMap(requiredNames).map(path));
+    expect(characterPictures.map((p) => p.path).filter((p) => !expected.has(p))).toEqual([]);
+    expect(byPath.size).toBe(characterPictures.length);
+  });
+
+  it.each(customerTable.filter((r) => r.isSpecial).map((row) => [row.name, row] as const))(
+    "%s: silhouettes replace the coloured pictures in place and give no colour away",
+    (_, row) => {
+      for (const [colour, dark] of [
+        [row.unlockIcon, row.notUnlockIcon],
+        [
+          `src_assets_image_character_profile${row.name}`,
+          `src_assets_image_character_profile${row.name}_not`,
+        ],
+      ] as const) {
+        const a = get(colour);
+        const b = get(dark);
+        expect([b.width, b.height]).toEqual([a.width, a.height]);
+        const paints = new Set([...b.svg().matchAll(/(?:fill|stroke)="([^"]+)"/g)].map((m) => m[1]));
+        paints.delete("none");
+        expect([...paints].sort()).toEqual([silhouetteFill, silhouetteLine].sort());
+      }
+    },
+  );
+
+  it("figure and silhouette share the eating frames' proportions, so one can stand in for another", () => {
+    for (const row of customerTable) {
+      const idle = get(frame(row.name, 1));
+      const figure = get(row.unlockIcon);
+      expect(figure.width / figure.height).toBeCloseTo(idle.width / idle.height, 5);
+    }
+  });
+
+  it.each(customerTable.map((row) => [row.name] as const))(
+    "%s: all fifteen eating frames share one size and keep the body still",
+    (code) => {
+      const frames = Array.from({ length: 15 }, (_, i) => get(frame(code, i + 1)));
+      const images = frames.map((f) =>
+        rasterise({ path: f.path, svg: f.svg(), width: f.width, height: f.height, scale: f.scale ?? 1 }),
+      );
+      const { width, height } = images[0]!;
+      // Below the chin only the body and hands are drawn: that band must not move between frames.
+      const from = Math.round(height * 0.78) * width * 4;
+      const band = (i: number) => Buffer.from(images[i]!.data.subarray(from));
+      for (let i = 1; i < images.length; i++) {
+        expect([images[i]!.width, images[i]!.height], frames[i]!.path).toEqual([width, height]);
+        expect(band(i).equals(band(0)), `${frames[i]!.path} moves the body`).toBe(true);
+      }
+    },
+  );
+});
