@@ -236,8 +236,9 @@ export class GameUIMain extends Component {
       const next = parseDateText(last.nexttime);
       leftMs = next ? next.getTime() - clock.nowMs() : Number.NaN;
       const wait = Math.floor((Number(last.countdown) || 0) * 1000);
-      // A wait longer than the wait itself (a clock set back) counts as over.
-      available = !(leftMs > 0) || leftMs >= wait;
+      // A wait longer than the wait itself (a clock set back) counts as over; so does the last
+      // part-second, which the whole-second countdown has already shown as 0.
+      available = !(leftMs >= 1000) || leftMs >= wait;
     }
     if (available) on.active = true;
     else {

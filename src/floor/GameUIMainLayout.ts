@@ -136,7 +136,8 @@ export function buildGameUIMain(): Node {
   tag.strokeColor = BROWN;
   tag.lineWidth = 5;
   label(discount, "title", "限时折扣", { y: 20 }, { size: 26, color: CREAM });
-  label(discount, "countdown", "", { y: -18 }, { size: 26, color: CREAM }).node.addComponent(CountdownLabel);
+  // The discount runs 24 hours: always shown as hours, minutes and seconds.
+  label(discount, "countdown", "", { y: -18 }, { size: 26, color: CREAM }).node.addComponent(CountdownLabel).dayFormat = null;
   iconButton(root, "breakTime", lobby("break_time_grey"), 290, 30, getLangByID("break_time"));
 
   // The order button at the bottom; its first child takes the touch.

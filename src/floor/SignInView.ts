@@ -1,5 +1,6 @@
 import { Component } from "../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
+import { clock } from "../platform/clock";
 import { events } from "../platform/events";
 import { formatText } from "../platform/i18n";
 import { layers } from "../platform/layers";
@@ -22,12 +23,16 @@ export const SIGN_IN_PREFAB = "signin/SignInView";
 const BROWN = "#5a3426";
 const CREAM = "#fff4e0";
 
+/** The picture of a reward kind; producer levels show the producer. */
 const rewardIcon = (type: CurrencyType): string | null =>
-  type === CurrencyType.TypeCoin
-    ? "game/ui/coin_small/spriteFrame"
-    : type === CurrencyType.TypeDiamond
-      ? "game/ui/diamond_small/spriteFrame"
-      : null;
+  ({
+    [CurrencyType.TypeCoin]: "game/ui/纸币/spriteFrame",
+    [CurrencyType.TypeDiamond]: "game/ui/钻石/spriteFrame",
+    [CurrencyType.TypeYQS]: "game/magicjar/money_tree_2/spriteFrame",
+    [CurrencyType.TypeYQH]: "game/magicjar/money_flower_2/spriteFrame",
+    [CurrencyType.TypeZSH]: "game/magicjar/diamond_flower_1/spriteFrame",
+    [CurrencyType.TypeJMZS]: "game/ui/“金猫”装饰/spriteFrame",
+  })[type] ?? null;
 
 /** The daily sign-in: the seven days of the current cycle, today's highlighted, and a collect button. */
 export class SignInView extends Component {
@@ -42,13 +47,9 @@ export class SignInView extends Component {
 
   private fill(): void {
     const account = smc.account;
-    const signed = account.signRecord.length;
     const doneToday = account.todaySignInState();
-    // The cycle shown: today's (or the one just finished today).
-    const shownIndex = doneToday ? signed - 1 : signed;
-    const { cycle } = nextSignIn(this.table.cycles, Math.max(0, shownIndex));
-    const todayDay = (Math.max(0, shownIndex) % 7) + 1;
-    const days = this.table.cycles[cycle];
+    const step = nextSignIn(this.table.cycles, account.signRecord, clock.now());
+    const days = this.table.cycles[step.cycle];
     const grid = this.node.getChildByPath("panel/days")!;
     days.forEach((d, i) => {
       const cell = grid.getChildByName(`day${i + 1}`)!;
@@ -58,9 +59,9 @@ export class SignInView extends Component {
       const p = rewardIcon(r.type);
       if (p) icon.setPicture(p);
       cell.getChildByName("amount")!.getComponent(Label)!.string = d.reward.map((x) => x.description).join("\n");
-      const isSigned = d.day < todayDay || (d.day === todayDay && doneToday);
+      const isSigned = d.day < step.dayNumber || (d.day === step.dayNumber && doneToday);
       cell.getChildByName("signed")!.active = isSigned;
-      cell.getChildByName("today")!.active = d.day === todayDay && !doneToday;
+      cell.getChildByName("today")!.active = d.day === step.dayNumber && !doneToday;
     });
     const claim = this.node.getChildByPath("panel/claim")!.getComponent(Button)!;
     claim.interactable = !doneToday;
@@ -94,21 +95,21 @@ export function buildSignInView(): Node {
     const last = i === 6;
     const col = i % 3;
     const row = Math.floor(i / 3);
-    const w = last ? 580 : 180;
-    const x = last ? 0 : (col - 1) * 196;
-    const y = 220 - row * 220;
-    const cell = node(days, `day${i + 1}`, { x, y, w, h: 200 });
-    sprite(cell, "card", `game/signin/${last ? "day7_card" : "day_card"}/spriteFrame`, { w, h: 200 });
-    const today = sprite(cell, "today", `game/signin/${last ? "day7_card_today" : "day_card_today"}/spriteFrame`, { w, h: 200 });
+    const w = last ? 320 : 150;
+    const x = last ? 0 : (col - 1) * 176;
+    const y = 220 - row * 212;
+    const cell = node(days, `day${i + 1}`, { x, y, w, h: 190 });
+    sprite(cell, "card", `game/signin/${last ? "day7_card" : "day_card"}/spriteFrame`, { w, h: 190 });
+    const today = sprite(cell, "today", `game/signin/${last ? "day7_card_today" : "day_card_today"}/spriteFrame`, { w, h: 190 });
     today.node.active = false;
     tween(today.node)
       .sequence(tween().to(0.6, { opacity: 150 }), tween().to(0.6, { opacity: 255 }))
       .repeatForever()
       .start();
-    label(cell, "title", "", { y: 76 }, { size: 26, color: BROWN });
-    sprite(cell, "icon", null, { y: 10, w: 70, h: 70 });
-    label(cell, "amount", "", { y: -60, w: w - 20, h: 56 }, { size: 22, color: BROWN, wrap: true });
-    const signed = sprite(cell, "signed", "game/signin/signed_stamp/spriteFrame", { w: 110, h: 110, angle: -12 });
+    label(cell, "title", "", { y: 73 }, { size: 24, color: CREAM, outline: BROWN, outlineWidth: 2 });
+    sprite(cell, "icon", null, { y: 8, w: 72, h: 72 });
+    label(cell, "amount", "", { y: -58, w: w - 16, h: 50 }, { size: 20, color: BROWN, wrap: true });
+    const signed = sprite(cell, "signed", "game/signin/signed_stamp/spriteFrame", { y: -6, w: 90, h: 90, angle: -12 });
     signed.node.active = false;
   }
   button(panel, "claim", "game/ui/button_green_320/spriteFrame", { y: -370, w: 320, h: 100 }, getLangByID("daily_reward_claim_btn"), {

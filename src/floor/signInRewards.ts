@@ -1,18 +1,49 @@
-import { clock, dateToText } from "../platform/clock";
+import { clock, dateToText, parseDateText } from "../platform/clock";
 import { storage } from "../platform/storage";
 import { CurrencyType } from "../core/CurrencyType";
 import { GameStorageConfig } from "../core/GameStorageConfig";
 import { smc } from "../core/smc";
-import type { SignInDay, SignInData, SignInReward } from "../core/tables/SignInData";
+import type { SignInEntry } from "../core/account/records";
+import type { SignInData, SignInDay, SignInReward } from "../core/tables/SignInData";
 
 const CYCLES: Array<keyof SignInData> = ["signin_1", "signin_2", "signin_3"];
 
-/** Which cycle and day the next sign-in is: days run 1 … 7, then the next cycle, the three in turn. */
-export function nextSignIn(table: SignInData, signedSoFar: number): { cycle: keyof SignInData; day: SignInDay } {
-  const n = Math.max(0, signedSoFar);
-  const cycle = CYCLES[Math.floor(n / 7) % CYCLES.length]!;
-  const day = table[cycle][n % 7]!;
-  return { cycle, day };
+export interface SignInStep {
+  cycle: keyof SignInData;
+  /** 1 … 7 */
+  dayNumber: number;
+  day: SignInDay;
+}
+
+const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+const DAY_MS = 86400000;
+
+/**
+ * The sign-in offered today. Consecutive days advance through the 7 days of a cycle; after day 7 the
+ * next cycle begins (after the third, the third repeats); a missed day starts the current cycle
+ * again from day 1. The first sign-in ever is day 1 of the first cycle.
+ */
+export function nextSignIn(table: SignInData, record: readonly SignInEntry[], now: Date): SignInStep {
+  const last = record.at(-1);
+  const lastTime = parseDateText(last?.time);
+  let cycleIndex = 0;
+  let dayNumber = 1;
+  if (last && lastTime) {
+    const lastCycle = Math.max(0, CYCLES.indexOf(last.cycle as keyof SignInData));
+    const lastDay = Number.isInteger(last.day) ? Math.min(7, Math.max(1, last.day as number)) : 1;
+    const gap = Math.round((midnight(now) - midnight(lastTime)) / DAY_MS);
+    if (gap <= 0) {
+      // Already signed today (or a clock set back): today's step is that sign-in.
+      cycleIndex = lastCycle;
+      dayNumber = lastDay;
+    } else if (gap === 1) {
+      cycleIndex = lastDay === 7 ? Math.min(CYCLES.length - 1, lastCycle + 1) : lastCycle;
+      dayNumber = lastDay === 7 ? 1 : lastDay + 1;
+    } else cycleIndex = lastCycle;
+  }
+  const cycle = CYCLES[cycleIndex]!;
+  const days = table[cycle];
+  return { cycle, dayNumber, day: days.find((d) => d.day === dayNumber) ?? days[0]! };
 }
 
 /** Credits one reward by its kind: the wallet through the store, producers as levels, the golden cat. */
@@ -46,7 +77,7 @@ export function creditReward(r: SignInReward): void {
 export function signInToday(table: SignInData): { ok: boolean; day: number } {
   const account = smc.account;
   if (account.todaySignInState()) return { ok: false, day: 0 };
-  const { cycle, day } = nextSignIn(table, account.signRecord.length);
+  const { cycle, day } = nextSignIn(table, account.signRecord, clock.now());
   // The entry is saved first: a second tap cannot credit twice.
   account.signRecord.push({ time: dateToText(clock.now()), day: day.day, cycle });
   storage.set(GameStorageConfig.SingIn, account.signRecord);

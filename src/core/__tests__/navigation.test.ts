@@ -188,7 +188,7 @@ describe("the outside screens", () => {
     game.tap(`${root}/tapArea`);
     expect(game.text(`${root}/caption/box/text`).length).toBeGreaterThan(5);
     const pages = game.find(root)!.getComponent(OpeningRemarksCls)!.pageCount;
-    for (let i = 0; i < pages * 2; i++) {
+    for (let i = 0; i < pages * 2 && game.find(root); i++) {
       game.tap(`${root}/tapArea`);
       game.advance(0.5);
     }

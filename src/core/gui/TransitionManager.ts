@@ -54,17 +54,23 @@ export class TransitionManager {
     await this.curtain!.playOpen();
   }
 
-  /** Covers the screen, then runs `then` and waits for it. */
+  /** Covers the screen, then runs `then` (as soon as it is covered) and waits for it. */
   async closeTr(then?: () => void | Promise<void>): Promise<void> {
     if (!this.ready) return;
     this.curtain!.setBlock(true);
-    await this.curtain!.playClose();
-    if (then) {
+    let pending: void | Promise<void> = undefined;
+    await this.curtain!.playClose(() => {
+      if (!then) return;
       try {
-        await then();
+        pending = then();
       } catch (e) {
         log.error("Error while switching screens", e);
       }
+    });
+    try {
+      await pending;
+    } catch (e) {
+      log.error("Error while switching screens", e);
     }
   }
 

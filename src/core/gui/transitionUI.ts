@@ -33,20 +33,24 @@ export class transitionUI extends Component {
     this.blocker.enabled = on;
   }
 
-  /** Covers the screen; resolves when closed. */
-  playClose(): Promise<void> {
+  /**
+   * Covers the screen; `then` runs on the frame the curtain has closed (within the loop, so a
+   * screen switch behind it needs no extra turn), and the promise resolves after it.
+   */
+  playClose(then?: () => void): Promise<void> {
     this.node.active = true;
     this.node.setSiblingIndex(-1);
-    return this.animate(1, "quadOut");
+    return this.animate(1, "quadOut", then);
   }
 
-  /** Reveals the screen; resolves when open, with touches let through again. */
-  async playOpen(): Promise<void> {
+  /** Reveals the screen; when open, touches go through again. */
+  playOpen(): Promise<void> {
     this.node.active = true;
     this.node.setSiblingIndex(-1);
-    await this.animate(0, "quadIn");
-    this.setBlock(false);
-    this.node.active = false;
+    return this.animate(0, "quadIn", () => {
+      this.setBlock(false);
+      this.node.active = false;
+    });
   }
 
   /** How closed the curtain is, 0 (open) to 1 (covering the screen). */
@@ -61,12 +65,18 @@ export class transitionUI extends Component {
     this.plaque.opacity = Math.round(255 * Math.max(0, (k - 0.7) / 0.3));
   }
 
-  private animate(to: number, easing: "quadOut" | "quadIn"): Promise<void> {
+  private animate(to: number, easing: "quadOut" | "quadIn", done?: () => void): Promise<void> {
     const state = { k: this.closedness };
     return new Promise((resolve) => {
       tween(state)
         .to(CURTAIN_SECONDS, { k: to }, { easing, onUpdate: () => this.place(state.k) })
-        .call(() => resolve())
+        .call(() => {
+          try {
+            done?.();
+          } finally {
+            resolve();
+          }
+        })
         .start();
     });
   }

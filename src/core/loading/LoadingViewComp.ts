@@ -9,6 +9,7 @@ import { prefabs } from "../../platform/prefab";
 import { resources } from "../../platform/resources";
 import { tween } from "../../platform/tween";
 import { label, node, progressBar, shape, sprite } from "../../platform/ui/build";
+import { ProgressBar } from "../../platform/ui/ProgressBar";
 import { Sprite } from "../../platform/ui/Sprite";
 import { VMLabel, VMProgress, vm } from "../../platform/vm";
 import { GameEvent } from "../gui/GameEvent";
@@ -114,66 +115,61 @@ export class LoadingViewComp extends Component {
 
 const pic = (name: string) => `game/loading/${name}/spriteFrame`;
 
-/** The loading screen's layout: a warm backdrop, the shop's sign, the bar, its percent and the prompt. */
+/** The loading screen's layout: the shop front, its name sign, the bar, its percent and the prompt. */
 export function buildLoading(): Node {
   const root = node(null, "loading", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   shape(root, "bg", "#fff4e0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  const bgArt = sprite(root, "bgArt", null, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  bgArt.setPicture(pic("background"));
-  const title = node(root, "title", { y: 220, w: 620, h: 360 });
-  const titleArt = sprite(title, "art", null, { w: 620, h: 360 });
-  if (!titleArt.setPicture(pic("title"))) {
-    // Until the sign art exists the title is drawn as text on a board.
+  sprite(root, "bgArt", pic("loading_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const title = node(root, "title", { y: 380, w: 600, h: 300 });
+  if (!sprite(title, "art", pic("title_sign"), { w: 600, h: 300 }).spriteFrame) {
     const board = shape(title, "board", "#d9443f", { w: 560, h: 200 }, 48);
     board.strokeColor = "#5a3426";
     board.lineWidth = 8;
-    label(title, "name", "麻辣小馆", {}, { size: 96, color: "#fff4e0", outline: "#5a3426", outlineWidth: 5 });
   }
+  // The name goes in the sign's cream field, a little below its centre.
+  label(title, "name", "麻辣小馆", { y: -16, w: 340, h: 105 }, { size: 76, color: "#d9443f", outline: "#fff4e0", outlineWidth: 3 });
   tween(title)
-    .sequence(
-      tween().by(1.2, { y: 12 }, { easing: "sineInOut" }),
-      tween().by(1.2, { y: -12 }, { easing: "sineInOut" }),
-    )
+    .sequence(tween().by(1.2, { y: 12 }, { easing: "sineInOut" }), tween().by(1.2, { y: -12 }, { easing: "sineInOut" }))
     .repeatForever()
     .start();
 
-  const bar = progressBar(root, "progressBar", pic("bar_bg"), pic("bar_fill"), { y: -330, w: 520, h: 44 });
-  if (!bar.node.getComponent(Sprite)?.spriteFrame) {
-    const track = shape(bar.node, "track", "#7a4a35", { w: 520, h: 44 }, 22);
-    track.node.setSiblingIndex(0);
-    const fill = bar.barNode!;
-    const s = fill.getComponent(Sprite);
-    if (s && !s.spriteFrame) {
-      // Without fill art the bar grows by width, carrying a drawn fill.
-      s.type = "simple";
-      s.enabled = false;
-      const f = shape(fill, "fill", "#f2b33d", { x: 0, w: 520, h: 36 }, 18);
-      f.node.setAnchor(0, 0.5);
-      f.node.x = 0;
-      // The drawn fill follows the bar's width.
-      f.node.addComponent(FollowParentWidth);
-    }
+  const bar = progressBar(root, "progressBar", pic("loading_bar_track"), pic("loading_bar_fill"), { y: -500, w: 520, h: 44 });
+  const fill = bar.barNode!;
+  const fillSprite = fill.getComponent(Sprite)!;
+  if (!fillSprite.spriteFrame) {
+    // Without fill art the bar grows by width, carrying a drawn fill.
+    fillSprite.type = "simple";
+    fillSprite.enabled = false;
+    shape(bar.node, "track", "#7a4a35", { w: 520, h: 44 }, 22).node.setSiblingIndex(0);
+    const f = shape(fill, "fill", "#f2b33d", { w: 520, h: 36 }, 18);
+    f.node.setAnchor(0, 0.5);
+    f.node.addComponent(FollowParentWidth);
   }
+  const bowl = sprite(bar.node, "bowl", pic("loading_bowl"), { x: -260, y: 18 });
+  bowl.node.addComponent(RideBar).bar = bar;
   const vp = bar.node.addComponent(VMProgress);
   vp.valuePath = `${LOADING_VM}.finished`;
   vp.maxPath = `${LOADING_VM}.total`;
 
-  const pct = label(root, "progress", "0%", { y: -390 }, { size: 34, color: "#5a3426" });
+  const pct = label(root, "progress", "0%", { y: -560 }, { size: 34, color: "#5a3426", outline: "#fff4e0", outlineWidth: 3 });
   const pb = pct.node.addComponent(VMLabel);
   pb.watchPaths = [`${LOADING_VM}.progress`];
   pb.template = "{{0}}%";
-  const prompt = label(root, "prompt", "加载中...", { y: -450 }, { size: 30, color: "#7a5a48" });
+  const prompt = label(root, "prompt", "加载中...", { y: -430 }, { size: 30, color: "#5a3426", outline: "#fff4e0", outlineWidth: 3 });
   const pv = prompt.node.addComponent(PromptLabel);
   pv.path = `${LOADING_VM}.prompt`;
-  label(
-    root,
-    "tips",
-    getLangByID("loading_tips"),
-    { y: -560, w: 640, h: 80 },
-    { size: 26, color: "#9a7a62", wrap: true },
-  );
+  label(root, "tips", getLangByID("loading_tips"), { y: -610, w: 640, h: 60 }, { size: 24, color: "#fff4e0", wrap: true });
   root.addComponent(LoadingViewComp);
   return root;
+}
+
+/** The little bowl rides at the end of the bar's fill. */
+class RideBar extends Component {
+  bar: ProgressBar | null = null;
+  override update(): void {
+    const b = this.bar;
+    if (b) this.node.x = -b.totalLength / 2 + b.totalLength * b.progress;
+  }
 }
 
 /** The prompt line: the layout's own text until the view data gives one. */

@@ -27,8 +27,9 @@ export interface FirstGivingMoneyArgs {
 
 /** Picture of each reward kind (a missing one leaves the icon as it is). */
 export const REWARD_ICONS: Partial<Record<CurrencyType, string>> = {
-  [CurrencyType.TypeCoin]: "game/ui/icon_coin/spriteFrame",
-  [CurrencyType.TypeDiamond]: "game/ui/icon_diamond/spriteFrame",
+  [CurrencyType.TypeCoin]: "game/ui/纸币/spriteFrame",
+  [CurrencyType.TypeDiamond]: "game/ui/钻石/spriteFrame",
+  [CurrencyType.TypeJMZS]: "game/ui/“金猫”装饰/spriteFrame",
 };
 
 /** The reward popup: shows an amount already credited; confirm, or it closes by itself. */

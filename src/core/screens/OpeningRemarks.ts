@@ -75,7 +75,9 @@ export class OpeningRemarks extends Component {
         if (prev && prev !== cur) prev.active = false;
       })
       .start();
-    const line = this.lines[Math.min(i, this.lines.length - 1)] ?? "";
+    // The story's lines spread over its panels in order.
+    const n = this.lines.length;
+    const line = n > 0 ? this.lines[Math.min(n - 1, Math.floor((i * n) / this.panels.length))]! : "";
     this.box.startDialog([line], true, null, null);
     const dots = this.node.getChildByName("dots")!;
     dots.children.forEach((d, k) => {
@@ -94,7 +96,7 @@ export class OpeningRemarks extends Component {
 /** A panel drawn in code when its picture is missing: a little shop front with a lantern. */
 function drawnPanel(parent: Node, i: number): void {
   const sky = ["#fbe3c4", "#f9d3a8", "#f6c28f", "#f4b27c", "#f2a16a"][i % 5]!;
-  shape(parent, "sky", sky, { w: 640, h: 720 }, 40);
+  shape(parent, "sky", sky, { w: 640, h: 480 }, 40);
   shape(parent, "shop", "#d9443f", { y: -60, w: 420, h: 360 }, 24).strokeColor = "#5a3426";
   shape(parent, "door", "#fff4e0", { y: -120, w: 140, h: 240 }, 18);
   shape(parent, "sign", "#f2b33d", { y: 160, w: 360, h: 90 }, 24);
@@ -106,23 +108,23 @@ function drawnPanel(parent: Node, i: number): void {
 export function buildOpeningRemarks(): Node {
   const root = node(null, "OpeningRemarks", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   shape(root, "bg", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  const panels = node(root, "panels", { y: 140, w: 640, h: 720 });
+  const panels = node(root, "panels", { y: 150, w: 640, h: 480 });
   const pictures = resources
     .list(STORY_FOLDER)
     .filter((p) => p.endsWith("/spriteFrame"))
     .sort();
   const count = pictures.length > 0 ? pictures.length : 3;
   for (let i = 0; i < count; i++) {
-    const p = node(panels, `panel${i + 1}`, { w: 640, h: 720, active: i === 0 });
-    const frame = shape(p, "frame", "#fff4e0", { w: 656, h: 736 }, 44);
+    const p = node(panels, `panel${i + 1}`, { w: 640, h: 480, active: i === 0 });
+    const frame = shape(p, "frame", "#fff4e0", { w: 664, h: 504 }, 40);
     frame.strokeColor = "#5a3426";
     frame.lineWidth = 8;
-    if (pictures[i]) sprite(p, "art", pictures[i]!, { w: 640, h: 720 });
+    if (pictures[i]) sprite(p, "art", pictures[i]!, { w: 640, h: 480 });
     else drawnPanel(p, i);
   }
   const tap = node(root, "tapArea", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   tap.on(NodeEvent.TOUCH_START, () => {});
-  const caption = node(root, "caption", { y: -400, w: 640, h: 200 });
+  const caption = node(root, "caption", { y: -300, w: 640, h: 200 });
   const card = shape(caption, "bg", "#fff4e0", { w: 640, h: 200 }, 36);
   card.strokeColor = "#5a3426";
   card.lineWidth = 6;
@@ -145,7 +147,7 @@ export function buildOpeningRemarks(): Node {
     { x: 250, y: -530 },
     { size: 26, color: "#fff4e0" },
   ).node.addComponent(Blink);
-  const dots = node(root, "dots", { y: -560, w: 300, h: 30 });
+  const dots = node(root, "dots", { y: -470, w: 300, h: 30 });
   for (let i = 0; i < count; i++) {
     const d = shape(dots, `dot${i}`, "#f2b33d", { x: (i - (count - 1) / 2) * 36, w: 18, h: 18 });
     d.kind = "ellipse";
