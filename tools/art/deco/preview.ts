@@ -87,3 +87,53 @@ if (mode === "sheet") {
   writeFileSync(out, new Resvg(svg).render().asPng());
   console.log(`→ ${out}`);
 }
+
+if (mode === "lobby") {
+  // "slot=name,slot=name,…" over the defaults; names are table item names. Draws the lobby at 720 × 1280.
+  const { lobbyLayout } = await import("./lobby-layout");
+  const chosen: Record<string, string> = {
+    cloth: "default",
+    hair: "default",
+    counter: "default",
+    curtain: "default",
+    floor: "default",
+    wall: "blue",
+    frame: "default",
+    doll: "cat",
+    pos: "default",
+  };
+  for (const kv of a.split(",").filter(Boolean)) {
+    const [k, v] = kv.split("=");
+    chosen[k!] = v!;
+  }
+  const out = b || "/tmp/deco/lobby.png";
+  const row = (type: string) => decorationTable.find((r) => r.type === type && r.name === chosen[type])!;
+  const parts: string[] = [];
+  const place = (name: string | undefined, box: { x: number; y: number }) => {
+    if (!name) return;
+    const def = byPath.get(`game/deco/${name}`);
+    if (!def) return;
+    const left = 360 + box.x - def.width / 2;
+    const top = 640 - box.y - def.height / 2;
+    parts.push(image(def, left, top, png(def)));
+  };
+  const cloth = row("cloth") as { iconName: string; backIconName?: string; hideTopHair?: boolean; hideBackHair?: boolean };
+  const hair = row("hair");
+  place(row("wall").iconName, lobbyLayout.wall);
+  place(row("floor").iconName, lobbyLayout.floor);
+  place(row("curtain").iconName, lobbyLayout.curtain);
+  place(row("frame").iconName, lobbyLayout.frame);
+  if (!cloth.hideBackHair) place(hair.backIconName, lobbyLayout.shopkeeper);
+  place(cloth.backIconName, lobbyLayout.shopkeeper);
+  place(cloth.iconName, lobbyLayout.shopkeeper);
+  if (!cloth.hideTopHair) {
+    place(hair.iconName, lobbyLayout.shopkeeper);
+    place(hair.topIconName, lobbyLayout.shopkeeper);
+  }
+  place(row("counter").iconName, lobbyLayout.counter);
+  place(row("doll").iconName, lobbyLayout.doll);
+  place(row("pos").iconName, lobbyLayout.pos);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1280">${parts.join("")}</svg>`;
+  writeFileSync(out, new Resvg(svg, { fitTo: { mode: "zoom", value: 0.6 } }).render().asPng());
+  console.log(`→ ${out}`);
+}

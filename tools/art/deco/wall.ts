@@ -43,9 +43,9 @@ function look(name: string): WallLook {
       return {
         ground: mix(p.sky, p.white, 0.55),
         pattern: { kind: "dots", color: mix(p.sky, p.white, 0.78), r: 10, gap: 72 },
-        wainscot: p.wood,
-        wainscotDark: p.woodDark,
-        rail: p.tomato,
+        wainscot: mix(p.sky, p.skyDark, 0.3),
+        wainscotDark: p.skyDark,
+        rail: p.creamLight,
       };
     case "wood":
       return {
