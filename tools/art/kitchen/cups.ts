@@ -145,7 +145,7 @@ export const pourFrameCount = 3;
 /** The jug tipped to the left at the upper right of the frame, its stock falling to the bottom. */
 export function drawStockPouring(phase: number): string {
   const pic = new SvgPicture(pourSize.width, pourSize.height);
-  const [x, y, deg] = [172, 112, -68 + 3 * Math.sin(2 * Math.PI * phase)];
+  const [x, y, deg] = [150, 118, -62 + 3 * Math.sin(2 * Math.PI * phase)];
   const lip = rotate(jugSpout, deg);
   pic.add(stream([x + lip[0] + 4, y + lip[1]], pourSize.height - 6, 22, spiceTones[0]!.deep, phase));
   pic.add(placed(x, y, deg, jug(pic)));
@@ -154,10 +154,11 @@ export function drawStockPouring(phase: number): string {
 
 // --- oil bottle -----------------------------------------------------------------------------------
 
-const bottleSpout: Point = [0, -112];
+const bottleSpout: Point = [0, -104];
 const oilGold = mix(palette.gold, palette.goldLight, 0.35);
 
-function bottle(pic: SvgPicture): string {
+/** `open`: the cap is off and the neck shows its lip, for pouring. */
+function bottle(pic: SvgPicture, open: boolean): string {
   const parts: string[] = [];
   const glass = svgPath`M-16 -98L-16 -70Q-46 -60 -46 -26L-46 86Q-46 100 -32 100L32 100Q46 100 46 86L46 -26Q46 -60 16 -70L16 -98Z`;
   const oil = el("path", { d: "M-60 -36Q0 -30 60 -36V120H-60Z", fill: oilGold });
@@ -165,14 +166,19 @@ function bottle(pic: SvgPicture): string {
   parts.push(
     sticker(pic, glass, { fill: mix(palette.sky, palette.white, 0.7), outline: line, inside: oil + oilDeep }),
   );
-  // Cap and label.
+  // Cap (or the bare lip) and label.
   parts.push(
-    sticker(pic, roundedRectPath(-21, -118, 42, 24, 7), {
-      fill: palette.tomato,
-      shade: palette.tomatoDark,
-      shadeDepth: 4,
-      outline: line,
-    }),
+    open
+      ? sticker(pic, roundedRectPath(-19, -106, 38, 12, 5), {
+          fill: mix(palette.sky, palette.white, 0.5),
+          outline: line,
+        })
+      : sticker(pic, roundedRectPath(-21, -118, 42, 24, 7), {
+          fill: palette.tomato,
+          shade: palette.tomatoDark,
+          shadeDepth: 4,
+          outline: line,
+        }),
   );
   parts.push(
     sticker(pic, roundedRectPath(-40, 8, 80, 54, 10), { fill: palette.creamLight, outline: line * 0.7 }),
@@ -202,16 +208,16 @@ export const oilContainerSize = { width: 150, height: 240 } as const;
 
 export function drawOilContainer(): string {
   const pic = new SvgPicture(oilContainerSize.width, oilContainerSize.height);
-  pic.add(placed(75, 124, 0, bottle(pic)));
+  pic.add(placed(75, 124, 0, bottle(pic, false)));
   return pic.toString();
 }
 
 export function drawOilPouring(phase: number): string {
   const pic = new SvgPicture(pourSize.width, pourSize.height);
-  const [x, y, deg] = [178, 108, -118 + 3 * Math.sin(2 * Math.PI * phase)];
+  const [x, y, deg] = [136, 112, -112 + 3 * Math.sin(2 * Math.PI * phase)];
   const lip = rotate(bottleSpout, deg);
   pic.add(stream([x + lip[0], y + lip[1]], pourSize.height - 6, 13, oilGold, phase));
-  pic.add(placed(x, y, deg, bottle(pic)));
+  pic.add(placed(x, y, deg, bottle(pic, true)));
   return pic.toString();
 }
 
@@ -336,7 +342,7 @@ export function drawSeasoningPour(index: number): string {
   const lip = rotate([-74, -14], deg);
   if (index >= 2) {
     const drop = index === 2 ? 40 : 130;
-    pic.add(paste(pic, x + lip[0] + 4, y + lip[1] + drop, 46, 34, 9 + index));
+    pic.add(paste(pic, x + lip[0] + 4, y + lip[1] + drop, 60, 44, 9 + index));
   }
   pic.add(placed(x, y, deg, seasoningBowl(pic)));
   return pic.toString();

@@ -4,7 +4,7 @@
 import { mix } from "../kit/color";
 import { face } from "../kit/face";
 import { el, group, svgPath } from "../kit/format";
-import { roundedPolygonPath, roundedRectPath, smoothClosedPath, starPoints } from "../kit/geometry";
+import { arcPath, roundedPolygonPath, roundedRectPath, smoothClosedPath, starPoints } from "../kit/geometry";
 import { sparkle } from "../kit/sparkle";
 import { highlight, inkLine, outlineFor, sticker } from "../kit/sticker";
 import { SvgPicture } from "../kit/svg-picture";
@@ -232,28 +232,39 @@ export function drawThumbsUp(): string {
 export const inhaleSize = { width: 440, height: 320 } as const;
 export const inhaleFrameCount = 4;
 
-/** Wind streaks spiralling in towards the mouth at the top; they creep inward frame by frame. */
+/**
+ * A whirl being sucked into the mouth at the top middle: short wind streaks on shrinking circles
+ * around the mouth, twisting as they close in. Each streak starts far out, creeps inward over the
+ * loop and fades at both ends, so the last frame leads back into the first.
+ */
 export function drawInhale(phase: number): string {
   const { width: w, height: h } = inhaleSize;
   const pic = new SvgPicture(w, h);
-  const [mx, my] = [w / 2, 60];
-  for (let i = 0; i < 6; i++) {
-    const t = (phase + i / 6) % 1;
-    const side = i % 2 === 0 ? -1 : 1;
-    const start = 1 - t;
-    const x0 = mx + side * (60 + 150 * start);
-    const y0 = my + 40 + 200 * start;
-    const streak = svgPath`M${x0} ${y0}Q${mx + side * (30 + 90 * start)} ${my + 20 + 60 * start} ${mx + side * 20 * start} ${my + 10}`;
+  const [mx, my] = [w / 2, 40];
+  const streaks = 9;
+  for (let i = 0; i < streaks; i++) {
+    const t = (phase + ((i * 0.37) % 1)) % 1;
+    const r = 200 - 160 * t;
+    const base = 14 + (i / streaks) * 124 + 24 * t;
+    const span = 30 - 8 * t;
+    const streak = arcPath(mx, my, r, r * 1.2, base, base + span);
     const fade = Math.sin(Math.PI * t);
+    const width = 7 + 5 * (1 - t);
     pic.add(
       group(
-        { opacity: Math.min(1, fade * 1.5) },
-        inkLine(streak, 14, palette.outline),
-        inkLine(streak, 8, palette.creamLight),
+        { opacity: Math.min(1, fade * 1.8) },
+        inkLine(streak, width + 5, palette.outline),
+        inkLine(streak, width, palette.creamLight),
       ),
     );
   }
-  pic.add(sparkle(mx - 120, 200, 12, palette.goldLight), sparkle(mx + 130, 150, 10, palette.white));
+  for (const [x, y, r] of [
+    [mx - 140, 210, 10],
+    [mx + 150, 170, 9],
+    [mx - 60, 120, 7],
+  ] as const) {
+    pic.add(sparkle(x, y, r, palette.goldLight));
+  }
   return pic.toString();
 }
 

@@ -47,7 +47,7 @@ export const stirFryScene: Placement[] = [
 export const platingScene: Placement[] = [
   { path: "game/serving/plating_bg", x: 360, y: 640 },
   { path: "game/serving/plate", x: 360, y: 700 },
-  { path: "game/serving/soup_bg2", x: 360, y: 672 },
+  { path: "game/serving/soup_bg2", x: 360, y: 674 },
   { path: "game/serving/vapour_02", x: 360, y: 400 },
   { path: "game/serving/src_assets_cooking_scooter", x: 500, y: 1120 },
 ];
@@ -55,8 +55,8 @@ export const platingScene: Placement[] = [
 export const dryPotPlatingScene: Placement[] = [
   { path: "game/serving/plating_bg", x: 360, y: 640 },
   { path: "game/edibleOil/src_assets_cooking_foodcontainerblack", x: 360, y: 700 },
-  { path: "game/edibleOil/src_assets_cooking_foodcontaineroil3", x: 360, y: 672 },
-  { path: "game/edibleOil/src_assets_cooking_foodcontainerseasoning", x: 360, y: 672 },
+  { path: "game/edibleOil/src_assets_cooking_foodcontaineroil3", x: 360, y: 674 },
+  { path: "game/edibleOil/src_assets_cooking_foodcontainerseasoning", x: 360, y: 674 },
   { path: "game/edibleOil/src_assets_cooking_foodcontainerlidblack", x: 360, y: 1000, scale: 0.6 },
   { path: "game/serving/lid", x: 160, y: 1100, scale: 0.4 },
 ];
