@@ -84,9 +84,9 @@ export const ordinaryCustomers: CharacterSpec[] = [
     head: humanHead,
     ears: humanEars,
     body: { fill: tones.inkFur, inside: all(openJacket(palette.tomato), studs(palette.grey)) },
-    back: [backHair(hairTone(hairColours.black), "short", 4)],
+    back: [spikes(hairTone(palette.tomato), 4, 44), backHair(hairTone(hairColours.black), "short", 4)],
     over: [
-      fringe(hairTone(palette.tomato), "swept", 12),
+      fringe(hairTone(palette.tomato), "spiky", 8),
       eyebrows(hairColours.black, 0, -4),
       piercings(tones.lightGrey),
     ],

@@ -19,7 +19,7 @@ import {
 } from "../parts/clothes";
 import { beard, eyebrows, glasses, stitches, whiskers } from "../parts/face-extras";
 import { backHair, fringe, sideTufts, twinTails } from "../parts/hair";
-import { antennae, chilliStem, crown, headset, horns, wizardHat } from "../parts/headwear";
+import { antennae, chilliStem, crest, crown, headset, horns, wizardHat } from "../parts/headwear";
 import {
   acorn,
   bamboo,
@@ -265,8 +265,7 @@ export const specialCustomers: CharacterSpec[] = [
     head: { rx: 126, ry: 104 },
     markings: spots(palette.leafLight),
     body: { fill: tones.green, inside: all(belly(palette.goldLight, 0.9), bellyLines(palette.gold)) },
-    back: [dinoTail(tones.green, tones.gold, 1)],
-    over: [],
+    back: [crest(tones.gold), dinoTail(tones.green, tones.gold, 1)],
   },
   {
     code: "dog",
@@ -329,13 +328,12 @@ export const specialCustomers: CharacterSpec[] = [
     head: humanHead,
     ears: humanEars(tones.skinWarm),
     body: { fill: tones.white, inside: sash(palette.gold) },
-    back: [backHair(hairTone(hairColours.sea), "wavy", 14)],
+    back: [trident(tones.gold, 1), backHair(hairTone(hairColours.sea), "wavy", 14)],
     over: [
       fringe(hairTone(hairColours.sea), "swept", 12),
       eyebrows(palette.skyDark, 2, -3),
       beard(hairTone(hairColours.sea), true),
       crown(tones.gold, palette.sky),
     ],
-    front: [trident(tones.gold, 1)],
   },
 ];

@@ -258,3 +258,19 @@ export function starClip(tone: Tone, side: -1 | 1 = -1): Part {
     return [shape(roundedPolygonPath(starPoints(x, y, 20, 10), 3), tone.base, { line: 0.8 })];
   };
 }
+
+/** A crest of rounded plates along the top of the head (the dino's). */
+export function crest(tone: Tone, count = 3, height = 34): Part {
+  return (a) =>
+    Array.from({ length: count }, (_, i) => {
+      const deg = (i - (count - 1) / 2) * 24;
+      const t = (deg * Math.PI) / 180;
+      const [x, y] = onHead(a, deg, 10);
+      const h = height * (i === (count - 1) / 2 ? 1.15 : 0.9);
+      const tip: [number, number] = [x + Math.sin(t) * h, y - Math.cos(t) * h];
+      const w = 20;
+      const base1: [number, number] = [x - Math.cos(t) * w, y - Math.sin(t) * w];
+      const base2: [number, number] = [x + Math.cos(t) * w, y + Math.sin(t) * w];
+      return shape(roundedPolygonPath([base1, tip, base2], 7), tone.base, { shade: tone.shade, line: 0.9 });
+    });
+}

@@ -40,11 +40,11 @@ export function phone(tone: Tone, side: -1 | 1 = 1): Part {
   };
 }
 
-/** A trident standing beside the figure. */
+/** A trident standing behind the figure, its prongs above one shoulder. */
 export function trident(metal: Tone, side: -1 | 1 = 1): Part {
   return (a) => {
     const [x, y] = hand(a, side);
-    const tx = x + side * 18;
+    const tx = x + side * 62;
     const top = 40;
     const head = roundedPolygonPath(
       [
@@ -226,8 +226,8 @@ export function bamboo(side: -1 | 1 = 1): Part {
 export function starWand(tone: Tone, side: -1 | 1 = 1): Part {
   return (a) => {
     const [x, y] = hand(a, side);
-    const tx = x + side * 30;
-    const ty = y - 120;
+    const tx = x + side * 66;
+    const ty = y - 96;
     return [
       stroke(svgPath`M${x} ${y}L${tx} ${ty}`, 8, palette.woodDark),
       shape(roundedPolygonPath(starPoints(tx, ty, 32, 15), 4), tone.base, { shade: tone.shade }),
