@@ -28,12 +28,10 @@ for (const def of chosen) {
     y += rowHeight + 34;
     rowHeight = 0;
   }
-  const label = def.path.replace(/^game\//, "");
   placed.push(
     `<image x="${x}" y="${y}" width="${def.width}" height="${def.height}" href="data:image/png;base64,${png.toString("base64")}"/>`,
     `<rect x="${x}" y="${y}" width="${def.width}" height="${def.height}" fill="none" stroke="#c0a080" stroke-dasharray="4 4"/>`,
   );
-  void label;
   x += def.width + 16;
   rowHeight = Math.max(rowHeight, def.height);
   console.log(`${def.path}\t${def.width}×${def.height}${scale !== 1 ? ` @${scale}` : ""}\t${png.length} B`);
