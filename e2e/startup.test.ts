@@ -34,7 +34,7 @@ describe("start-up in Chromium", () => {
     // Let the files arrive one after another so the bar can be seen moving.
     let nth = 0;
     await page.route(/\/gen\/(atlas|audio)\//, async (route) => {
-      await new Promise((r) => setTimeout(r, 150 * ++nth));
+      await new Promise((r) => setTimeout(r, 150 * Math.min(++nth, 6)));
       await route.continue();
     });
     await page.goto(server.url);
@@ -71,9 +71,9 @@ describe("start-up in Chromium", () => {
       localStorage.setItem("isFirst", "false");
     });
     await page.reload();
-    await waitFor(page, `window.__game.requestedScreens().includes("GameUIMain")`);
+    await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`);
     expect(await game(page, "requestedScreens()")).not.toContain("OpeningRemarks");
-    // The lobby is not built yet: its missing prefab is a warning, never an error.
+    expect(await game(page, "openScreens()")).not.toContain("Loading");
     expect(problems).toEqual([]);
     await page.context().close();
   });

@@ -123,7 +123,7 @@ async function listFiles(dir: string): Promise<string[]> {
 
 async function packageVersions(root: string): Promise<Record<string, string>> {
   const versions: Record<string, string> = {};
-  for (const name of ["@resvg/resvg-js", "@breezystack/lamejs", "pngjs"]) {
+  for (const name of ["@resvg/resvg-js", "@breezystack/lamejs", "pngjs", "sharp"]) {
     const json = JSON.parse(await readFile(join(root, "node_modules", name, "package.json"), "utf8"));
     versions[name] = String(json.version);
   }

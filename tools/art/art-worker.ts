@@ -1,7 +1,7 @@
 // Worker thread for the two slow steps: rasterising a picture (then caching it) and encoding a page.
 import { parentPort } from "node:worker_threads";
 import { DrawingError } from "./drawing-error";
-import { encodePng } from "./encode-png";
+import { encodePage } from "./encode-png";
 import { type RasterJob, rasterise } from "./raster";
 import { writeRasterEntry } from "./raster-cache";
 import type { RgbaImage } from "./rgba-image";
@@ -16,7 +16,7 @@ async function perform(task: ArtTask): Promise<{ result: RgbaImage | Uint8Array;
     await writeRasterEntry(task.cacheFile, image);
     return { result: image, transfer: image.data.buffer as ArrayBuffer };
   }
-  const png = new Uint8Array(encodePng(task.image));
+  const png = new Uint8Array(await encodePage(task.image));
   return { result: png, transfer: png.buffer as ArrayBuffer };
 }
 

@@ -8,6 +8,7 @@ import type { ArtTask } from "./art-worker";
 import { AssetBuildError } from "./asset-build-error";
 import { checkPictures } from "./check-pictures";
 import { composePage } from "./compose-page";
+import { PAGE_ENCODER } from "./encode-png";
 import { DrawingError } from "./drawing-error";
 import type { ManifestPage, ManifestPicture } from "./manifest";
 import { pictureKey } from "./manifest";
@@ -118,7 +119,7 @@ export async function buildAtlas(options: AtlasOptions): Promise<AtlasResult> {
     await Promise.all(
       packed.map(async (page, index) => {
         // A page whose layout and pictures are unchanged is reused as encoded last time.
-        const pageHash = createHash("sha256").update(`${page.width}x${page.height}`);
+        const pageHash = createHash("sha256").update(`${PAGE_ENCODER}|${page.width}x${page.height}`);
         for (const p of page.placements) pageHash.update(`|${p.x},${p.y},${byPath.get(p.id)!.key}`);
         const pageKey = pageHash.digest("hex");
         usedPageCache.add(`${pageKey}.png`);

@@ -1,4 +1,5 @@
 import { PNG } from "pngjs";
+import sharp from "sharp";
 import type { RgbaImage } from "./rgba-image";
 
 export function encodePng(image: RgbaImage): Buffer {
@@ -10,4 +11,18 @@ export function encodePng(image: RgbaImage): Buffer {
 export function decodePng(bytes: Uint8Array): RgbaImage {
   const png = PNG.sync.read(Buffer.from(bytes));
   return { width: png.width, height: png.height, data: new Uint8Array(png.data) };
+}
+
+/** What `encodePage` writes: part of the page cache key, so a change of encoder re-encodes. */
+export const PAGE_ENCODER = "sharp-png-lossless-9";
+
+/**
+ * An atlas page as a small lossless PNG (libvips with the best deflate and filter choice: several
+ * times smaller than a plain encode, with every pixel kept).
+ */
+export async function encodePage(image: RgbaImage): Promise<Buffer> {
+  const raw = Buffer.from(image.data.buffer, image.data.byteOffset, image.data.length);
+  return sharp(raw, { raw: { width: image.width, height: image.height, channels: 4 } })
+    .png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 })
+    .toBuffer();
 }
