@@ -24,16 +24,31 @@ interface NodeInfo {
 // Three dressed shopkeepers in three themed shops, and the shop as it opens.
 const cases = [
   { file: "shop-default.png", query: "", hair: true, back: false, top: true },
-  { file: "shop-marine.png", query: "&theme=marine&cloth=marine_blue&hair=red_long", hair: false, back: true, top: false },
+  {
+    file: "shop-marine.png",
+    query: "&theme=marine&cloth=marine_blue&hair=red_long",
+    hair: false,
+    back: true,
+    top: false,
+  },
   { file: "shop-blossom.png", query: "&theme=blossom&hair=gold_pucca", hair: true, back: false, top: true },
-  { file: "shop-hawaii.png", query: "&theme=hawaii&cloth=hawaii&hair=roll", hair: true, back: true, top: false },
+  {
+    file: "shop-hawaii.png",
+    query: "&theme=hawaii&cloth=hawaii&hair=roll",
+    hair: true,
+    back: true,
+    top: false,
+  },
 ] as const;
 
 describe("the shop preview in Chromium", () => {
   it.each(cases)("draws $file with the shopkeeper, every shop piece and no error", async (c) => {
     const { page, problems } = await openPage(browser, `${server.url}?shop${c.query}`);
     const info = async (name: string): Promise<NodeInfo | null> =>
-      page.evaluate((p) => (window as any).__game.node(p), `${ROOT}/${name}`);
+      page.evaluate(
+        (p) => (window as unknown as { __game: { node(p: string): NodeInfo | null } }).__game.node(p),
+        `${ROOT}/${name}`,
+      );
 
     // Every shop piece and the costume are shown, each with a picture of real size on screen.
     for (const slot of ["wall", "floor", "curtain", "frame", "cloth", "counter", "doll", "pos"]) {
@@ -71,7 +86,8 @@ describe("the shop preview in Chromium", () => {
     const plain = await pixels("");
     const themed = await pixels("&theme=space");
     let differing = 0;
-    for (let i = 0; i < plain.length; i += 4 * 53) if (plain.readUInt32BE(i) !== themed.readUInt32BE(i)) differing++;
+    for (let i = 0; i < plain.length; i += 4 * 53)
+      if (plain.readUInt32BE(i) !== themed.readUInt32BE(i)) differing++;
     // Wall, floor, counter and costume all change: most of the screen looks different.
     expect(differing / (plain.length / (4 * 53))).toBeGreaterThan(0.5);
   });

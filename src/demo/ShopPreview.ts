@@ -19,7 +19,17 @@ interface DecorationRow {
 
 const rows = decorationRows as DecorationRow[];
 
-export const SHOP_SLOTS = ["cloth", "hair", "counter", "curtain", "floor", "wall", "frame", "doll", "pos"] as const;
+export const SHOP_SLOTS = [
+  "cloth",
+  "hair",
+  "counter",
+  "curtain",
+  "floor",
+  "wall",
+  "frame",
+  "doll",
+  "pos",
+] as const;
 export type ShopSlot = (typeof SHOP_SLOTS)[number];
 
 /** What a new shop starts with. */

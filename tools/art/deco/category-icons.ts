@@ -135,7 +135,7 @@ const draw: Record<CategorySlot, (pic: SvgPicture) => void> = {
         "stroke-linejoin": "round",
       });
     // A small patch of checked floor seen at an angle.
-    const grid = (u: number, v: number): [number, number] => [55 + (u - v) * 24, 38 + (u + v) * 14];
+    const grid = (u: number, v: number): [number, number] => [55 + (u - v) * 16, 30 + (u + v) * 10];
     for (let u = 0; u < 3; u++) {
       for (let v = 0; v < 3; v++) {
         pic.add(

@@ -65,7 +65,7 @@ const looks: Look[] = [
   { eyes: "squeeze", mouth: "full", puff: "both" },
   { eyes: "content", mouth: "fullSide", puff: "both" },
   { eyes: "content", mouth: "smile" },
-  { eyes: "happy", mouth: "cat" },
+  { eyes: "happy", mouth: "smile" },
   { eyes: "happy", mouth: "grin", extra: "sparkle" },
   { eyes: "wink", mouth: "yum" },
   { eyes: "happy", mouth: "grin", extra: "heart" },

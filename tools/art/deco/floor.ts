@@ -24,7 +24,13 @@ interface FloorLook {
 }
 
 const looks: Record<string, FloorLook> = {
-  default: { kind: "checker", a: p.creamLight, b: mix(p.cream, p.chilli, 0.3), line: mix(p.chilli, p.wood, 0.5), skirt: p.woodDark },
+  default: {
+    kind: "checker",
+    a: p.creamLight,
+    b: mix(p.cream, p.chilli, 0.3),
+    line: mix(p.chilli, p.wood, 0.5),
+    skirt: p.woodDark,
+  },
   cookie: {
     kind: "checker",
     a: tone.biscuit,

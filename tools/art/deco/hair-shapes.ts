@@ -82,7 +82,7 @@ export function frontStrands(style: FrontStyle): string {
   switch (style) {
     case "fringe":
     case "side":
-      return svgPath`M150 40Q146 70 137 100M150 40Q158 72 163 102M110 56Q100 74 98 96`;
+      return svgPath`M112 58Q102 74 100 94M188 58Q198 74 200 94`;
     case "center":
       return svgPath`M150 62Q128 84 118 120M150 62Q172 84 182 120`;
     case "man":

@@ -117,7 +117,12 @@ if (mode === "lobby") {
     const top = 640 - box.y - def.height / 2;
     parts.push(image(def, left, top, png(def)));
   };
-  const cloth = row("cloth") as { iconName: string; backIconName?: string; hideTopHair?: boolean; hideBackHair?: boolean };
+  const cloth = row("cloth") as {
+    iconName: string;
+    backIconName?: string;
+    hideTopHair?: boolean;
+    hideBackHair?: boolean;
+  };
   const hair = row("hair");
   place(row("wall").iconName, lobbyLayout.wall);
   place(row("floor").iconName, lobbyLayout.floor);
@@ -135,5 +140,36 @@ if (mode === "lobby") {
   place(row("pos").iconName, lobbyLayout.pos);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1280">${parts.join("")}</svg>`;
   writeFileSync(out, new Resvg(svg, { fitTo: { mode: "zoom", value: 0.6 } }).render().asPng());
+  console.log(`→ ${out}`);
+}
+
+if (mode === "faces") {
+  // The default shopkeeper with each face frame laid over at its documented offset, as the eating screen shows it.
+  const { FACE_FRAME } = await import("./lobby-layout");
+  const out = b || "/tmp/deco/faces-on.png";
+  const parts: string[] = [];
+  const cloth = byPath.get(`game/deco/deco_deco${a || "clothdefault"}`)!;
+  const hair = byPath.get("game/deco/deco_decohairdefault")!;
+  const top = byPath.get("game/deco/deco_decotophairdefault")!;
+  const [clothPng, hairPng, topPng] = [png(cloth), png(hair), png(top)];
+  for (let i = 0; i < 15; i++) {
+    const x = (i % 5) * 310;
+    const y = Math.floor(i / 5) * 300 - 20;
+    const f = byPath.get(
+      `game/roleFace/src_assets_image_character_spriteplayerface2_${String(i + 1).padStart(2, "0")}`,
+    )!;
+    parts.push(image(cloth, x, y, clothPng));
+    parts.push(
+      image(
+        f,
+        x + 150 - FACE_FRAME.width / 2 + FACE_FRAME.dx,
+        y + 220 - FACE_FRAME.dy - FACE_FRAME.height / 2,
+        png(f),
+      ),
+    );
+    parts.push(image(hair, x, y, hairPng), image(top, x, y, topPng));
+  }
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1550" height="880"><rect width="100%" height="100%" fill="#efe4d0"/>${parts.join("")}</svg>`;
+  writeFileSync(out, new Resvg(svg, { fitTo: { mode: "zoom", value: 0.8 } }).render().asPng());
   console.log(`→ ${out}`);
 }

@@ -19,13 +19,13 @@ import { drawWall, WALL_H, WALL_W } from "./wall";
 // Pictures are stored below one pixel per unit to fit the set's atlas budget: the large flat wall and
 // floor at half, the rest a little under. Thick outlines and flat fills scale up without visible loss.
 const shopPieces: Record<string, { w: number; h: number; draw: (name: string) => string; scale?: number }> = {
-  counter: { w: COUNTER_W, h: COUNTER_H, draw: drawCounter, scale: 0.7 },
-  curtain: { w: CURTAIN_W, h: CURTAIN_H, draw: drawCurtain, scale: 0.7 },
+  counter: { w: COUNTER_W, h: COUNTER_H, draw: drawCounter, scale: 0.6 },
+  curtain: { w: CURTAIN_W, h: CURTAIN_H, draw: drawCurtain, scale: 0.6 },
   floor: { w: FLOOR_W, h: FLOOR_H, draw: drawFloor, scale: 0.5 },
   wall: { w: WALL_W, h: WALL_H, draw: drawWall, scale: 0.5 },
-  frame: { w: FRAME_W, h: FRAME_H, draw: drawFrame, scale: 0.85 },
-  doll: { w: DOLL_W, h: DOLL_H, draw: drawDoll, scale: 0.85 },
-  pos: { w: POS_W, h: POS_H, draw: drawPos, scale: 0.85 },
+  frame: { w: FRAME_W, h: FRAME_H, draw: drawFrame, scale: 0.75 },
+  doll: { w: DOLL_W, h: DOLL_H, draw: drawDoll, scale: 0.75 },
+  pos: { w: POS_W, h: POS_H, draw: drawPos, scale: 0.75 },
 };
 
 export interface DecorationRow {
@@ -42,7 +42,7 @@ export interface DecorationRow {
 export const decorationTable: readonly DecorationRow[] = decorationRows as DecorationRow[];
 
 /** Figures and hair keep most of their detail; see FIGURE_SCALE. */
-const FIGURE_SCALE = 0.8;
+const FIGURE_SCALE = 0.72;
 
 const deco = (
   name: string,
