@@ -36,7 +36,9 @@ function iconButton(parent: Node, name: string, picture: string, x: number, y: n
 
 /** The congratulation wreath, drawn as a ring of flowers with a red bow, and its one-shot animation. */
 function buildWreath(parent: Node): Node {
-  const w = node(parent, "wreath", { x: 0, y: 520, w: 200, h: 200, active: false });
+  // Hung on the wall between the window and the picture frame.
+  const w = node(parent, "wreath", { x: 38, y: 462, w: 200, h: 200, active: false });
+  w.scale = 0.7;
   const colours = ["#f07a2a", "#f2b33d", "#d9443f", "#f7a7c0", "#4caf50"];
   for (let i = 0; i < 14; i++) {
     const a = (i / 14) * Math.PI * 2;
@@ -64,8 +66,8 @@ function buildWreath(parent: Node): Node {
         property: "scale",
         keys: [
           { time: 0, value: 0 },
-          { time: 0.35, value: 1.25 },
-          { time: 0.6, value: 1 },
+          { time: 0.35, value: 0.9 },
+          { time: 0.6, value: 0.7 },
         ],
       },
       {
@@ -111,11 +113,11 @@ export function buildGameUIMain(): Node {
   const money = node(top, "money", { x: -20, w: 220, h: 64 });
   sprite(money, "pill", ui("currency_pill"), { w: 220, h: 64 });
   sprite(money, "icon", ui("coin_small"), { x: -88, w: 56, h: 56 });
-  label(money, "moneyNum", "0", { x: 14, w: 140, h: 50 }, { size: 32, color: BROWN });
+  label(money, "moneyNum", "0", { x: 14, w: 140, h: 50 }, { size: 32, color: CREAM });
   const diamond = node(top, "diamond", { x: 200, w: 200, h: 64 });
   sprite(diamond, "pill", ui("currency_pill"), { w: 200, h: 64 });
   sprite(diamond, "icon", ui("diamond_small"), { x: -78, w: 52, h: 52 });
-  label(diamond, "diamondNum", "0", { x: 14, w: 120, h: 50 }, { size: 32, color: BROWN });
+  label(diamond, "diamondNum", "0", { x: 14, w: 120, h: 50 }, { size: 32, color: CREAM });
   button(top, "settings", ui("settings_button"), { x: 320, y: -100, w: 72, h: 72 });
 
   // Left column.

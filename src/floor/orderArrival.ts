@@ -96,8 +96,8 @@ export class orderArrival extends Component {
     this.setText("mission", guest.ClientIntro);
     this.setText("spiciness", getLangByID(`order_msg_spiciness_${order.spicy}`));
     this.setText("quantity", getLangByID(`order_msg_quantity_${order.quantity}`));
-    this.setText("tip", getLangByID("order_popup_tip"));
-    const tipWidget = this.child("tip").getComponent(Widget);
+    this.setText("tipLine/tip", getLangByID("order_popup_tip"));
+    const tipWidget = this.child("tipLine/tip").getComponent(Widget);
     if (tipWidget) {
       tipWidget.left = 0;
       tipWidget.updateAlignment();
@@ -181,18 +181,20 @@ export function buildOrderPopup(parent: Node): Node {
     shape(card, `${name}Bg`, color, { x, y: -230, w: 260, h: 56 }, 28);
     label(card, name, "", { x, y: -230, w: 240, h: 50 }, { size: 28, color: "#fff4e0" });
   }
-  const tip = label(card, "tip", "", { y: -300, w: 560, h: 40, ax: 0 }, { size: 24, color: "#9a7a62", align: "left" });
+  // The tip sits at the left edge of its own line inside the card.
+  const tipLine = node(card, "tipLine", { y: -296, w: 560, h: 40 });
+  const tip = label(tipLine, "tip", "", { w: 560, h: 40, ax: 0 }, { size: 24, color: "#9a7a62", align: "left" });
   const tw = tip.node.addComponent(Widget);
-  tw.left = 40;
+  tw.left = 20;
   tw.alignMode = "once";
-  const reward = node(card, "reward", { y: -360, w: 420, h: 64 });
+  const reward = node(card, "reward", { y: -350, w: 420, h: 64 });
   shape(reward, "bg", "#fff0c2", { w: 420, h: 64 }, 32).strokeColor = "#f2b33d";
   label(reward, "text", "", { x: -90 }, { size: 30, color: BROWN });
   const price = node(reward, "price", { x: 90, w: 200, h: 56 });
   sprite(price, "coin", "game/ui/coin_small/spriteFrame", { x: -70, w: 44, h: 44 });
   label(price, "text", "", { x: 10 }, { size: 36, color: "#d9443f" });
   sprite(card, "dishIcon", null, { x: 230, y: 430, w: 90, h: 90 });
-  const start = button(card, "startCook", "game/ui/button_green_320/spriteFrame", { y: -432, w: 360, h: 100 });
+  const start = button(card, "startCook", "game/ui/button_green_320/spriteFrame", { y: -420, w: 360, h: 100 });
   if (!start.node.getComponent(Sprite)?.spriteFrame) {
     start.node.getComponent(Sprite)!.enabled = false;
     shape(start.node, "bg", "#4caf50", { w: 360, h: 100 }, 46).strokeColor = BROWN;
