@@ -5,6 +5,7 @@ import { registerGameUIMain } from "./floor/GameUIMainLayout";
 import { registerOrderTip } from "./floor/orderTip";
 import { registerPOSSetting } from "./floor/POSSetting";
 import { registerSignInView } from "./floor/SignInView";
+import { registerKitchen } from "./kitchen/index";
 import { layers } from "./platform/layers";
 
 /**
@@ -17,6 +18,7 @@ export function registerGame(): void {
   registerOrderTip();
   registerSignInView();
   registerPOSSetting();
+  registerKitchen();
   registerDemo();
 }
 
