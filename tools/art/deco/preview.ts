@@ -1,10 +1,13 @@
 // Development aid: rasterises decoration pictures for review.
 //   npx tsx tools/art/deco/preview.ts sheet <filter> [out.png] [sheetWidth] [scale]
-//   npx tsx tools/art/deco/preview.ts figure <cloth> <hair> [out.png]
-// "sheet" lays the matching pictures out at their shown size and prints the PNG bytes they take.
+//   npx tsx tools/art/deco/preview.ts figures <cloth:hair,…> [out.png]
+//   npx tsx tools/art/deco/preview.ts lobby <slot=name,…> [out.png]
+//   npx tsx tools/art/deco/preview.ts faces [clothIcon] [out.png]
+// "sheet" lays the matching pictures out at their shown size and prints the bytes each takes when
+// encoded as the atlas pages are.
 import { writeFileSync } from "node:fs";
 import { Resvg } from "@resvg/resvg-js";
-import { encodePng } from "../encode-png";
+import { encodePage, encodePng } from "../encode-png";
 import type { PictureDef } from "../picture-def";
 import { rasterise } from "../raster";
 import { decoPictures } from "./index";
@@ -13,15 +16,18 @@ import { decorationTable } from "./registry";
 const [mode = "sheet", a = "", b = "", c = "", d = ""] = process.argv.slice(2);
 const byPath = new Map(decoPictures.map((p) => [p.path, p]));
 
-function png(def: PictureDef): Buffer {
-  const image = rasterise({
+function raster(def: PictureDef) {
+  return rasterise({
     path: def.path,
     svg: def.svg(),
     width: def.width,
     height: def.height,
     scale: def.scale ?? 1,
   });
-  return encodePng(image);
+}
+
+function png(def: PictureDef): Buffer {
+  return encodePng(raster(def));
 }
 
 function image(def: PictureDef, x: number, y: number, bytes: Buffer): string {
@@ -39,8 +45,11 @@ if (mode === "sheet") {
   let y = 10;
   let rowH = 0;
   for (const def of chosen) {
-    const bytes = png(def);
-    total += bytes.length;
+    const pixels = raster(def);
+    const bytes = encodePng(pixels);
+    // Counted as the atlas pages are encoded.
+    const stored = (await encodePage(pixels)).length;
+    total += stored;
     if (x + def.width > sheetWidth && x > 10) {
       x = 10;
       y += rowH + 16;
@@ -52,7 +61,7 @@ if (mode === "sheet") {
     );
     x += def.width + 12;
     rowH = Math.max(rowH, def.height);
-    console.log(`${def.path}\t${def.width}x${def.height}\t${bytes.length}`);
+    console.log(`${def.path}\t${def.width}x${def.height}\t${stored}`);
   }
   const h = y + rowH + 10;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${sheetWidth}" height="${h}"><rect width="100%" height="100%" fill="#efe4d0"/>${parts.join("")}</svg>`;

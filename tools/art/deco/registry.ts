@@ -16,16 +16,14 @@ import { FIGURE_H, FIGURE_W } from "./rig";
 import { drawWall, WALL_H, WALL_W } from "./wall";
 
 /** The shop pieces: picture size and drawing by item name. */
-// Pictures are stored below one pixel per unit to fit the set's atlas budget: the large flat wall and
-// floor at half, the rest a little under. Thick outlines and flat fills scale up without visible loss.
-const shopPieces: Record<string, { w: number; h: number; draw: (name: string) => string; scale?: number }> = {
-  counter: { w: COUNTER_W, h: COUNTER_H, draw: drawCounter, scale: 0.6 },
-  curtain: { w: CURTAIN_W, h: CURTAIN_H, draw: drawCurtain, scale: 0.6 },
-  floor: { w: FLOOR_W, h: FLOOR_H, draw: drawFloor, scale: 0.5 },
-  wall: { w: WALL_W, h: WALL_H, draw: drawWall, scale: 0.5 },
-  frame: { w: FRAME_W, h: FRAME_H, draw: drawFrame, scale: 0.75 },
-  doll: { w: DOLL_W, h: DOLL_H, draw: drawDoll, scale: 0.75 },
-  pos: { w: POS_W, h: POS_H, draw: drawPos, scale: 0.75 },
+const shopPieces: Record<string, { w: number; h: number; draw: (name: string) => string }> = {
+  counter: { w: COUNTER_W, h: COUNTER_H, draw: drawCounter },
+  curtain: { w: CURTAIN_W, h: CURTAIN_H, draw: drawCurtain },
+  floor: { w: FLOOR_W, h: FLOOR_H, draw: drawFloor },
+  wall: { w: WALL_W, h: WALL_H, draw: drawWall },
+  frame: { w: FRAME_W, h: FRAME_H, draw: drawFrame },
+  doll: { w: DOLL_W, h: DOLL_H, draw: drawDoll },
+  pos: { w: POS_W, h: POS_H, draw: drawPos },
 };
 
 export interface DecorationRow {
@@ -41,21 +39,11 @@ export interface DecorationRow {
 
 export const decorationTable: readonly DecorationRow[] = decorationRows as DecorationRow[];
 
-/** Figures and hair keep most of their detail; see FIGURE_SCALE. */
-const FIGURE_SCALE = 0.72;
-
-const deco = (
-  name: string,
-  width: number,
-  height: number,
-  svg: () => string,
-  scale?: number,
-): PictureDef => ({
+const deco = (name: string, width: number, height: number, svg: () => string): PictureDef => ({
   path: `game/deco/${name}`,
   width,
   height,
   svg,
-  ...(scale === undefined ? {} : { scale }),
 });
 
 function need<T>(table: Record<string, T>, key: string, what: string): T {
@@ -72,21 +60,21 @@ export function decoRegistry(): PictureDef[] {
   for (const row of decorationTable) {
     if (row.type === "cloth") {
       const costume = need(costumes, row.name, "costume");
-      put(deco(row.iconName, FIGURE_W, FIGURE_H, () => drawFigure(costume), FIGURE_SCALE));
-      if (row.backIconName) put(deco(row.backIconName, FIGURE_W, FIGURE_H, drawHeavenBack, FIGURE_SCALE));
+      put(deco(row.iconName, FIGURE_W, FIGURE_H, () => drawFigure(costume)));
+      if (row.backIconName) put(deco(row.backIconName, FIGURE_W, FIGURE_H, drawHeavenBack));
     } else if (row.type === "hair") {
       const style = need(hairstyles, row.name, "hairstyle");
       const w = Math.round(FIGURE_W * (style.widthFactor ?? 1));
       // Two rows share the default front ("orange_pigtail" wears the default fringe).
       if (row.iconName === "deco_decohairdefault") {
-        put(deco(row.iconName, w, FIGURE_H, () => drawHairFront(hairstyles.default!), FIGURE_SCALE));
-      } else put(deco(row.iconName, w, FIGURE_H, () => drawHairFront(style), FIGURE_SCALE));
-      if (row.backIconName) put(deco(row.backIconName, w, FIGURE_H, () => drawHairBack(style), FIGURE_SCALE));
-      if (row.topIconName) put(deco(row.topIconName, w, FIGURE_H, () => drawHairTop(style), FIGURE_SCALE));
+        put(deco(row.iconName, w, FIGURE_H, () => drawHairFront(hairstyles.default!)));
+      } else put(deco(row.iconName, w, FIGURE_H, () => drawHairFront(style)));
+      if (row.backIconName) put(deco(row.backIconName, w, FIGURE_H, () => drawHairBack(style)));
+      if (row.topIconName) put(deco(row.topIconName, w, FIGURE_H, () => drawHairTop(style)));
     } else {
       const piece = need(shopPieces, row.type, "decoration slot");
       const { name } = row;
-      put(deco(row.iconName, piece.w, piece.h, () => piece.draw(name), piece.scale));
+      put(deco(row.iconName, piece.w, piece.h, () => piece.draw(name)));
     }
   }
   for (const slot of categorySlots) {
@@ -103,7 +91,6 @@ export function decoRegistry(): PictureDef[] {
       width: FACE_W,
       height: FACE_H,
       svg: () => drawFaceFrame(i),
-      scale: FIGURE_SCALE,
     });
   }
   return [...out.values()];
