@@ -64,7 +64,7 @@ async function main(): Promise<void> {
   const devScreen = __DEV_HOOKS__ && ["demo", "gallery", "shop"].some((k) => params.has(k));
   if (!devScreen) {
     // The game: the loading screen loads everything and opens the first screen.
-    startGame(params);
+    void startGame(params);
     if (hook) hook.ready = true;
     return;
   }

@@ -240,7 +240,7 @@ export async function createTestGame(options: TestGameOptions = {}): Promise<Tes
   registerGame();
   setupLayers();
   if (options.boot ?? true) {
-    startGame(new URLSearchParams(options.params ?? ""));
+    await startGame(new URLSearchParams(options.params ?? ""));
     const booted = await game.runUntil(() => !!startupEntity && !startupEntity.has(LoadingLogic), 30);
     if (!booted) throw new Error("The game did not finish loading");
     // Let the curtain reveal the first screen.

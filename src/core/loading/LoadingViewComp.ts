@@ -28,6 +28,8 @@ import { TableSignIn } from "../tables/TableSignIn";
 
 export const LOADING_PREFAB = "gui/loading/loading";
 export const LOADING_VM = "Loading";
+/** The loading screen's own pictures, loaded before it opens. */
+export const LOADING_FOLDER = "game/loading";
 
 /** The rule tables, in the order they load. */
 export const TABLE_LOAD_ORDER = [
