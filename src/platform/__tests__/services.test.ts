@@ -11,7 +11,9 @@ import { layers } from "../layers";
 import { log } from "../log";
 import { rng } from "../random";
 import { type AssetManifest, resources } from "../resources";
+import { Node } from "../node";
 import { MemoryStorageBackend, storage } from "../storage";
+import { Sprite } from "../ui/Sprite";
 
 const fake = new FakeClock();
 const step = (seconds: number) => {
@@ -108,6 +110,21 @@ describe("resources", () => {
     expect(resources.getSpriteFrame("game/x/two/spriteFrame")).toBeNull();
     expect(warn).toHaveBeenCalled();
     log.setSink(null);
+  });
+});
+
+describe("pictures on sprites", () => {
+  it("a picture path that does not resolve leaves the sprite's picture as it was", async () => {
+    useAssets();
+    await resources.loadDir("game");
+    const n = new Node("s");
+    director.root.addChild(n);
+    const s = n.addComponent(Sprite);
+    expect(s.setPicture("game/x/one/spriteFrame")).toBe(true);
+    const before = s.spriteFrame;
+    expect(s.setPicture("game/x/nothing/spriteFrame")).toBe(false);
+    expect(s.spriteFrame).toBe(before);
+    expect(n.width).toBe(10);
   });
 });
 
