@@ -26,7 +26,7 @@ const cases = [
   { file: "shop-default.png", query: "", hair: true, back: false, top: true },
   {
     file: "shop-marine.png",
-    query: "&theme=marine&cloth=marine_blue&hair=red_long",
+    query: "&theme=marine&cloth=marine_blue&hair=brown_long",
     hair: false,
     back: true,
     top: false,

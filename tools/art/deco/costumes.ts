@@ -129,7 +129,7 @@ function chinaCap(pic: SvgPicture): string {
 function glassHelmet(pic: SvgPicture): string {
   return (
     capFringe(pic) +
-    el("circle", { cx: 150, cy: 134, r: 116, fill: p.sky, opacity: 0.16 }) +
+    el("circle", { cx: 150, cy: 134, r: 116, fill: p.sky, opacity: 0.1 }) +
     el("circle", { cx: 150, cy: 134, r: 116, fill: "none", stroke: p.outline, "stroke-width": LINE }) +
     highlight(svgPath`M62 96Q80 46 136 30`, 9, 0.75) +
     highlight(svgPath`M228 170Q222 194 204 210`, 5, 0.5) +

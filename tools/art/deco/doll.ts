@@ -175,21 +175,21 @@ function ears(a: DollLook): string {
           (s) =>
             el("ellipse", {
               cx: 65 + s * 16,
-              cy: 10,
-              rx: 11,
-              ry: 28,
+              cy: 20,
+              rx: 10,
+              ry: 21,
               fill: fur,
               stroke: p.outline,
               "stroke-width": LINE,
-              transform: `rotate(${s * 10} ${65 + s * 16} 30)`,
+              transform: `rotate(${s * 24} ${65 + s * 16} 40)`,
             }) +
             el("ellipse", {
               cx: 65 + s * 16,
-              cy: 12,
-              rx: 5,
-              ry: 19,
+              cy: 22,
+              rx: 4.5,
+              ry: 14,
               fill: inner,
-              transform: `rotate(${s * 10} ${65 + s * 16} 30)`,
+              transform: `rotate(${s * 24} ${65 + s * 16} 40)`,
             }),
         )
         .join("");
@@ -310,10 +310,11 @@ export function drawDoll(name: string): string {
         cy: 56,
         spacing: 28,
         eyes: name === "golden_cat" ? "happy" : "open",
-        mouth: a.animal === "cat" ? "cat" : "smile",
+        mouth: a.animal === "rabbit" ? "smile" : "cat",
       }),
     );
   }
+  if (a.animal === "dog") pic.add(el("ellipse", { cx: 65, cy: 59.5, rx: 4.5, ry: 3.2, fill: p.ink }));
   if (a.animal === "cat") {
     pic.add(
       el("path", {

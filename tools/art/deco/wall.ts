@@ -311,9 +311,10 @@ export function drawWall(name: string): string {
   );
   pic.add(el("rect", { y: RAIL + 25, width: WALL_W, height: 10, fill: p.outline, opacity: 0.15 }));
   if (name === "santorini") {
-    // Blue-domed arches painted above the rail.
-    for (const x of [120, 600])
-      pic.add(motif("dome", x, 470, 70, th, { line: 0, flat: mix(th.light, tone.deepBlue, 0.18) }));
+    // A painted blue band above the rail on the whitewashed wall.
+    pic.add(
+      el("rect", { y: RAIL - 40, width: WALL_W, height: 16, fill: mix(th.light, tone.deepBlue, 0.55) }),
+    );
   }
   return pic.toString();
 }
