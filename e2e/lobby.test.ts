@@ -56,6 +56,14 @@ describe("the lobby in Chromium", () => {
     expect((name ?? "").length).toBeGreaterThan(0);
     const saved = JSON.parse((await game(page, `storageGet("currOrder")`)) as string);
     expect(saved.ingredients.length).toBeGreaterThan(0);
+    // The development shortcut shows the ticket of the saved order; its close button closes it.
+    expect(await game(page, "openOrderTip()")).toBe(true);
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: resultPath("order-ticket.png") });
+    await clickNode(page, "root/gui/LayerUI/orderTip/card/hintButton");
+    expect(await game(page, `isShown("root/gui/LayerUI/orderTip/card/hintPanel")`)).toBe(true);
+    await clickNode(page, "root/gui/LayerUI/orderTip/card/closeBtn");
+    expect(await game(page, `node("root/gui/LayerUI/orderTip")`)).toBeNull();
     await clickNode(page, `${LOBBY}/orderPopup/card/startCook`);
     await waitFor(page, `window.__game.requestedScreens().includes("ChooseIngredients")`, 5000);
     await waitFor(page, `!window.__game.openScreens().includes("GameUIMain")`, 5000);

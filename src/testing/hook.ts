@@ -1,5 +1,9 @@
 import { ThirdParty } from "../core/ads/ThirdParty";
+import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { screenId } from "../core/gui/GameUIConfig";
+import type { OrderRecord } from "../core/order/OrderRecord";
+import { orderTip } from "../floor/orderTip";
+import { prefabs } from "../platform/prefab";
 import { director } from "../platform/director";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
@@ -43,6 +47,8 @@ export interface GameHook {
   /** Asks for a rewarded video as a screen would; outcomes are collected in `adOutcomes`. */
   requestAd(): void;
   adOutcomes(): string[];
+  /** Development shortcut: shows the order ticket of the saved "currOrder" over the current screen. */
+  openOrderTip(): boolean;
   /** Mean milliseconds per frame spent in the game's update and draw, over the last frames. */
   workPerFrame(): number;
 }
@@ -107,6 +113,15 @@ export function installHook(
         onGameRewardFail: () => outcomes.push("fail"),
       }),
     adOutcomes: () => outcomes.slice(),
+    openOrderTip: () => {
+      const order = storage.getJson<OrderRecord | null>("currOrder", null);
+      const tip = order ? prefabs.instantiate(Enum_Prefabs.orderTip) : null;
+      const layer = layers.getLayer("UI");
+      if (!order || !tip || !layer) return false;
+      tip.getComponent(orderTip)?.init(order);
+      layer.addChild(tip);
+      return true;
+    },
     workPerFrame: () => (work ? work.reduce((a, b) => a + b, 0) / work.length : 0),
   };
   (window as unknown as { __game: GameHook }).__game = hook;
