@@ -129,13 +129,12 @@ function look(name: string): WallLook {
     case "luckygreen":
       return base(t, { kind: "print", motif: "clover", color: faintOf(p.leaf, 0.3), gap: 110, r: 20 });
     case "blossom":
-      return base(t, {
-        kind: "print",
-        motif: "sakura",
-        color: mix(t.light, tone.pink, 0.5),
-        gap: 110,
-        r: 20,
-      });
+      // Light wood under the blossoms, so the pink counter and doll stand out against it.
+      return {
+        ...base(t, { kind: "print", motif: "sakura", color: mix(t.light, tone.pink, 0.5), gap: 110, r: 20 }),
+        wainscot: mix(p.wood, p.cream, 0.3),
+        wainscotDark: p.wood,
+      };
     case "school":
       return {
         ...base(t, { kind: "grid", color: mix(t.light, p.sky, 0.35), gap: 40 }),
