@@ -1,6 +1,7 @@
 // Development contact sheets: npx tsx tools/art/ingredients/preview.ts [FoodType …]
 // Draws each ingredient's five pictures at the size the game shows them, on the cream background,
-// and writes /tmp/ingredients-sheet.png (plus one main picture per ingredient in /tmp/ingredients-all.png).
+// and writes /tmp/ingredients-sheet.png, plus one main picture, shelf container and cooked piece per
+// ingredient in /tmp/ingredients-all.png, -containers.png and -cooked.png.
 import { writeFileSync } from "node:fs";
 import { Resvg } from "@resvg/resvg-js";
 import { palette } from "../palette";
@@ -66,5 +67,24 @@ sheet(
   "/tmp/ingredients-all.png",
   all,
   Array.from({ length: 8 }, () => [110, 110] as [number, number]),
+);
+const boxes: string[][] = [];
+const cooked: string[][] = [];
+for (let i = 0; i < rows.length; i += 6) {
+  const group = rows.slice(i, i + 6);
+  boxes.push(group.map((row) => png(drawContainer(foodBodies[row.FoodType]!, specialKindOf(row)), 200)));
+  cooked.push(
+    group.map((row) => png(drawFood(foodBodies[row.FoodType]!, specialKindOf(row), "cooked"), 130)),
+  );
+}
+sheet(
+  "/tmp/ingredients-containers.png",
+  boxes,
+  Array.from({ length: 6 }, () => [200, 160] as [number, number]),
+);
+sheet(
+  "/tmp/ingredients-cooked.png",
+  cooked,
+  Array.from({ length: 6 }, () => [130, 130] as [number, number]),
 );
 console.log(`${rows.length} ingredients previewed`);

@@ -86,48 +86,43 @@ export const glassNoodle: FoodBody = (() => {
 })();
 
 export const flatGlassNoodle: FoodBody = (() => {
-  // One wide, flat, see-through ribbon folded back and forth into three layers: the folds show as
-  // round turns at alternate ends.
-  const bands = [
-    ribbonPath(44, 74, 212, 74, 25, 20),
-    ribbonPath(44, 134, 212, 134, 25, -20),
-    ribbonPath(44, 194, 212, 194, 25, 20),
+  // Wide, flat, see-through ribbons hanging from a pair of chopsticks, swaying a little.
+  const ribbons = [
+    ribbonPath(70, 70, 58, 226, 24, 10),
+    ribbonPath(186, 70, 198, 224, 24, -10),
+    ribbonPath(112, 66, 104, 236, 26, -12),
+    ribbonPath(146, 66, 154, 232, 26, 12),
   ];
-  const folds = [svgPath`M200 54C244 54 250 154 200 154Z`, svgPath`M56 114C12 114 6 214 56 214Z`];
-  const tone = mix(mix(palette.creamLight, palette.grey, 0.15), palette.wood, 0.2);
+  const chopsticks = [ribbonPath(26, 46, 236, 70, 7, 0), ribbonPath(30, 70, 240, 44, 7, 0)];
+  const tone = mix(mix(palette.creamLight, palette.grey, 0.2), palette.wood, 0.2);
   return {
-    silhouette: [...folds, ...bands],
-    face: { cx: 128, cy: 134, spacing: 40 },
+    silhouette: [...ribbons, ...chopsticks],
+    face: { cx: 128, cy: 150, spacing: 40 },
     spots: [
-      [72, 70],
-      [184, 74],
-      [70, 198],
-      [186, 194],
+      [62, 120],
+      [196, 120],
+      [108, 206],
+      [154, 204],
     ],
-    top: 46,
+    top: 44,
     container: "tub",
     draw: ({ pic, line }) => {
-      const edge = mix(tone, palette.wood, 0.45);
+      const stick = { fill: palette.wood, shade: palette.woodDark, shadeDepth: 3, outline: line * 0.85 };
+      const band = (d: string, i: number): string =>
+        sticker(pic, d, {
+          fill: i < 2 ? mix(tone, palette.wood, 0.2) : tone,
+          shade: mix(tone, palette.wood, 0.5),
+          shadeDepth: line * 1.2,
+          outline: line,
+        });
       return (
-        folds
-          .map((d) => sticker(pic, d, { fill: edge, shade: palette.greyDark, shadeDepth: 3, outline: line }))
-          .join("") +
-        bands
-          .map(
-            (d, i) =>
-              sticker(pic, d, {
-                fill: tone,
-                shade: mix(tone, palette.wood, 0.45),
-                shadeDepth: line * 1.3,
-                outline: line,
-              }) +
-              highlight(
-                svgPath`M62 ${58 + i * 62}C100 ${(i % 2 === 0 ? 48 : 68) + i * 62} 150 ${(i % 2 === 0 ? 64 : 50) + i * 62} 194 ${58 + i * 62}`,
-                line * 0.7,
-                0.85,
-              ),
-          )
-          .join("")
+        sticker(pic, chopsticks[1]!, stick) +
+        ribbons.map(band).join("") +
+        sticker(pic, chopsticks[0]!, stick) +
+        // The shine runs down each ribbon, so they read flat and clear.
+        highlight(svgPath`M100 92C96 120 96 150 100 180`, line * 0.8, 0.85) +
+        highlight(svgPath`M140 92C138 110 138 124 140 136`, line * 0.7, 0.8) +
+        highlight(svgPath`M56 96C52 110 52 124 54 138`, line * 0.6, 0.7)
       );
     },
   };
