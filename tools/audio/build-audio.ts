@@ -1,13 +1,16 @@
 // Renders every registered sound, checks it, encodes it (effects as MP3, loops as WAV: MP3 frames add
-// silence at both ends, which a loop would play as a gap) and writes the files.
+// silence at both ends, which a loop would play as a gap) and writes the files. MP3s the cache lacks
+// are encoded in a pool of worker threads while the rest renders.
 import { createHash } from "node:crypto";
 import { mkdir, readdir, readFile, rm } from "node:fs/promises";
+import { availableParallelism } from "node:os";
 import { join } from "node:path";
 import { AssetBuildError } from "../art/asset-build-error";
 import { type ManifestSound, soundKey } from "../art/manifest";
 import { writeFileAtomic, writeIfChanged } from "../art/output-files";
-import { encodeMp3 } from "./encode-mp3";
+import { WorkerPool } from "../art/worker-pool";
 import { encodeWav, wavDuration } from "./encode-wav";
+import type { EncodeTask } from "./encode-worker";
 import { seamExcess, seamTolerance } from "./loop-seam";
 import { mp3Info } from "./mp3-frames";
 import type { SoundDef } from "./sound-def";
@@ -22,6 +25,8 @@ export interface AudioOptions {
   cacheDir: string;
   /** Part of every cache key, so a new encoder re-encodes everything. */
   encoderVersion: string;
+  /** Most MP3 encoders at work at once (default: the cores, up to 8). */
+  workers?: number;
 }
 
 export interface AudioResult {
@@ -68,44 +73,90 @@ export async function buildAudio(options: AudioOptions): Promise<AudioResult> {
   if (problems.length > 0) throw new AssetBuildError(problems);
 
   await mkdir(options.cacheDir, { recursive: true });
-  const sounds: Record<string, ManifestSound> = {};
+  // Encoding MP3 is the slow part: each clip the cache lacks goes to a pool of workers as soon as it
+  // is rendered, so encoding runs alongside the rendering of the next sounds.
+  const pool = new WorkerPool<Uint8Array>(
+    new URL("./encode-worker.ts", import.meta.url),
+    Math.max(1, Math.min(options.workers ?? availableParallelism(), 8)),
+    (e) => new Error(e.message),
+  );
+  const clips: { def: SoundDef; ext: string; bytes: Promise<Uint8Array> }[] = [];
   const usedCache = new Set<string>();
-  for (const def of options.sounds) {
-    let samples: Float32Array;
-    try {
-      samples = def.render(audioSampleRate);
-    } catch (error) {
-      problems.push(`${def.name}: rendering failed: ${(error as Error).message}`);
-      continue;
+  try {
+    for (const def of options.sounds) {
+      // Rendering holds the thread: yielding between sounds lets cache reads finish and clips reach
+      // the workers.
+      await new Promise((resolve) => setImmediate(resolve));
+      let samples: Float32Array;
+      try {
+        samples = def.render(audioSampleRate);
+      } catch (error) {
+        problems.push(`${def.name}: rendering failed: ${(error as Error).message}`);
+        continue;
+      }
+      const faults = checkSound(def, samples);
+      if (faults.length > 0) {
+        problems.push(...faults);
+        continue;
+      }
+      const ext = def.loop ? "wav" : "mp3";
+      const key = createHash("sha256")
+        .update(`${options.encoderVersion}\n${ext}\n${audioSampleRate}\n`)
+        .update(new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength))
+        .digest("hex");
+      usedCache.add(`${key}.${ext}`);
+      const bytes = cachedOrEncoded(
+        join(options.cacheDir, `${key}.${ext}`),
+        samples,
+        def.loop === true,
+        pool,
+      );
+      // A failure is reported below, once every clip has settled.
+      bytes.catch(() => {});
+      clips.push({ def, ext, bytes });
     }
-    const faults = checkSound(def, samples);
-    if (faults.length > 0) {
-      problems.push(...faults);
-      continue;
-    }
-    const ext = def.loop ? "wav" : "mp3";
-    const key = createHash("sha256")
-      .update(`${options.encoderVersion}\n${ext}\n${audioSampleRate}\n`)
-      .update(new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength))
-      .digest("hex");
-    const cached = join(options.cacheDir, `${key}.${ext}`);
-    usedCache.add(`${key}.${ext}`);
-    let bytes: Uint8Array;
-    try {
-      bytes = await readFile(cached);
-    } catch {
-      bytes = def.loop ? encodeWav(samples, audioSampleRate) : encodeMp3(samples, audioSampleRate);
-      await writeFileAtomic(cached, bytes);
-    }
+    const settled = await Promise.allSettled(clips.map((clip) => clip.bytes));
+    for (const [i, result] of settled.entries())
+      if (result.status === "rejected")
+        problems.push(`${clips[i]!.def.name}: encoding failed: ${(result.reason as Error).message}`);
+  } finally {
+    await pool.close();
+  }
+  if (problems.length > 0) throw new AssetBuildError(problems);
+
+  const sounds: Record<string, ManifestSound> = {};
+  for (const { def, ext, bytes: encoded } of clips) {
+    const bytes = await encoded;
     const file = `audio/${def.name}.${ext}`;
     await writeIfChanged(join(options.outDir, file), bytes);
     const duration = def.loop ? wavDuration(bytes) : mp3Info(bytes).duration;
     sounds[soundKey(def.name)] = { file, duration, loop: def.loop === true };
   }
-  if (problems.length > 0) throw new AssetBuildError(problems);
   for (const entry of await readdir(options.cacheDir, { withFileTypes: true })) {
     if (entry.isFile() && !usedCache.has(entry.name))
       await rm(join(options.cacheDir, entry.name), { force: true });
   }
   return { sounds };
+}
+
+/** The clip's bytes from the cache, or encoded now (loops as WAV here, MP3 in a worker) and cached. */
+async function cachedOrEncoded(
+  cached: string,
+  samples: Float32Array,
+  loop: boolean,
+  pool: WorkerPool<Uint8Array>,
+): Promise<Uint8Array> {
+  try {
+    return await readFile(cached);
+  } catch {
+    // Not cached yet.
+  }
+  let bytes: Uint8Array;
+  if (loop) bytes = encodeWav(samples, audioSampleRate);
+  else {
+    const task: EncodeTask = { samples: samples.slice(), sampleRate: audioSampleRate };
+    bytes = await pool.run(task, [task.samples.buffer as ArrayBuffer]);
+  }
+  await writeFileAtomic(cached, bytes);
+  return bytes;
 }
