@@ -51,10 +51,11 @@ describe("build-assets", () => {
   let first: Awaited<ReturnType<typeof buildAssets>>;
   let manifest: Manifest;
 
+  // A whole cold build of every picture and sound: allow it time on a busy machine.
   beforeAll(async () => {
     first = await buildAssets({ root });
     manifest = JSON.parse(await readFile(join(outDir, "manifest.json"), "utf8"));
-  });
+  }, 180_000);
 
   it("writes a manifest naming every page and sound file it wrote", async () => {
     expect(first.upToDate).toBe(false);
