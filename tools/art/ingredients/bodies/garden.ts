@@ -5,7 +5,7 @@ import { arcPath, onEllipse, smoothClosedPath, smoothOpenPath } from "../../kit/
 import { highlight, inkLine, sticker } from "../../kit/sticker";
 import { palette } from "../../palette";
 import type { FoodBody } from "../rig/food-body";
-import { blob, scallopedPath, speckles } from "../rig/shapes";
+import { blob, frilledPath, scallopedPath, speckles } from "../rig/shapes";
 
 export const mungBeanSprout: FoodBody = (() => {
   // Three sprouts: a big one in front with the face on its yellow bean, two smaller behind.
@@ -372,10 +372,32 @@ export const lotusRoot: FoodBody = (() => {
 export const seaweed: FoodBody = (() => {
   // A kelp knot: a wide green ribbon tied in the middle, two loops and two tails.
   const knot = blob(128, 134, 46, 42, { points: 8, wobble: 0.05, seed: 12 });
-  const loopLeft = svgPath`M96 116C60 72 18 74 16 116C14 154 54 170 96 152Z`;
-  const loopRight = svgPath`M160 116C196 72 238 74 240 116C242 154 202 170 160 152Z`;
-  const tailLeft = svgPath`M106 164C92 196 72 214 50 232C66 244 92 240 110 222C120 206 126 186 124 170Z`;
-  const tailRight = svgPath`M150 164C164 196 184 214 206 232C190 244 164 240 146 222C136 206 130 186 132 170Z`;
+  // Kelp has rippled edges: every outline gets little frills.
+  const mirror = (points: [number, number][]): [number, number][] => points.map(([x, y]) => [256 - x, y]);
+  const loop: [number, number][] = [
+    [98, 118],
+    [72, 86],
+    [40, 76],
+    [16, 98],
+    [14, 130],
+    [34, 156],
+    [68, 162],
+    [98, 152],
+  ];
+  const tail: [number, number][] = [
+    [108, 164],
+    [92, 196],
+    [66, 218],
+    [46, 234],
+    [72, 244],
+    [102, 236],
+    [120, 210],
+    [126, 178],
+  ];
+  const loopLeft = frilledPath(loop, 5);
+  const loopRight = frilledPath(mirror(loop), 5);
+  const tailLeft = frilledPath(tail, 4);
+  const tailRight = frilledPath(mirror(tail), 4);
   const kelp = mix(palette.leafDark, palette.sky, 0.12);
   const deep = mix(palette.leafDark, palette.ink, 0.45);
   return {

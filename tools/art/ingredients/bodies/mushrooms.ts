@@ -107,6 +107,7 @@ export const woodEarMushroom: FoodBody = (() => {
     ],
     top: 22,
     container: "basket",
+    soak: 0.3,
     draw: ({ pic, line, detail }) =>
       sticker(pic, ear, {
         fill: dark,
@@ -115,6 +116,14 @@ export const woodEarMushroom: FoodBody = (() => {
         outline: line,
         inside:
           el("path", { d: hollow, fill: mix(palette.woodDark, palette.ink, 0.15) }) +
+          // Soft folds ripple out across the hollow from where it grew.
+          [
+            svgPath`M112 176C128 150 150 96 152 70`,
+            svgPath`M116 186C146 170 184 130 196 100`,
+            svgPath`M122 198C156 196 184 178 200 150`,
+          ]
+            .map((d) => inkLine(d, detail * 0.9, mix(palette.woodDark, palette.wood, 0.3)))
+            .join("") +
           inkLine(svgPath`M90 196C110 214 140 222 170 214`, detail, mix(dark, palette.wood, 0.45)),
       }) +
       highlight(svgPath`M64 80C76 56 100 40 126 34`, line * 1.1, 0.6) +
