@@ -105,6 +105,9 @@ async function sourceStamp(root: string, versions: Record<string, string>): Prom
   const hash = createHash("sha256").update(JSON.stringify(versions));
   const files = [join(root, "tools", "build-assets.ts")];
   for (const dir of ["art", "audio"]) files.push(...(await listFiles(join(root, "tools", dir))));
+  // The rule tables name pictures and sounds (ingredients, customers, decorations).
+  const tables = join(root, "src", "data", "config", "game");
+  files.push(...(await listFiles(tables).catch(() => [])));
   for (const file of files.sort()) {
     hash.update(`\n${relative(root, file)}\n`).update(await readFile(file));
   }

@@ -8,16 +8,19 @@ export interface ManifestPage {
 
 export interface ManifestPicture {
   page: number;
+  /** Pixel rectangle on the page. */
   x: number;
   y: number;
   w: number;
   h: number;
+  /** Size in design units. */
   width: number;
   height: number;
 }
 
 export interface ManifestSound {
   file: string;
+  /** Seconds: the exact length of the encoded clip. */
   duration: number;
   loop: boolean;
 }

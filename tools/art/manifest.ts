@@ -1,36 +1,13 @@
 // The manifest the game's resource loader reads from public/gen/manifest.json. Paths in it are
 // relative to public/gen/.
 
-export interface ManifestPage {
-  file: string;
-  width: number;
-  height: number;
-}
+// One definition of the format, shared with the game's loader.
+import type { AssetManifest, ManifestPage, ManifestPicture, ManifestSound } from "../../src/platform/resources";
 
-export interface ManifestPicture {
-  page: number;
-  /** Pixel rectangle on the page. */
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  /** Size in design units. */
-  width: number;
-  height: number;
-}
+export type { ManifestPage, ManifestPicture, ManifestSound };
 
-export interface ManifestSound {
-  file: string;
-  /** Seconds: the exact length of the encoded clip. */
-  duration: number;
-  loop: boolean;
-}
-
-export interface Manifest {
+export interface Manifest extends AssetManifest {
   version: 1;
-  pages: ManifestPage[];
-  pictures: Record<string, ManifestPicture>;
-  sounds: Record<string, ManifestSound>;
 }
 
 export const pictureKey = (path: string): string => `${path}/spriteFrame`;
