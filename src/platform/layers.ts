@@ -64,6 +64,8 @@ export class LayerManager {
   readonly toastLog: string[] = [];
   /** Every screen id asked for, in order, whether or not it could open. */
   readonly requested: number[] = [];
+  /** The argument record of each request, in step with `requested`. */
+  readonly requestedArgs: unknown[] = [];
 
   /** Builds "root/gui" and its layers under the director's root. */
   init(configs: Record<number, UIConfig> = {}, nameOf?: (id: number) => string): void {
@@ -83,6 +85,7 @@ export class LayerManager {
     this.open_.clear();
     this.toastLog.length = 0;
     this.requested.length = 0;
+    this.requestedArgs.length = 0;
     this.configure(configs);
     if (nameOf) this.nameOf = nameOf;
   }
@@ -115,6 +118,7 @@ export class LayerManager {
    */
   open(id: number, args?: unknown): Node | null {
     this.requested.push(id);
+    this.requestedArgs.push(args);
     const existing = this.open_.get(id);
     if (existing) return existing.node;
     const config = this.configs.get(id);

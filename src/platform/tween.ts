@@ -265,8 +265,8 @@ export class TweenManager {
   }
 
   remove(t: Tween<any>): void {
-    const i = this.running.indexOf(t);
-    if (i >= 0) this.running.splice(i, 1);
+    // Never shorten the list in place: an update may be walking it.
+    if (this.running.includes(t)) this.running = this.running.filter((x) => x !== t);
   }
 
   stopAllByTarget(target: unknown): void {
@@ -289,9 +289,11 @@ export class TweenManager {
 
   update(dt: number): void {
     let finished = false;
-    const n = this.running.length;
+    // A tween's callback may stop others (which replaces the list): walk the list as it was.
+    const list = this.running;
+    const n = list.length;
     for (let i = 0; i < n; i++) {
-      const t = this.running[i]!;
+      const t = list[i]!;
       if (!t.__running) {
         finished = true;
         continue;

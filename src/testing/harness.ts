@@ -104,6 +104,14 @@ export class TestGame {
     return layers.requested.map((id) => layers.screenName(id));
   }
 
+  /** The argument record of the latest request to open a screen (undefined when never asked). */
+  lastArgs(screen: string): unknown {
+    for (let i = layers.requested.length - 1; i >= 0; i--) {
+      if (layers.screenName(layers.requested[i]!) === screen) return layers.requestedArgs[i];
+    }
+    return undefined;
+  }
+
   /**
    * Runs frames (letting loads finish between them) until `done` holds or `seconds` of game time
    * have passed; answers whether it held.

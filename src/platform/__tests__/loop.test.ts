@@ -196,6 +196,28 @@ describe("the game loop", () => {
     expect(a.x).toBeCloseTo(50, 5);
   });
 
+  it("a tween's callback may stop other tweens in the same frame; the rest keep running", () => {
+    const [a, b, c] = [onStage("a"), onStage("b"), onStage("c")];
+    // The stopping tween runs first in the frame, the stopped ones after it.
+    tween(c)
+      .delay(0.5)
+      .call(() => {
+        Tween.stopAllByTarget(a);
+        Tween.stopAllByTarget(b);
+      })
+      .to(0.5, { x: 10 })
+      .start();
+    tween(a).to(1, { x: 100 }).start();
+    tween(b).to(1, { x: 100 }).start();
+    step(0.5);
+    step(1);
+    for (const stopped of [a, b]) {
+      expect(stopped.x).toBeGreaterThan(40);
+      expect(stopped.x).toBeLessThan(55);
+    }
+    expect(c.x).toBe(10);
+  });
+
   it.each(Object.entries(easing))("easing %s starts at 0 and ends at 1", (_name, fn) => {
     expect(fn(0)).toBeCloseTo(0, 9);
     expect(fn(1)).toBeCloseTo(1, 9);

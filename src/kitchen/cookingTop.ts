@@ -1,0 +1,79 @@
+import { Component } from "../platform/component";
+import { layers } from "../platform/layers";
+import type { Node } from "../platform/node";
+import { button, node } from "../platform/ui/build";
+import { Button } from "../platform/ui/Button";
+import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
+import { PrefabManager } from "../core/gui/PrefabManager";
+import type { OrderRecord } from "../core/order/OrderRecord";
+import { NodePoolManager } from "../core/services/NodePoolManager";
+
+/** The kitchen top bar: the pause button and the order-ticket button, shared by the kitchen screens. */
+export class cookingTop extends Component {
+  private order: OrderRecord | null = null;
+  private offs: (() => void)[] = [];
+
+  init(order: OrderRecord): void {
+    this.order = order;
+  }
+
+  get orderData(): OrderRecord | null {
+    return this.order;
+  }
+
+  override onEnable(): void {
+    const pause = this.node.getChildByName("pauseBtn")?.getComponent(Button);
+    const ticket = this.node.getChildByName("orderBtn")?.getComponent(Button);
+    if (pause) this.offs.push(pause.onClick(() => this.openPause()));
+    if (ticket) this.offs.push(ticket.onClick(() => this.openTicket()));
+  }
+
+  override onDisable(): void {
+    for (const off of this.offs) off();
+    this.offs = [];
+  }
+
+  private openPause(): void {
+    PrefabManager.getInstance().loadPrefab(Enum_Prefabs.makeFoodPause, (prefab) => {
+      NodePoolManager.getInstance().getNode(Enum_Prefabs.makeFoodPause, prefab, layers.getLayer("UI"));
+    });
+  }
+
+  private openTicket(): void {
+    const order = this.order;
+    if (!order) return;
+    PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.orderTip, (ticket) => {
+      const tip = ticket.components.find((c) => typeof (c as { init?: unknown }).init === "function") as
+        | { init(o: OrderRecord): void }
+        | undefined;
+      tip?.init(order);
+      ticket.setParent(layers.getLayer("UI"));
+    });
+  }
+}
+
+/** The top bar's layout, placed along the top of a 720 × 1280 screen. */
+export function buildCookingTop(parent: Node): cookingTop {
+  const bar = node(parent, "cookingTop", { y: 570, w: 720, h: 120 });
+  button(bar, "pauseBtn", "game/ui/pause_button/spriteFrame", { x: -296, w: 84, h: 84 });
+  button(bar, "orderBtn", "game/lobby/order_ticket/spriteFrame", { x: 290, w: 100, h: 110 });
+  return bar.addComponent(cookingTop);
+}
+
+/**
+ * Gives the order to the top bar once the second dish has been tasted ("isFirstNewDish" is
+ * "false"); before that the bar stays invisible and its buttons do nothing.
+ */
+export function setUpCookingTop(top: cookingTop | null, order: OrderRecord, isFirstNewDish: string): void {
+  if (!top) return;
+  if (isFirstNewDish === "false") {
+    top.init(order);
+    return;
+  }
+  top.node.opacity = 0;
+  top.enabled = false;
+  for (const b of [top.node.getChildByName("pauseBtn"), top.node.getChildByName("orderBtn")]) {
+    const btn = b?.getComponent(Button);
+    if (btn) btn.interactable = false;
+  }
+}

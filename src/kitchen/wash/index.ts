@@ -1,0 +1,2 @@
+/** Registers the washing screen. */
+export function registerWash(): void {}
