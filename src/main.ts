@@ -8,13 +8,19 @@ import { LayerNotify } from "./core/gui/LayerNotify";
 import { registerGame, setupLayers } from "./game";
 import { audio } from "./platform/audio";
 import { director } from "./platform/director";
+import { haptics } from "./platform/haptics";
 import { detectHost, host } from "./platform/host";
 import { layers } from "./platform/layers";
 import { log } from "./platform/log";
 import { resources } from "./platform/resources";
 import { storage } from "./platform/storage";
 import { setTextMeasurer } from "./platform/ui/textLayout";
-import { browserStorage, HowlerAudioBackend, WebAssetBackend } from "./render/backends";
+import {
+  browserStorage,
+  HowlerAudioBackend,
+  NavigatorHapticsBackend,
+  WebAssetBackend,
+} from "./render/backends";
 import { CanvasRenderer } from "./render/CanvasRenderer";
 import { attachPointerInput, readSafeInsets } from "./render/pointer";
 import { RafClock } from "./render/RafClock";
@@ -44,6 +50,7 @@ async function main(): Promise<void> {
   storage.setBackend(browserStorage());
   audio.setBackend(sounds);
   audio.load();
+  haptics.setBackend(new NavigatorHapticsBackend());
   resources.setBackend(new WebAssetBackend("./gen/", sounds));
   host.setScope(window as unknown as Record<string, unknown>);
   host.setAdapter(detectHost(window as unknown as Record<string, unknown>));

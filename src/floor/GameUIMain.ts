@@ -25,6 +25,7 @@ import { PrefabManager } from "../core/gui/PrefabManager";
 import { TransitionManager } from "../core/gui/TransitionManager";
 import { dialogJson } from "../core/i18n/dialogJson";
 import { getLangByID } from "../core/i18n/getLangByID";
+import { NodePoolManager } from "../core/services/NodePoolManager";
 import { smc } from "../core/smc";
 import type { DecorationRow } from "../core/tables/DecorationRow";
 import { readInt } from "../core/account/savedRecords";
@@ -72,6 +73,13 @@ export class GameUIMain extends Component {
     return this.node.findDeep(name);
   }
 
+  /** The settings popup, from its pool, on the UI layer above the lobby. */
+  private openSettings(): void {
+    PrefabManager.getInstance().loadPrefab(Enum_Prefabs.mainSet, (prefab) => {
+      NodePoolManager.getInstance().getNode(Enum_Prefabs.mainSet, prefab, layers.getLayer("UI"));
+    });
+  }
+
   override onLoad(): void {
     events.on(GameEvent.DecorateChange, this.onDecorateChange, this);
     events.on(GameEvent.LevelChange, this.showLevel, this);
@@ -87,7 +95,7 @@ export class GameUIMain extends Component {
     this.tap("luckyCatDisabled", () => {});
     this.tap("customerBook", () => layers.open(UIID.CustomerBookView));
     this.tap("posIcon", () => layers.open(UIID.POSSetting));
-    this.tap("settings", () => PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.mainSet, (n) => n.setParent(this.node)));
+    this.tap("settings", () => this.openSettings());
     this.tap("magicJar", () => layers.open(UIID.MagicJarView));
 
     smc.account.uesCustomerData = drawNextCustomer();

@@ -209,8 +209,15 @@ export class AudioService {
     this.releaseEffect(id);
   }
 
-  pauseAllEffects(): void {
-    for (const id of this.effects.keys()) this.pauseEffect(id);
+  /** Pauses every effect still sounding; answers the ids it paused (effects paused before stay out). */
+  pauseAllEffects(): number[] {
+    const paused: number[] = [];
+    for (const [id, e] of this.effects) {
+      if (e.paused) continue;
+      this.pauseEffect(id);
+      paused.push(id);
+    }
+    return paused;
   }
 
   resumeAllEffects(): void {

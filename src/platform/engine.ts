@@ -3,6 +3,7 @@ import { clock } from "./clock";
 import { director } from "./director";
 import { ecsWorld } from "./ecs";
 import { events } from "./events";
+import { haptics, RecordingHapticsBackend } from "./haptics";
 import { host, noHost } from "./host";
 import { layers } from "./layers";
 import { log } from "./log";
@@ -14,7 +15,7 @@ import { vm } from "./vm";
 
 /**
  * Puts every engine service back to a clean state with test backends: empty scene, memory
- * storage, silent audio, no host, real-time clock. Prefab registrations are kept unless asked.
+ * storage, silent audio, still haptics, no host, real-time clock. Prefab registrations are kept unless asked.
  */
 export function resetEngine(opts: { keepPrefabs?: boolean } = {}): void {
   audio.reset();
@@ -27,6 +28,7 @@ export function resetEngine(opts: { keepPrefabs?: boolean } = {}): void {
   storage.setUser(null);
   storage.resetListeners();
   audio.setBackend(new SilentAudioBackend());
+  haptics.setBackend(new RecordingHapticsBackend());
   host.clearHooks();
   host.setAdapter(noHost);
   rng.unseed();

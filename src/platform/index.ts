@@ -7,6 +7,7 @@ export * from "./easing";
 export * from "./ecs";
 export * from "./engine";
 export * from "./events";
+export * from "./haptics";
 export * from "./host";
 export * from "./i18n";
 export * from "./input";

@@ -1,5 +1,6 @@
 import { Howl, Howler } from "howler";
 import type { AudioBackend } from "../platform/audio";
+import type { HapticsBackend } from "../platform/haptics";
 import { log } from "../platform/log";
 import type { AssetBackend, AssetManifest, AudioClip, ManifestPage } from "../platform/resources";
 import { MemoryStorageBackend, type StorageBackend, WebStorageBackend } from "../platform/storage";
@@ -129,5 +130,23 @@ export function browserStorage(): StorageBackend {
   } catch (e) {
     log.warn("Browser storage is not available; progress will not be kept", e);
     return new MemoryStorageBackend();
+  }
+}
+
+/** The browser's vibration (phones' Chrome and Firefox); elsewhere the device stays still. */
+export class NavigatorHapticsBackend implements HapticsBackend {
+  private readonly nav: { vibrate?: (pattern: number) => boolean } | undefined =
+    typeof navigator === "undefined" ? undefined : (navigator as { vibrate?: (pattern: number) => boolean });
+
+  get supported(): boolean {
+    return typeof this.nav?.vibrate === "function";
+  }
+
+  vibrate(ms: number): void {
+    try {
+      this.nav?.vibrate?.(ms);
+    } catch (e) {
+      log.warnOnce(`Vibration refused: ${String(e)}`);
+    }
   }
 }

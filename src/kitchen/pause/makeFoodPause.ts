@@ -1,0 +1,125 @@
+import { layers } from "../../platform/layers";
+import { log } from "../../platform/log";
+import { scheduler } from "../../platform/scheduler";
+import { storage } from "../../platform/storage";
+import { Label } from "../../platform/ui/Label";
+import { GameStorageConfig } from "../../core/GameStorageConfig";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { TransitionManager } from "../../core/gui/TransitionManager";
+import type { OrderRecord } from "../../core/order/OrderRecord";
+import { smc } from "../../core/smc";
+import { SoundSettingsPopup } from "./soundSettings";
+
+export const RESTART_BUTTON = "panel/restartBtn";
+export const EXIT_BUTTON = "panel/exitBtn";
+
+/** What an opener may change about the pause menu (the mini-games use their own exit). */
+export interface PauseMenuOptions {
+  /** Whether the restart button shows; options given without it hide the button. */
+  continueBtnShow?: boolean;
+  /** Text that replaces the exit button's label. */
+  exitBtnShowTip?: string;
+  /** Runs instead of the default exit (leaving the kitchen). */
+  exitcallback?: () => void;
+  /** Runs whenever the menu closes. */
+  clsoecallback?: () => void;
+}
+
+/** The kitchen screens the menu can leave, looked for in this order (only one is open at a time). */
+const KITCHEN_SCREENS = [
+  UIID.ChooseIngredients,
+  UIID.CookingIngredients,
+  UIID.Plating,
+  UIID.WashIngredients,
+] as const;
+
+/** The kitchen screen now open, if any. */
+export function openKitchenScreen(): UIID | null {
+  return KITCHEN_SCREENS.find((id) => layers.has(id)) ?? null;
+}
+
+/**
+ * The kitchen's pause menu: volumes, vibration, restart the dish (`agin`) and leave the kitchen.
+ * The game stands still while it is open.
+ */
+export class makeFoodPause extends SoundSettingsPopup {
+  private exitcallback: (() => void) | null = null;
+  private clsoecallback: (() => void) | null = null;
+  private order: OrderRecord | null = null;
+
+  /** The order being cooked, read from storage each time the menu shows. */
+  get orderData(): OrderRecord | null {
+    return this.order;
+  }
+
+  setInitData(options?: PauseMenuOptions | null): void {
+    if (!options) return;
+    const restart = this.node.getChildByPath(RESTART_BUTTON);
+    if (restart) restart.active = options.continueBtnShow === true;
+    if (typeof options.exitBtnShowTip === "string") {
+      const text = this.part(`${EXIT_BUTTON}/Label`, Label);
+      if (text) text.string = options.exitBtnShowTip;
+    }
+    this.exitcallback = typeof options.exitcallback === "function" ? options.exitcallback : null;
+    this.clsoecallback = typeof options.clsoecallback === "function" ? options.clsoecallback : null;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.order = readOrder();
+    this.onTap(RESTART_BUTTON, () => this.agin());
+    this.onTap(EXIT_BUTTON, () => this.exit());
+  }
+
+  /** Cooks the same order again from an empty bowl: back to a fresh ingredient selection. */
+  agin(): void {
+    this.leave(() => {
+      const from = openKitchenScreen();
+      if (from !== null) TransitionManager.getInstance().switchUI(from, UIID.ChooseIngredients);
+    });
+  }
+
+  /** Leaves the kitchen: to the tutorial while the first day runs, else to the lobby. */
+  exit(): void {
+    this.leave(() => {
+      const run = this.exitcallback;
+      if (run) {
+        run();
+        return;
+      }
+      const target = smc.account.isNewGuide ? UIID.Beginner : UIID.GameUIMain;
+      const from = openKitchenScreen();
+      if (from !== null) TransitionManager.getInstance().switchUI(from, target);
+      else TransitionManager.getInstance().switchUI(target, target, undefined, false);
+    });
+  }
+
+  protected override beforeClose(): void {
+    const run = this.clsoecallback;
+    if (!run) return;
+    try {
+      run();
+    } catch (e) {
+      log.error("Error in the pause menu's close action", e);
+    }
+  }
+
+  /** Hides the menu (the game runs again), then on the next frame switches screens and closes. */
+  private leave(switchScreens: () => void): void {
+    if (!this.node.activeInHierarchy) return;
+    this.node.active = false;
+    const next = (): void => {
+      try {
+        switchScreens();
+      } catch (e) {
+        log.error("Error while leaving the pause menu", e);
+      }
+      this.close();
+    };
+    scheduler.scheduleOnce(null, next, 0);
+  }
+}
+
+function readOrder(): OrderRecord | null {
+  return storage.getJson<OrderRecord | null>(GameStorageConfig.currOrder, null);
+}

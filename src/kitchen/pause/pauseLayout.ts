@@ -1,0 +1,152 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
+import type { Node } from "../../platform/node";
+import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
+import { button, label, node, progressBar, shape, sprite } from "../../platform/ui/build";
+import { Slider } from "../../platform/ui/Slider";
+import { Toggle } from "../../platform/ui/Toggle";
+import { getLangByID } from "../../core/i18n/getLangByID";
+import { hapticOnOff } from "./hapticOnOff";
+import { makeFoodPause } from "./makeFoodPause";
+import { mainSet } from "./mainSet";
+
+const BROWN = "#5a3426";
+const CREAM = "#fff4e0";
+const LEAF = "#4caf50";
+const PANEL_W = 620;
+const BAR_W = 300;
+const BAR_X = 100;
+const ui = (name: string): string => `game/ui/${name}/spriteFrame`;
+
+/** The full-screen shade that keeps the touches off the screen underneath. */
+function shade(root: Node): void {
+  const s = shape(root, "shade", "#2b1a12", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  s.node.opacity = 150;
+  s.node.addComponent(BlockInputEvents);
+}
+
+/** The cream card with its thick brown outline, the title ribbon and the close button. */
+function card(root: Node, height: number, title: string): Node {
+  const panel = node(root, "panel", { w: PANEL_W, h: height });
+  panel.addComponent(BlockInputEvents);
+  const bg = sprite(panel, "bg", ui("panel_popup"), { w: PANEL_W, h: height });
+  if (bg.spriteFrame) bg.setInsets(48, 48, 48, 48);
+  else {
+    const drawn = shape(panel, "bgDrawn", CREAM, { w: PANEL_W, h: height }, 44);
+    drawn.strokeColor = BROWN;
+    drawn.lineWidth = 8;
+  }
+  const top = height / 2;
+  sprite(panel, "ribbon", ui("title_ribbon"), { y: top - 6, w: 440, h: 100 });
+  label(
+    panel,
+    "title",
+    title,
+    { y: top - 2, w: 320, h: 60 },
+    { size: 44, color: CREAM, outline: BROWN, outlineWidth: 3 },
+  );
+  button(panel, "closeBtn", ui("close_button"), { x: PANEL_W / 2 - 34, y: top - 30, w: 80, h: 80 });
+  return panel;
+}
+
+/** A row's soft inset and its caption on the left. */
+function row(panel: Node, name: string, y: number, caption: string): Node {
+  const r = node(panel, name, { y, w: 540, h: 104 });
+  const bg = shape(r, "bg", "#fde7c8", { w: 540, h: 104 }, 30);
+  bg.strokeColor = "#e0c9a8";
+  bg.lineWidth = 4;
+  label(r, "text", caption, { x: -150, w: 200, h: 60 }, { size: 34, color: BROWN });
+  return r;
+}
+
+/** A volume row: the bar shows the volume, the slider over it (with its round handle) sets it. */
+function volumeRow(panel: Node, name: string, y: number, caption: string): void {
+  const r = row(panel, name, y, caption);
+  progressBar(r, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), { x: BAR_X, w: BAR_W, h: 36 });
+  const s = node(r, "slider", { x: BAR_X, w: BAR_W, h: 80 });
+  const handle = node(s, "Handle", { w: 56, h: 56 });
+  const knob = shape(handle, "knob", CREAM, { w: 56, h: 56 });
+  knob.kind = "ellipse";
+  knob.strokeColor = BROWN;
+  knob.lineWidth = 6;
+  shape(handle, "dot", "#f2b33d", { w: 20, h: 20 }).kind = "ellipse";
+  s.addComponent(Slider).handle = handle;
+}
+
+/** The vibration row: a pill switch, green "开" while on, pale "关" while off. */
+function hapticRow(panel: Node, y: number): void {
+  const r = row(panel, "hapticRow", y, getLangByID("setting_popup_haptic"));
+  const t = node(r, "toggle", { x: BAR_X + 40, w: 150, h: 64 });
+  const off = node(t, "Background", { w: 150, h: 64 });
+  const offBg = shape(off, "bg", "#e8dccd", { w: 150, h: 64 }, 32);
+  offBg.strokeColor = BROWN;
+  offBg.lineWidth = 5;
+  label(off, "text", getLangByID("setting_popup_off"), { x: 24 }, { size: 30, color: BROWN });
+  const offKnob = shape(off, "knob", CREAM, { x: -43, w: 52, h: 52 });
+  offKnob.kind = "ellipse";
+  offKnob.strokeColor = BROWN;
+  offKnob.lineWidth = 4;
+  const on = node(t, "Checkmark", { w: 150, h: 64 });
+  const onBg = shape(on, "bg", LEAF, { w: 150, h: 64 }, 32);
+  onBg.strokeColor = BROWN;
+  onBg.lineWidth = 5;
+  label(
+    on,
+    "text",
+    getLangByID("setting_popup_on"),
+    { x: -24 },
+    { size: 30, color: CREAM, outline: BROWN, outlineWidth: 2 },
+  );
+  const onKnob = shape(on, "knob", CREAM, { x: 43, w: 52, h: 52 });
+  onKnob.kind = "ellipse";
+  onKnob.strokeColor = BROWN;
+  onKnob.lineWidth = 4;
+  const toggle = t.addComponent(Toggle);
+  toggle.zoomScale = 1;
+  toggle.checkMark = on;
+  toggle.uncheckedMark = off;
+  t.addComponent(hapticOnOff);
+}
+
+function volumes(panel: Node, ys: [number, number, number]): void {
+  volumeRow(panel, "musicRow", ys[0], getLangByID("setting_popup_bgm"));
+  volumeRow(panel, "effectRow", ys[1], getLangByID("setting_popup_se"));
+  hapticRow(panel, ys[2]);
+}
+
+/** The pause menu: the volumes and vibration, then restart and exit. */
+export function buildMakeFoodPause(): Node {
+  const root = node(null, "makeFoodPause", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  shade(root);
+  const panel = card(root, 880, getLangByID("setting_popup_title_game"));
+  volumes(panel, [250, 130, 10]);
+  const caption = { size: 38, outline: BROWN, outlineWidth: 3 };
+  button(
+    panel,
+    "restartBtn",
+    ui("button_green_320"),
+    { y: -150, w: 320, h: 100 },
+    getLangByID("setting_popup_restart"),
+    caption,
+  );
+  button(
+    panel,
+    "exitBtn",
+    ui("button_red_320"),
+    { y: -290, w: 320, h: 100 },
+    getLangByID("setting_popup_exit"),
+    caption,
+  );
+  root.addComponent(makeFoodPause);
+  return root;
+}
+
+/** The lobby's settings popup: the volumes and vibration only. */
+export function buildMainSet(): Node {
+  const root = node(null, "mainSet", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  shade(root);
+  // No pack holds this key: the lookup answers the key itself, which reads as the title.
+  const panel = card(root, 600, getLangByID("设置"));
+  volumes(panel, [130, 10, -110]);
+  root.addComponent(mainSet);
+  return root;
+}
