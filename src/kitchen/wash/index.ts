@@ -1,2 +1,6 @@
+import { registerWashIngredients } from "./WashIngredientsLayout";
+
 /** Registers the washing screen. */
-export function registerWash(): void {}
+export function registerWash(): void {
+  registerWashIngredients();
+}
