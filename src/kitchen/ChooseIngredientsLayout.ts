@@ -53,7 +53,7 @@ export function buildChooseIngredients(): Node {
 
   const b = node(root, "bowl", { x: -90, y: -480, w: 320, h: 300 });
   sprite(b, "bg", "game/serving/plate/spriteFrame", { w: 330, h: 318 });
-  node(b, "content", { y: 30, scale: 0.3 });
+  node(b, "content", { y: 30, scale: 0.4 });
   b.addComponent(bowl);
 
   button(

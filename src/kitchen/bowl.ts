@@ -8,7 +8,7 @@ import { ingredientPicture } from "./kitchenLook";
 import { showSelectedIngredient } from "./selectedIngredients";
 
 /** Pieces per row of the pile in the bowl. */
-const PER_ROW = 8;
+const PER_ROW = 6;
 const STEP_X = 120;
 const STEP_Y = 70;
 
