@@ -7,6 +7,7 @@ import { registerPOSSetting } from "./floor/POSSetting";
 import { registerSignInView } from "./floor/SignInView";
 import { registerKitchen } from "./kitchen/index";
 import { layers } from "./platform/layers";
+import { registerServing } from "./serving/index";
 
 /**
  * The composition root: registers every screen's prefab and sets up the layers. Each subsystem
@@ -19,6 +20,7 @@ export function registerGame(): void {
   registerSignInView();
   registerPOSSetting();
   registerKitchen();
+  registerServing();
   registerDemo();
 }
 

@@ -1,0 +1,2 @@
+/** Registers the cooking station. */
+export function registerCooking(): void {}

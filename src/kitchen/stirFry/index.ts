@@ -1,0 +1,2 @@
+/** Registers the stir-fry overlay of the second dish. */
+export function registerStirFry(): void {}

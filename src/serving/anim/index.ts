@@ -1,0 +1,2 @@
+/** Registers the shared animation pieces (the pointing hand). */
+export function registerServingAnim(): void {}
