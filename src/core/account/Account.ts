@@ -242,6 +242,17 @@ export class Account extends Entity {
     storage.set(GameStorageConfig.DiscountdecoRecord, rec);
   }
 
+  /**
+   * Records a bought ingredient: the ID joins the owned list (once) and the whole list is saved
+   * under "hasIngredient" at once. Answers the owned list.
+   */
+  addHasIngredient(id: string | number): string[] {
+    const key = String(id);
+    if (!this.hasIngredient.includes(key)) this.hasIngredient.push(key);
+    storage.set(GameStorageConfig.hasIngredient, this.hasIngredient);
+    return this.hasIngredient;
+  }
+
   /** The amount of a wallet entry (0 before start-up built it). */
   currencyNum(type: CurrencyType): number {
     return this.currency[type]?.num ?? 0;

@@ -28,3 +28,19 @@ export enum Enum_Event {
   adIngredientSuccess = "adIngredientSuccess",
   newDishDevelopmentCourse = "newDishDevelopmentCourse",
 }
+
+/** Steps of the first-day tutorial; senders name a step by its member name (`{ step: "openShop" }`). */
+export enum Enum_Progress {
+  firstGivingMoney = 0,
+  firstGivingMoneyEnd,
+  openShop,
+  payEndIngredients,
+  beforeConnectToCheckout,
+  connectToCheckout,
+  receivingOrders,
+  addStoreName,
+  orderArrival,
+  closeBeginner,
+}
+
+export type ProgressStepName = keyof typeof Enum_Progress;

@@ -1,0 +1,174 @@
+import { audio } from "../../platform/audio";
+import { Component } from "../../platform/component";
+import { events } from "../../platform/events";
+import { layers } from "../../platform/layers";
+import { type Node, NodeEvent } from "../../platform/node";
+import { prefabs } from "../../platform/prefab";
+import { label, node, shape, sprite } from "../../platform/ui/build";
+import { Label } from "../../platform/ui/Label";
+import { Sprite } from "../../platform/ui/Sprite";
+import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
+import { Enum_Event } from "../../core/gui/GameEvent";
+import { PrefabManager } from "../../core/gui/PrefabManager";
+import { getLangByID } from "../../core/i18n/getLangByID";
+import { NodePoolManager } from "../../core/services/NodePoolManager";
+import type { IngredientRow } from "../../core/tables/IngredientRow";
+import { findIngredient } from "../../core/tables/findIngredient";
+import { priceOf } from "../../core/tables/ingredientRules";
+import { BROWN, CREAM, GOLD, GREY, ingredientPicture, formatPrice, sound, textWith } from "../kitchenLook";
+import { payIngredients } from "./payIngredients";
+import { isDiamondRow, isLocked, isOwned } from "./purchase";
+import { COIN_ICON, DIAMOND_ICON, INK, SKY, SOFT_INK, pill, ui } from "./shopLook";
+
+export const CARD_WIDTH = 300;
+export const CARD_HEIGHT = 400;
+/** The ingredient pictures are drawn large; the holder shows them at card size. */
+const PICTURE_SCALE = 0.6;
+
+export type CardState = "locked" | "owned" | "diamond" | "money";
+const STATE_NODES: Record<CardState, string> = {
+  locked: "state/lock",
+  owned: "state/owned",
+  diamond: "state/diamond",
+  money: "state/money",
+};
+
+/** One card of the shop: an ingredient's picture, name, short description and its one state label. */
+export class ingredientsItem2 extends Component {
+  private row: IngredientRow | null = null;
+  private setUp = false;
+  private _state: CardState = "locked";
+
+  get ingredient(): IngredientRow | null {
+    return this.row;
+  }
+
+  get state(): CardState {
+    return this._state;
+  }
+
+  private el(path: string): Node {
+    return this.node.getChildByPath(path)!;
+  }
+
+  private setText(path: string, text: string): void {
+    this.el(path).getComponent(Label)!.string = text;
+  }
+
+  init(id: string | number): void {
+    this.row = findIngredient(id) ?? null;
+    this.setUp = false;
+  }
+
+  override onEnable(): void {
+    this.node.on(NodeEvent.TOUCH_END, this.onTap, this);
+    events.on(Enum_Event.changeHasIngredient, this.refresh, this);
+    // Ready before the first tap, so the popup opens on the tap itself.
+    PrefabManager.getInstance().loadPrefab(Enum_Prefabs.payIngredients, () => {});
+  }
+
+  override onDisable(): void {
+    this.node.targetOff(this);
+    events.offAll(this);
+    NodePoolManager.getInstance().clearPool(Enum_Prefabs.payIngredients);
+    PrefabManager.getInstance().clearPrefabCache(Enum_Prefabs.payIngredients);
+  }
+
+  override update(): void {
+    if (this.setUp || !this.row) return;
+    this.setUp = true;
+    this.fill(this.row);
+  }
+
+  private fill(row: IngredientRow): void {
+    const w = this.node.width;
+    for (const n of ["bg", "bgDrawn"]) {
+      const bg = this.node.getChildByName(n);
+      if (bg) bg.setContentSize(w, this.node.height);
+    }
+    this.setText("name", getLangByID(row.FoodName));
+    this.setText("brief", getLangByID(row.Brief));
+    this.setText("state/lock/text", textWith("fridge_ingredient_unlock_level", row.UnlockLevel));
+    this.setText("state/owned/text", getLangByID("purchase_ingredient_popup_purchased"));
+    const price = formatPrice(priceOf(row).num);
+    this.setText("state/money/text", price);
+    this.setText("state/diamond/text", price);
+    this.refresh();
+    this.showPicture(row, w);
+  }
+
+  /** 400 high keeping its shape; a picture that is then at least the card's width + 10 is shrunk to that width. */
+  private showPicture(row: IngredientRow, cardWidth: number): void {
+    const pic = this.el("pictureHolder/picture").getComponent(Sprite)!;
+    if (!fitPicture400(pic, ingredientPicture(row.IconUrl))) return;
+    const max = cardWidth + 10;
+    const n = pic.node;
+    if (n.width >= max) n.setContentSize(max, (n.height * max) / n.width);
+  }
+
+  /** The state from the shop level and the owned list; only that state's label shows. */
+  refresh(): void {
+    const row = this.row;
+    if (!row) return;
+    const state: CardState = isLocked(row)
+      ? "locked"
+      : isOwned(row)
+        ? "owned"
+        : isDiamondRow(row)
+          ? "diamond"
+          : "money";
+    this._state = state;
+    for (const [s, path] of Object.entries(STATE_NODES)) this.el(path).active = s === state;
+    this.el("pictureHolder").grayscale = state === "locked";
+  }
+
+  private onTap(): void {
+    const row = this.row;
+    if (!row) return;
+    audio.playEffect(sound("select"));
+    PrefabManager.getInstance().loadPrefab(Enum_Prefabs.payIngredients, (prefab) => {
+      const n = NodePoolManager.getInstance().getNode(
+        Enum_Prefabs.payIngredients,
+        prefab,
+        layers.getLayer("Dialog"),
+      );
+      n.getComponent(payIngredients)?.init(row);
+    });
+  }
+}
+
+function fitPicture400(s: Sprite, path: string): boolean {
+  const f = s.setPicture(path) ? s.spriteFrame : null;
+  if (!f) return false;
+  s.sizeMode = "custom";
+  s.node.setContentSize((400 * f.width) / Math.max(1, f.height), 400);
+  return true;
+}
+
+export function buildIngredientItem(): Node {
+  const root = node(null, "ingredientItem", { w: CARD_WIDTH, h: CARD_HEIGHT });
+  const bg = sprite(root, "bg", ui("panel_card"), { w: CARD_WIDTH, h: CARD_HEIGHT });
+  if (bg.spriteFrame) bg.setInsets(40, 40, 40, 40);
+  else {
+    const drawn = shape(root, "bgDrawn", CREAM, { w: CARD_WIDTH, h: CARD_HEIGHT }, 30);
+    drawn.strokeColor = BROWN;
+    drawn.lineWidth = 6;
+  }
+  const halo = shape(root, "halo", "#fde7c8", { y: 78, w: 190, h: 190 });
+  halo.kind = "ellipse";
+  const holder = node(root, "pictureHolder", { y: 78, scale: PICTURE_SCALE });
+  sprite(holder, "picture", null, { w: 400, h: 400 });
+  label(root, "name", "", { y: -52, w: 260, h: 44 }, { size: 32, color: BROWN, bold: true });
+  label(root, "brief", "", { y: -96, w: 260, h: 34 }, { size: 22, color: SOFT_INK });
+  const state = node(root, "state", { y: -150, w: 220, h: 56 });
+  pill(state, "lock", GREY, { w: 220, h: 56, active: false }, ui("lock"), INK);
+  pill(state, "owned", "#4caf50", { w: 220, h: 56, active: false }, ui("check"));
+  pill(state, "money", GOLD, { w: 220, h: 56, active: false }, COIN_ICON, BROWN);
+  pill(state, "diamond", SKY, { w: 220, h: 56, active: false }, DIAMOND_ICON);
+  root.addComponent(ingredientsItem2);
+  return root;
+}
+
+export function registerIngredientItem(): void {
+  prefabs.register(Enum_Prefabs.ingredientItem, buildIngredientItem);
+}
