@@ -1,7 +1,9 @@
 import { registerCoreScreens } from "./core/boot";
 import { screenName, UIConfigData } from "./core/gui/GameUIConfig";
 import { registerDemo } from "./demo/Demo";
+import { registerFoodDelivery } from "./floor/delivery";
 import { registerGameUIMain } from "./floor/GameUIMainLayout";
+import { registerGuest } from "./floor/guest";
 import { registerOrderTip } from "./floor/orderTip";
 import { registerPOSSetting } from "./floor/POSSetting";
 import { registerSignInView } from "./floor/SignInView";
@@ -19,6 +21,8 @@ export function registerGame(): void {
   registerOrderTip();
   registerSignInView();
   registerPOSSetting();
+  registerFoodDelivery();
+  registerGuest();
   registerKitchen();
   registerServing();
   registerDemo();

@@ -1,0 +1,2 @@
+/** Registers the food delivery screen. */
+export function registerFoodDelivery(): void {}

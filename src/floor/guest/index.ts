@@ -1,0 +1,2 @@
+/** Registers the guest figure's layout. */
+export function registerGuest(): void {}

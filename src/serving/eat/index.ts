@@ -1,0 +1,2 @@
+/** Registers the eating screen. */
+export function registerEat(): void {}

@@ -1,0 +1,2 @@
+/** Registers the plating screen. */
+export function registerPlating(): void {}
