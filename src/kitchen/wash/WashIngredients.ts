@@ -317,7 +317,18 @@ export class WashIngredients extends Component {
         .start(),
     );
     const bowl = this.el("washBowl");
-    for (const t of sparkles(this.el("fx"), bowl.x, bowl.y + 70, 330, 150)) this.run(t);
+    // The foam pops, and stars twinkle round the bowl twice.
+    for (const b of this.el("washBowl/foam").children) {
+      tweens.stopAllByTarget(b);
+      this.run(
+        tween(b)
+          .to(0.2, { scale: 1.4, opacity: 0 })
+          .call((n) => n.destroy())
+          .start(),
+      );
+    }
+    for (const t of sparkles(this.el("fx"), bowl.x, bowl.y + 70, 330, 150, 0)) this.run(t);
+    for (const t of sparkles(this.el("fx"), bowl.x, bowl.y + 70, 260, 110, 0.7)) this.run(t);
     this.pieces.forEach((p, i) => {
       tweens.stopAllByTarget(p);
       const y = p.y;

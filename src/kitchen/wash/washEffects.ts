@@ -69,12 +69,19 @@ export function fallingDrops(stream: Node, length: number): Tween<Node>[] {
   return out;
 }
 
-/** Twinkling stars around the clean bowl. */
-export function sparkles(parent: Node, cx: number, cy: number, rx: number, ry: number): Tween<Node>[] {
+/** Twinkling stars around the clean bowl, after `wait` seconds. */
+export function sparkles(
+  parent: Node,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  wait: number,
+): Tween<Node>[] {
   const out: Tween<Node>[] = [];
   const count = 10;
   for (let k = 0; k < count; k++) {
-    const a = (k / count) * Math.PI * 2;
+    const a = ((k + wait) / count) * Math.PI * 2;
     const star = sprite(parent, `sparkle${k}`, "game/ui/star/spriteFrame", {
       x: cx + Math.cos(a) * rx * (0.8 + scatter(k) * 0.3),
       y: cy + Math.sin(a) * ry * (0.8 + scatter(k + 9) * 0.4),
@@ -84,7 +91,7 @@ export function sparkles(parent: Node, cx: number, cy: number, rx: number, ry: n
     });
     out.push(
       tween(star.node)
-        .delay(k * 0.05)
+        .delay(wait + k * 0.05)
         .to(0.25, { scale: 1.2 }, { easing: "backOut" })
         .to(0.55, { scale: 0, angle: 120, opacity: 0 }, { easing: "sineIn" })
         .call((n) => n.destroy())
