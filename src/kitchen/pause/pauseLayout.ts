@@ -13,8 +13,8 @@ const BROWN = "#5a3426";
 const CREAM = "#fff4e0";
 const LEAF = "#4caf50";
 const PANEL_W = 620;
-const BAR_W = 300;
-const BAR_X = 100;
+const BAR_W = 280;
+const BAR_X = 90;
 const ui = (name: string): string => `game/ui/${name}/spriteFrame`;
 
 /** The full-screen shade that keeps the touches off the screen underneath. */
@@ -117,8 +117,8 @@ function volumes(panel: Node, ys: [number, number, number]): void {
 export function buildMakeFoodPause(): Node {
   const root = node(null, "makeFoodPause", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   shade(root);
-  const panel = card(root, 880, getLangByID("setting_popup_title_game"));
-  volumes(panel, [250, 130, 10]);
+  const panel = card(root, 800, getLangByID("setting_popup_title_game"));
+  volumes(panel, [230, 110, -10]);
   const caption = { size: 38, outline: BROWN, outlineWidth: 3 };
   button(
     panel,
@@ -145,8 +145,8 @@ export function buildMainSet(): Node {
   const root = node(null, "mainSet", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   shade(root);
   // No pack holds this key: the lookup answers the key itself, which reads as the title.
-  const panel = card(root, 600, getLangByID("设置"));
-  volumes(panel, [130, 10, -110]);
+  const panel = card(root, 560, getLangByID("设置"));
+  volumes(panel, [120, 0, -120]);
   root.addComponent(mainSet);
   return root;
 }
