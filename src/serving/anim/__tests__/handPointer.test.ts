@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Enum_Prefabs } from "../../../core/gui/Enum_Prefabs";
+import { PrefabManager } from "../../../core/gui/PrefabManager";
+import { director } from "../../../platform/director";
+import type { Node } from "../../../platform/node";
+import { Sprite } from "../../../platform/ui/Sprite";
+import { createTestGame, type TestGame } from "../../../testing/harness";
+import { HAND_PICTURE, handPointer } from "../handPointer";
+
+let game: TestGame | null = null;
+afterEach(() => {
+  game?.dispose();
+  game = null;
+});
+
+/** A hand placed the way the screens place it: through the prefab manager, under a parent. */
+async function placeHand(): Promise<Node> {
+  game = await createTestGame({ boot: false });
+  const hand = await new Promise<Node>((done) =>
+    PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.handPointer, done),
+  );
+  hand.setParent(director.root);
+  hand.setPosition(50, 80);
+  return hand;
+}
+
+const iconOf = (hand: Node) => hand.getChildByName("icon")!;
+const at = (n: Node) => ({ x: Math.round(n.x * 1000) / 1000, y: Math.round(n.y * 1000) / 1000 });
+
+describe("the pointing hand", () => {
+  it("is the hand picture on a child icon with the component on the root", async () => {
+    const hand = await placeHand();
+    expect(hand.getComponent(handPointer)).not.toBeNull();
+    expect(iconOf(hand).getComponent(Sprite)?.spriteFrame?.path).toBe(HAND_PICTURE);
+  });
+
+  it("fades in to full opacity in 0.3 s and swings to (100, -100) and back every 1.2 s, forever", async () => {
+    const hand = await placeHand();
+    const icon = iconOf(hand);
+    expect(hand.opacity).toBe(100);
+    game!.advance(0.15);
+    expect(hand.opacity).toBeGreaterThan(100);
+    expect(hand.opacity).toBeLessThan(255);
+    game!.advance(0.15);
+    expect(hand.opacity).toBe(255);
+    game!.advance(0.3);
+    expect(at(icon)).toEqual({ x: 100, y: -100 });
+    game!.advance(0.6);
+    expect(at(icon)).toEqual({ x: 0, y: 0 });
+    // Many passes later it is still swinging on the same beat.
+    game!.advance(1.2 * 5 + 0.6);
+    expect(at(icon)).toEqual({ x: 100, y: -100 });
+    game!.advance(0.3);
+    expect(at(icon).x).toBeCloseTo(50, 0);
+    expect(hand.opacity).toBe(255);
+  });
+
+  it("drops to opacity 100 when hidden and starts afresh from the resting point when shown again", async () => {
+    const hand = await placeHand();
+    const icon = iconOf(hand);
+    game!.advance(0.9);
+    expect(at(icon).x).toBeGreaterThan(40);
+    hand.active = false;
+    expect(hand.opacity).toBe(100);
+    const frozen = at(icon);
+    game!.advance(0.5);
+    expect(at(icon)).toEqual(frozen);
+    hand.active = true;
+    expect(at(icon)).toEqual({ x: 0, y: 0 });
+    game!.advance(0.15);
+    expect(hand.opacity).toBeLessThan(255);
+    game!.advance(0.45);
+    expect(hand.opacity).toBe(255);
+    expect(at(icon)).toEqual({ x: 100, y: -100 });
+  });
+
+  it("stands still while the game is paused", async () => {
+    const hand = await placeHand();
+    const icon = iconOf(hand);
+    game!.advance(0.2);
+    const before = { opacity: hand.opacity, ...at(icon) };
+    director.pause();
+    game!.advance(1);
+    expect({ opacity: hand.opacity, ...at(icon) }).toEqual(before);
+    director.resume();
+    game!.advance(0.4);
+    expect(hand.opacity).toBe(255);
+    expect(at(icon)).toEqual({ x: 100, y: -100 });
+  });
+});
