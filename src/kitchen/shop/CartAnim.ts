@@ -52,7 +52,7 @@ export class CartAnim extends Component {
     this.node.active = true;
     this.el("text").getComponent(Label)!.string = getLangByID("purchase_ingredient_popup_complete");
     const goods = this.el("cart/body/goods").getComponent(Sprite)!;
-    goods.node.active = picture !== null && fitPicture(goods, picture, { h: 120 });
+    goods.node.active = picture !== null && fitPicture(goods, picture, { h: 150 });
     const cart = this.cart;
     const body = this.el("cart/body");
     tween(cart)
@@ -144,7 +144,7 @@ function drawCart(parent: Node): Node {
   grip.strokeColor = BROWN;
   grip.lineWidth = 4;
   // The goods sit in the basket and stick out over its rim.
-  sprite(body, "goods", null, { x: 10, y: 62, w: 120, h: 120 });
+  sprite(body, "goods", null, { x: 10, y: 96, w: 150, h: 150 });
   const leaf = shape(body, "leaf", "#4caf50", { x: -62, y: 52, w: 40, h: 70 }, 20);
   leaf.strokeColor = BROWN;
   leaf.lineWidth = 4;
