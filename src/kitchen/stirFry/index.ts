@@ -1,2 +1,6 @@
+import { registerStirFryPrefab } from "./stirFry";
+
 /** Registers the stir-fry overlay of the second dish. */
-export function registerStirFry(): void {}
+export function registerStirFry(): void {
+  registerStirFryPrefab();
+}
