@@ -1,10 +1,12 @@
 import { registerServingAnim } from "./anim";
 import { registerEat } from "./eat";
 import { registerPlating } from "./plating";
+import { registerSettlement } from "./settlement/SettlementLayout";
 
 /** Registers the serving screens and their shared pieces. */
 export function registerServing(): void {
   registerServingAnim();
   registerPlating();
   registerEat();
+  registerSettlement();
 }

@@ -1,0 +1,157 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
+import type { Node } from "../../platform/node";
+import { prefabs } from "../../platform/prefab";
+import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
+import { button, label, node, shape, sprite } from "../../platform/ui/build";
+import { Mask } from "../../platform/ui/Mask";
+import { getLangByID } from "../../core/i18n/getLangByID";
+import { Settlement } from "./Settlement";
+import { SpecialCustomer } from "./SpecialCustomer";
+
+export const SETTLEMENT_PREFAB = "gui/Settlement/Settlement";
+
+const BROWN = "#5a3426";
+const CREAM = "#fff4e0";
+const RED = "#d9443f";
+const GOLD = "#f2b33d";
+const ui = (name: string) => `game/ui/${name}/spriteFrame`;
+const serving = (name: string) => `game/serving/${name}/spriteFrame`;
+
+/** The reveal panel of a newly met special customer (hidden until the settlement shows it). */
+function buildSpecialCustomer(parent: Node): Node {
+  const panel = node(parent, "specialCustomerNode", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  panel.addComponent(BlockInputEvents);
+  shape(panel, "veil", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }).node.opacity = 170;
+  const content = node(panel, "content", { w: 620, h: 940 });
+  const card = shape(content, "bg", CREAM, { w: 620, h: 940 }, 48);
+  card.strokeColor = BROWN;
+  card.lineWidth = 8;
+  const sparkle = node(content, "bingbingBg", { y: 150, w: 460, h: 460 });
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2;
+    sprite(sparkle, `s${i}`, ui("star"), { x: Math.cos(a) * 200, y: Math.sin(a) * 200, w: 56, h: 56 });
+  }
+  sprite(content, "ribbon", ui("title_ribbon"), { y: 400, w: 520, h: 110 });
+  label(
+    content,
+    "titleNode",
+    "",
+    { y: 408, w: 420, h: 60 },
+    { size: 38, color: CREAM, outline: BROWN, outlineWidth: 4 },
+  );
+  const box = node(content, "figureBox", { y: 150, w: 420, h: 420 });
+  box.addComponent(Mask);
+  const halo = shape(box, "halo", "#fff0a8", { w: 400, h: 400 });
+  halo.kind = "ellipse";
+  sprite(box, "customerNo", null, { w: 380, h: 380 });
+  const cover = node(box, "customerNotNo", { w: 420, h: 420 });
+  shape(cover, "curtain", "#f6d9b6", { w: 420, h: 420 }, 30);
+  sprite(cover, "item", null, { w: 380, h: 380 });
+  label(content, "customerName", "", { y: -110, w: 520, h: 56 }, { size: 40, color: RED, bold: true });
+  const info = node(content, "customerInfoNo", { y: -210, w: 540, h: 120 });
+  const infoBg = shape(info, "bg", "#fbe9cf", { w: 540, h: 120 }, 24);
+  infoBg.strokeColor = "#e2c29a";
+  infoBg.lineWidth = 3;
+  label(info, "text", "", { w: 500, h: 104 }, { size: 26, color: "#6b4a3a", wrap: true, overflow: "shrink" });
+  const tip = node(content, "tipNo", { y: -310, w: 540, h: 44 });
+  label(tip, "text", "", { w: 540, h: 44 }, { size: 26, color: "#9a7a62" });
+  const ok = button(content, "btnNo", ui("button_green_240"), { y: -390, w: 260, h: 90 }).node;
+  label(ok, "text", "", { y: 4, w: 220, h: 60 }, { size: 36, color: CREAM, outline: BROWN, outlineWidth: 4 });
+  panel.addComponent(SpecialCustomer);
+  return panel;
+}
+
+/** The settlement: title, the reviewer, the review, stars, the pay, the video and settle buttons. */
+export function buildSettlement(): Node {
+  const root = node(null, "Settlement", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  root.addComponent(BlockInputEvents);
+  sprite(root, "bg", serving("settlement_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+
+  const title = node(root, "titleNode", { y: 470, w: 520, h: 130 });
+  sprite(title, "banner", serving("title_banner"), { w: 520, h: 130 });
+  label(title, "text1", "", { x: -110, y: 8 }, { size: 44, color: CREAM, outline: BROWN, outlineWidth: 5 });
+  label(
+    title,
+    "text2",
+    "",
+    { x: 0, y: 14 },
+    { size: 60, color: GOLD, outline: BROWN, outlineWidth: 5, bold: true },
+  );
+  label(title, "text3", "", { x: 110, y: 8 }, { size: 44, color: CREAM, outline: BROWN, outlineWidth: 5 });
+
+  const guest = node(root, "guestNode", { y: 300, w: 600, h: 150 });
+  const hand = node(guest, "hand", { x: -200, w: 150, h: 150 });
+  sprite(hand, "frame", serving("portrait_frame"), { w: 150, h: 150 });
+  sprite(hand, "img", null, { w: 120, h: 120 });
+  const name = node(guest, "name", { x: 70, w: 360, h: 64 });
+  sprite(name, "tag", serving("name_tag"), { w: 360, h: 64 });
+  label(name, "nameText", "", {}, { size: 32, color: BROWN, bold: true });
+  label(name, "suffixText", "", {}, { size: 28, color: "#8a6a52" });
+
+  const comment = node(root, "commentNode", { y: 100, w: 620, h: 220 });
+  sprite(comment, "box", serving("comment_box"), { w: 620, h: 220 });
+  label(
+    comment,
+    "text",
+    "",
+    { w: 540, h: 160 },
+    { size: 30, color: "#3b3532", wrap: true, overflow: "shrink" },
+  );
+
+  const stars = node(root, "starNode", { y: -60, w: 560, h: 110 });
+  for (let k = 1; k <= 5; k++) {
+    const x = (k - 3) * 105;
+    sprite(stars, `slot${k}`, serving("star_off"), { x, w: 92, h: 92 });
+    sprite(stars, `star${k}`, serving("star_on"), { x, w: 96, h: 96, active: false });
+  }
+  const tip = label(
+    root,
+    "tipTextNode",
+    "",
+    { x: 220, y: 10 },
+    { size: 40, color: RED, outline: CREAM, outlineWidth: 5, bold: true },
+  );
+  tip.node.angle = 12;
+  tip.node.active = false;
+
+  const money = node(root, "moneyNode", { y: -200, w: 440, h: 110 });
+  sprite(money, "panel", serving("money_panel"), { w: 440, h: 110 });
+  sprite(money, "coins", serving("coin_stack"), { x: -150, w: 90, h: 80 });
+  label(money, "num", "0", { x: 10 }, { size: 50, color: GOLD, outline: BROWN, outlineWidth: 5, bold: true });
+  label(money, "text", "", { x: 150 }, { size: 30, color: BROWN });
+
+  const ad = button(root, "watchAdvertisementsBtn", ui("button_green_320"), {
+    x: -150,
+    y: -370,
+    w: 300,
+    h: 100,
+  }).node;
+  const adContent = node(ad, "content", { y: 4 });
+  sprite(adContent, "video", ui("video_badge"), { x: -100, w: 56, h: 44 });
+  label(adContent, "text", "", { x: 30 }, { size: 32, color: CREAM, outline: BROWN, outlineWidth: 4 });
+  const adTip = node(ad, "tip", { x: 100, y: 62, w: 150, h: 44 });
+  shape(adTip, "bg", RED, { w: 150, h: 44 }, 22);
+  label(adTip, "text", "", {}, { size: 24, color: CREAM, bold: true });
+
+  button(
+    root,
+    "settlementBtn",
+    ui("button_red_320"),
+    { x: 170, y: -370, w: 300, h: 100 },
+    getLangByID("review_finish_calculate"),
+    { size: 34, outline: BROWN, outlineWidth: 4 },
+  );
+
+  // The floating copies rise inside the screen, under the icons' grandparent.
+  const reactions = node(root, "reactions", { y: -520 });
+  sprite(reactions, "heartNo", serving("heart"), { x: -250, w: 96, h: 88 });
+  sprite(reactions, "thumbsupNo", serving("thumbsup"), { x: 250, w: 96, h: 96 });
+
+  buildSpecialCustomer(root);
+  root.addComponent(Settlement);
+  return root;
+}
+
+export function registerSettlement(): void {
+  prefabs.register(SETTLEMENT_PREFAB, buildSettlement);
+}
