@@ -127,6 +127,14 @@ describe("the shelves", () => {
     expect(g.isShown(s.node.getChildByPath("footer/noHas")!)).toBe(state === "notOwned");
   });
 
+  it("a tap on a locked or not-owned slot opens the purchase popup and adds nothing", async () => {
+    const g = await lobbyGame({ ...OWN_BASICS, ShopLevel: "2" });
+    const screen = await openChoose(g);
+    tapSlot(g, "41", "levelMask");
+    expect(await g.runUntil(() => g.find(`${UI}/payIngredients`)?.activeInHierarchy === true, 1)).toBe(true);
+    expect(screen.addedIngredientCount).toBe(0);
+  });
+
   it("a special ingredient opens the video pop-up and, once watched, can be used until the screen closes", async () => {
     const g = await lobbyGame(OWN_BASICS);
     const screen = await openChoose(g, order({ ingredients: ["Bamboo"] }));
