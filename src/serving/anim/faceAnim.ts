@@ -43,6 +43,8 @@ export class faceAnim extends Component {
   private lastLoadedPath: string | null = null;
   /** Whether the face should be resting on its idle picture (a late idle frame then shows). */
   private wantsIdle = false;
+  /** Whether a screen already chose what the face shows before the face's first frame. */
+  private told = false;
 
   override onLoad(): void {
     this.sprite ??= this.node.getComponent(Sprite);
@@ -52,7 +54,8 @@ export class faceAnim extends Component {
   }
 
   override start(): void {
-    this.playIdle();
+    // A screen that starts a clip before the face's first frame keeps it.
+    if (!this.told) this.playIdle();
   }
 
   override onDisable(): void {
@@ -67,12 +70,14 @@ export class faceAnim extends Component {
   }
 
   playIdle(): void {
+    this.told = true;
     this.anim?.stop();
     this.wantsIdle = true;
     this.showStill(this.idleFrame);
   }
 
   playMouthOpen(): void {
+    this.told = true;
     this.anim?.stop();
     this.wantsIdle = false;
     this.showStill(this.mouthFrame);
@@ -97,6 +102,7 @@ export class faceAnim extends Component {
   private playClip(name: string, frames: SpriteFrame[], rate: number, wrap: "loop" | "normal"): void {
     const anim = this.anim;
     if (!anim) return;
+    this.told = true;
     this.wantsIdle = false;
     const clip = AnimationClip.createWithSpriteFrames(frames, rate, name);
     clip.wrapMode = wrap;
