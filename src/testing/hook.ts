@@ -3,6 +3,7 @@ import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { screenId } from "../core/gui/GameUIConfig";
 import type { OrderRecord } from "../core/order/OrderRecord";
 import { orderTip } from "../floor/orderTip";
+import { audio } from "../platform/audio";
 import { prefabs } from "../platform/prefab";
 import { director } from "../platform/director";
 import { layers } from "../platform/layers";
@@ -49,6 +50,9 @@ export interface GameHook {
   adOutcomes(): string[];
   /** Development shortcut: shows the order ticket of the saved "currOrder" over the current screen. */
   openOrderTip(): boolean;
+  /** The audio service's music and effect volumes (0 … 1). */
+  musicVolume(): number;
+  effectVolume(): number;
   /** Mean milliseconds per frame spent in the game's update and draw, over the last frames. */
   workPerFrame(): number;
 }
@@ -105,6 +109,8 @@ export function installHook(
     },
     tweensRunning: () => tweens.count,
     requestedScreens: () => layers.requested.map((id) => layers.screenName(id)),
+    musicVolume: () => audio.musicVolume,
+    effectVolume: () => audio.effectVolume,
     requestAd: () =>
       ThirdParty.instance.showGameRewardAd({
         onGameRewardShow: () => outcomes.push("show"),
