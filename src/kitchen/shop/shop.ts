@@ -147,8 +147,7 @@ export function buildShop(): Node {
   const root = node(null, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const top = node(root, "top", { y: 580, w: DESIGN_WIDTH, h: 90 });
   // Its own strip, so the wallet reads clearly over whatever screen lies below.
-  const strip = shape(top, "strip", "#2b1a12", { w: DESIGN_WIDTH + 40, h: 96 }, 30);
-  strip.node.opacity = 230;
+  shape(top, "strip", "#2b1a12", { y: 10, w: DESIGN_WIDTH + 40, h: 116 }, 30);
   walletPill(top, "notes", -140, COIN_ICON);
   walletPill(top, "diamond", 140, DIAMOND_ICON);
 
