@@ -1,0 +1,125 @@
+import { DataCache } from "../../core/DataCache";
+import type { GuestRecord } from "../../core/order/OrderRecord";
+import { Component } from "../../platform/component";
+import { resources, type SpriteFrame } from "../../platform/resources";
+import { Animation } from "../../platform/ui/Animation";
+import { Sprite } from "../../platform/ui/Sprite";
+import {
+  buildFrameClip,
+  CHEW_FPS,
+  EAT_END_FPS,
+  EATING_FRAME_SETS,
+  EATING_SET_ORDER,
+  type EatingFrameSet,
+  frameNumber,
+} from "./frameClips";
+
+/** The picture path of a customer's eating frame n (1 … 15). */
+export function guestFramePath(code: string, n: number): string {
+  const folder = `src_assets_image_character_sprite${code}`;
+  return `game/customer/${folder}/${folder}_${frameNumber(n)}/spriteFrame`;
+}
+
+/**
+ * The customer at the table: a still idle face, an open mouth, the chewing cycles and a final
+ * sequence played once, built at run time from the numbered pictures of the current customer.
+ */
+export class Guest extends Component {
+  /** The picture the figure is drawn on (set in the layout; the element's own when left empty). */
+  sprite: Sprite | null = null;
+  private frames: Record<EatingFrameSet, SpriteFrame[]> = {
+    idle: [],
+    mouth: [],
+    eating: [],
+    eatAllMouth: [],
+    eatAll: [],
+    eatEnd: [],
+  };
+  private anim: Animation | null = null;
+  private lastLoadedPath: string | null = null;
+  /** The customer code the frames were taken from. */
+  code = "";
+
+  override onLoad(): void {
+    this.sprite ??= this.node.getComponent(Sprite);
+    const guest = DataCache.getInstance().getCurrGuestData<GuestRecord | undefined>();
+    this.code = guest?.CilentCode ?? "";
+    // Nothing fetched yet: the figure starts blank and shows its idle face at start.
+    this.showStill(null);
+    this.loadFrames();
+    // The clip player drives the sprite of the element it sits on.
+    this.anim = (this.sprite?.node ?? this.node).addComponent(Animation);
+  }
+
+  override start(): void {
+    this.playIdle();
+  }
+
+  override onDisable(): void {
+    // The pictures live on atlas pages kept for the whole run: this only lets go of the last one.
+    if (this.lastLoadedPath) resources.release(this.lastLoadedPath);
+    this.lastLoadedPath = null;
+  }
+
+  /** The clip player, so that the eating screen can stop it or wait for its "finished". */
+  getAnimComp(): Animation | null {
+    return this.anim;
+  }
+
+  /** How many frames each set found (tests and the eating screen's timing read it). */
+  frameCount(set: EatingFrameSet): number {
+    return this.frames[set].length;
+  }
+
+  playIdle(): void {
+    this.anim?.stop();
+    this.showStill(this.frames.idle[0] ?? null);
+  }
+
+  playMouthOpen(): void {
+    this.anim?.stop();
+    this.showStill(this.frames.mouth[0] ?? null);
+  }
+
+  playEatingAnim(): void {
+    this.playClip("eating", CHEW_FPS, "loop");
+  }
+
+  playEatAllmouthAnim(): void {
+    this.playClip("eatAllMouth", CHEW_FPS, "loop");
+  }
+
+  playEatAllSpriteAnim(): void {
+    this.playClip("eatAll", CHEW_FPS, "loop");
+  }
+
+  playEatEndAnim(): void {
+    this.playClip("eatEnd", EAT_END_FPS, "normal");
+  }
+
+  private playClip(set: EatingFrameSet, fps: number, wrap: "loop" | "normal"): void {
+    const anim = this.anim;
+    if (!anim) return;
+    anim.defaultClip = buildFrameClip(set, this.frames[set], fps, wrap);
+    anim.play();
+  }
+
+  private showStill(frame: SpriteFrame | null): void {
+    if (this.sprite) this.sprite.spriteFrame = frame;
+  }
+
+  /** Takes the sets one after another; a frame missing from the loaded pictures is left out. */
+  private loadFrames(): void {
+    if (!this.code) return;
+    for (const set of EATING_SET_ORDER) {
+      const list = this.frames[set];
+      list.length = 0;
+      for (const n of EATING_FRAME_SETS[set]) {
+        const path = guestFramePath(this.code, n);
+        this.lastLoadedPath = path;
+        const frame = resources.getSpriteFrame(path);
+        if (frame) list.push(frame);
+      }
+    }
+  }
+}
