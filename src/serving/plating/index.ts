@@ -1,2 +1,6 @@
+import { registerPlatingScreen } from "./PlatingLayout";
+
 /** Registers the plating screen. */
-export function registerPlating(): void {}
+export function registerPlating(): void {
+  registerPlatingScreen();
+}
