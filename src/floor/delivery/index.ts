@@ -1,2 +1,6 @@
+import { registerFoodDeliveryScreen } from "./FoodDeliveryLayout";
+
 /** Registers the food delivery screen. */
-export function registerFoodDelivery(): void {}
+export function registerFoodDelivery(): void {
+  registerFoodDeliveryScreen();
+}

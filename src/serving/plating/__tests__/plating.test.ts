@@ -373,6 +373,28 @@ describe("the dry-pot dish and the first tasting of the new dish", () => {
   });
 });
 
+describe("on to delivery", () => {
+  it("the delivery opens over the plating screen, keeps its touches off the bowl, and hands the same bowl copy to eating", async () => {
+    const { g, errors } = await start({ bowl: { "4": 2 } });
+    await finish(g);
+    await g.runUntil(() => g.openScreens().includes("FoodDelivery"), 1);
+    expect(g.openScreens().slice(-2)).toEqual(["Plating", "FoodDelivery"]);
+    const sent = (g.lastArgs("FoodDelivery") as ServingArgs).foodNode;
+    // A finger on the bowl's place reaches the delivery screen, not the pieces beneath.
+    const [piece] = pieces(g);
+    const before = { x: piece!.x, y: piece!.y };
+    dragPiece(g, piece!, { x: 0, y: 100 });
+    expect({ x: piece!.x, y: piece!.y }).toEqual(before);
+    await g.runUntil(() => false, 1.5);
+    g.tap("root/gui/LayerUI/FoodDelivery/content/deliverBtn");
+    await g.runUntil(() => g.requestedScreens().includes("Eat"), 2);
+    expect((g.lastArgs("Eat") as { foodNode: Node }).foodNode).toBe(sent);
+    expect(g.openScreens()).toContain("Plating");
+    expect(g.openScreens()).not.toContain("FoodDelivery");
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("leaving", () => {
   it.each([
     ["restart", "restartBtn", "ChooseIngredients"],

@@ -1,0 +1,253 @@
+import { audio } from "../../platform/audio";
+import { Component } from "../../platform/component";
+import type { Node } from "../../platform/node";
+import { tween } from "../../platform/tween";
+import { Animation } from "../../platform/ui/Animation";
+import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
+import { Button } from "../../platform/ui/Button";
+import { Label } from "../../platform/ui/Label";
+import { Sprite } from "../../platform/ui/Sprite";
+import { DataCache } from "../../core/DataCache";
+import { DecorationType } from "../../core/DecorationType";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { TransitionManager } from "../../core/gui/TransitionManager";
+import { getLangByID } from "../../core/i18n/getLangByID";
+import { Enum_selectMenu, type GuestRecord, type OrderRecord } from "../../core/order/OrderRecord";
+import { smc } from "../../core/smc";
+import type { DecorationRow } from "../../core/tables/DecorationRow";
+
+/** The lobby's visitors, whose dish the shopkeeper carries out instead of the delivery car. */
+export const SPECIAL_VISITORS: readonly string[] = ["gosami", "alien", "mouse"];
+/** Seconds the status text takes to type itself out, whatever its length. */
+export const TYPING_SECONDS = 1;
+/** The variant: the shopkeeper waits, walks in, the title shows, and the delivery starts. */
+export const KEEPER_WAIT = 1.5;
+export const KEEPER_WALK = 1;
+export const KEEPER_X = 60;
+export const TITLE_TO_DELIVERY = 0.3;
+
+export const CONTENT = "content";
+export const DELIVER_BUTTON = "content/deliverBtn";
+export const STATUS = "content/statusLabel";
+export const VARIANT = "variantPanel";
+export const KEEPER = "variantPanel/shopkeeper";
+
+const decoPicture = (name: string) => `game/deco/${name}/spriteFrame`;
+
+/** arriving: the car drives in; waiting: the button is armed; delivering: the car leaves and the text types; done: on to eating. */
+export type DeliveryStage = "arriving" | "waiting" | "delivering" | "done";
+
+interface DeliveryArgs {
+  foodNode?: Node;
+  orderData?: OrderRecord;
+  ingredients?: Record<string, number>;
+  currSpicy?: number;
+}
+
+/**
+ * The food delivery: the car drives in, the player sends it off, and while it drives away a
+ * three-line status types itself out before the eating screen opens. For the lobby's visitors the
+ * shopkeeper carries the dish out and the delivery starts on its own.
+ */
+export class FoodDelivery extends Component {
+  foodNode: Node | undefined;
+  orderData: OrderRecord | undefined;
+  ingredients: Record<string, number> | undefined;
+  currSpicy: number | undefined;
+  stage: DeliveryStage = "arriving";
+  /** Whether the shopkeeper carries the dish out (the lobby's visitors). */
+  isVariant = false;
+  private player: Animation | null = null;
+  private status: Label | null = null;
+  private disarm: (() => void) | null = null;
+  private effects: number[] = [];
+  private text: string[] = [];
+  private typingTime = 0;
+  private typed = 0;
+  private checked = false;
+
+  el(path: string): Node | null {
+    return this.node.getChildByPath(path);
+  }
+
+  onAdded(args?: unknown): void {
+    void TransitionManager.getInstance().openTr();
+    const a = (args ?? {}) as DeliveryArgs;
+    this.foodNode = a.foodNode;
+    this.orderData = a.orderData;
+    this.ingredients = a.ingredients;
+    this.currSpicy = a.currSpicy;
+    this.showCarriedDish();
+  }
+
+  override onLoad(): void {
+    this.player = this.node.getComponent(Animation);
+    this.status = this.el(STATUS)?.getComponent(Label) ?? null;
+  }
+
+  override onEnable(): void {
+    if (!this.checked) {
+      this.checked = true;
+      this.variantCheck();
+    }
+  }
+
+  override start(): void {
+    if (this.status) this.status.string = "";
+    const player = this.player;
+    if (!player?.play("carLeftToCenter")) {
+      this.carArrived();
+      return;
+    }
+    const onFinished = (_type: string, state: { name: string }) => {
+      if (state.name !== "carLeftToCenter") return;
+      player.off("finished", onFinished);
+      this.carArrived();
+    };
+    player.on("finished", onFinished);
+  }
+
+  override onDisable(): void {
+    this.releaseEffects();
+    this.disarmButton();
+  }
+
+  override update(dt: number): void {
+    if (this.stage !== "delivering" || this.text.length === 0) return;
+    this.typingTime += dt;
+    const n = this.text.length;
+    // One more character every 1/n s, so the whole text takes one second.
+    const due = Math.min(n, Math.floor((this.typingTime * n) / TYPING_SECONDS + 1e-6));
+    if (due <= this.typed) return;
+    this.typed = due;
+    if (this.status) this.status.string = this.text.slice(0, due).join("");
+    if (due === n) this.goEat();
+  }
+
+  /** The car has stopped in front of the shop: the deliver button works (once). */
+  private carArrived(): void {
+    if (this.stage !== "arriving") return;
+    this.stage = "waiting";
+    // The plating screen's packing sound stops here.
+    for (const id of audio.pauseAllEffects()) this.effects.push(id);
+    const btn = this.el(DELIVER_BUTTON)?.getComponent(Button);
+    if (btn && !this.disarm) this.disarm = btn.onClick(() => this.deliver());
+  }
+
+  private disarmButton(): void {
+    this.disarm?.();
+    this.disarm = null;
+  }
+
+  /** The car drives off with the dish while the status types itself out. */
+  deliver(): void {
+    if (this.stage === "delivering" || this.stage === "done") return;
+    this.stage = "delivering";
+    const id = audio.playEffect("audio/raw-OK/src_assets_audio_delivery_second");
+    if (id >= 0) this.effects.push(id);
+    this.player?.play("carCenterToRight");
+    this.typeStatus();
+    this.disarmButton();
+  }
+
+  private typeStatus(): void {
+    this.text = Array.from(getLangByID("game_delivery_loading_description"));
+    this.typingTime = 0;
+    this.typed = 0;
+    // An empty status types nothing and the screen stays.
+  }
+
+  private goEat(): void {
+    this.stage = "done";
+    TransitionManager.getInstance().switchUI(UIID.FoodDelivery, UIID.Eat, {
+      foodNode: this.foodNode,
+      orderData: this.orderData,
+      ingredients: this.ingredients,
+    });
+  }
+
+  /** The lobby's visitors are served by the shopkeeper in person. */
+  private variantCheck(): void {
+    const guest = DataCache.getInstance().getCurrGuestData<GuestRecord | undefined>();
+    if (!guest || !SPECIAL_VISITORS.includes(guest.CilentCode)) return;
+    this.isVariant = true;
+    this.dressShopkeeper();
+    const panel = this.el(VARIANT);
+    const blocker = panel?.getComponent(BlockInputEvents);
+    if (blocker) blocker.enabled = true;
+    const content = this.el(CONTENT);
+    if (content) content.opacity = 0;
+    if (panel) panel.opacity = 255;
+    const title = this.el(`${VARIANT}/title`);
+    const titleText = this.el(`${VARIANT}/title/text`)?.getComponent(Label);
+    if (titleText) titleText.string = getLangByID("serving_food_complete");
+    const info = this.el(`${VARIANT}/info`)?.getComponent(Label);
+    if (info) info.string = getLangByID("serving_food");
+    const keeper = this.el(KEEPER);
+    if (!keeper) {
+      this.scheduleOnce(() => this.deliver(), KEEPER_WAIT + KEEPER_WALK + TITLE_TO_DELIVERY);
+      return;
+    }
+    tween(keeper)
+      .delay(KEEPER_WAIT)
+      .to(KEEPER_WALK, { x: KEEPER_X })
+      .call(() => {
+        if (title) title.opacity = 255;
+      })
+      .delay(TITLE_TO_DELIVERY)
+      .call(() => this.deliver())
+      .start();
+  }
+
+  /** The player's costume and hairstyle, drawn as the lobby draws them. */
+  private dressShopkeeper(): void {
+    const record = smc.account.decorationRecord;
+    const rows = (smc.account.tableDecorate?.data ?? []) as readonly DecorationRow[];
+    for (const row of rows) {
+      if (row.type !== DecorationType.TypeCloth && row.type !== DecorationType.TypeHair) continue;
+      if (record[row.type]?.name !== row.name) continue;
+      if (row.type === DecorationType.TypeCloth) {
+        this.setPicture(this.part("cloth"), row.iconName);
+        continue;
+      }
+      const back = this.part("backhair");
+      const top = this.part("tophair");
+      if (back) back.active = false;
+      if (top) top.active = false;
+      this.setPicture(this.part("hair"), row.iconName);
+      if (back) {
+        back.active = true;
+        this.setPicture(back, row.backIconName);
+      }
+      if (top) {
+        top.active = true;
+        this.setPicture(top, row.topIconName);
+      }
+    }
+  }
+
+  private part(name: string): Node | null {
+    return this.el(`${KEEPER}/rolenode/${name}`);
+  }
+
+  private setPicture(target: Node | null, name: string | undefined): void {
+    const sprite = target?.getComponent(Sprite);
+    if (!sprite) return;
+    sprite.spriteFrame = null;
+    if (name) sprite.setPicture(decoPicture(name));
+  }
+
+  /** The shopkeeper's takeaway bowl matches the dish: black for the dry pot. */
+  private showCarriedDish(): void {
+    if (this.orderData?.currDishMenu !== Enum_selectMenu.MaLaXiangGuo) return;
+    const plate = this.el(`${KEEPER}/dish/plate`)?.getComponent(Sprite);
+    const lid = this.el(`${KEEPER}/dish/lid`)?.getComponent(Sprite);
+    plate?.setPicture("game/edibleOil/src_assets_cooking_foodcontainerblack/spriteFrame");
+    lid?.setPicture("game/edibleOil/src_assets_cooking_foodcontainerlidblack/spriteFrame");
+  }
+
+  private releaseEffects(): void {
+    for (const id of this.effects) audio.releaseEffect(id);
+    this.effects = [];
+  }
+}

@@ -1,0 +1,147 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
+import type { Node } from "../../platform/node";
+import { prefabs } from "../../platform/prefab";
+import { Animation, AnimationClip } from "../../platform/ui/Animation";
+import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
+import { button, label, node, shape, sprite } from "../../platform/ui/build";
+import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
+import { getLangByID } from "../../core/i18n/getLangByID";
+import { LOBBY_LAYOUT } from "../lobbyLayout";
+import { FoodDelivery } from "./FoodDelivery";
+
+export const FOOD_DELIVERY_PREFAB = UIConfigData[UIID.FoodDelivery].prefab;
+
+const BROWN = "#5a3426";
+const CREAM = "#fff4e0";
+/** The car stands on the road in front of the shops. */
+const CAR = { y: -320, w: 420, h: 300 };
+/** Off the screen on either side. */
+const CAR_LEFT = -DESIGN_WIDTH / 2 - CAR.w / 2 - 20;
+const CAR_RIGHT = DESIGN_WIDTH / 2 + CAR.w / 2 + 20;
+/** Seconds of the car's two drives. */
+export const CAR_IN_SECONDS = 1.2;
+export const CAR_OUT_SECONDS = 1;
+/** Where the shopkeeper waits before walking in with the dish. */
+const KEEPER_START_X = -DESIGN_WIDTH / 2 - LOBBY_LAYOUT.shopkeeper.w / 2;
+
+const serving = (name: string) => `game/serving/${name}/spriteFrame`;
+
+/** The car drives in from the left, slowing down, and rocks once as it stops. */
+function carLeftToCenter(): AnimationClip {
+  return AnimationClip.createWithTracks("carLeftToCenter", [
+    {
+      path: "content/car",
+      property: "x",
+      keys: [
+        { time: 0, value: CAR_LEFT },
+        { time: 0.6, value: -60 },
+        { time: 0.95, value: 8 },
+        { time: CAR_IN_SECONDS, value: 0 },
+      ],
+    },
+    {
+      path: "content/car",
+      property: "angle",
+      keys: [
+        { time: 0.9, value: 0 },
+        { time: 1, value: -3 },
+        { time: CAR_IN_SECONDS, value: 0 },
+      ],
+    },
+  ]);
+}
+
+/** The car leans back and speeds off to the right. */
+function carCenterToRight(): AnimationClip {
+  return AnimationClip.createWithTracks("carCenterToRight", [
+    {
+      path: "content/car",
+      property: "x",
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.3, value: -20 },
+        { time: CAR_OUT_SECONDS, value: CAR_RIGHT },
+      ],
+    },
+    {
+      path: "content/car",
+      property: "angle",
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.3, value: 4 },
+        { time: 0.6, value: 0 },
+      ],
+    },
+  ]);
+}
+
+/** The street with the car, the status board and the deliver button. */
+function buildContent(root: Node): void {
+  const content = node(root, "content", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  sprite(content, "bg", serving("delivery_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  sprite(content, "car", serving("delivery_car"), { x: CAR_LEFT, y: CAR.y, w: CAR.w, h: CAR.h });
+  const board = shape(content, "statusBoard", CREAM, { y: 300, w: 520, h: 220, opacity: 230 }, 36);
+  board.strokeColor = BROWN;
+  board.lineWidth = 5;
+  label(
+    content,
+    "statusLabel",
+    "",
+    { y: 300, w: 460, h: 180 },
+    { size: 36, color: BROWN, align: "left", valign: "center", lineHeight: 56, overflow: "clamp" },
+  );
+  button(
+    content,
+    "deliverBtn",
+    "game/ui/button_red_320/spriteFrame",
+    { y: -520, w: 320, h: 100 },
+    getLangByID("game_deliver_btn"),
+    { size: 40, outline: BROWN },
+  );
+}
+
+/**
+ * The visitors' version: the dining room, the shopkeeper in the player's outfit carrying the closed
+ * bowl, the title that shows when the dish is served and the "serving" line under it.
+ */
+function buildVariant(root: Node): void {
+  const panel = node(root, "variantPanel", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, opacity: 0 });
+  // Keeps touches from the deliver button underneath, once the variant is on.
+  panel.addComponent(BlockInputEvents).enabled = false;
+  sprite(panel, "bg", serving("eat_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const sk = LOBBY_LAYOUT.shopkeeper;
+  const keeper = node(panel, "shopkeeper", { x: KEEPER_START_X, y: -120, w: sk.w, h: sk.h });
+  const role = node(keeper, "rolenode", { w: sk.w, h: sk.h });
+  for (const part of ["backhair", "cloth", "hair", "tophair"]) sprite(role, part, null, { w: sk.w, h: sk.h });
+  // The closed takeaway bowl held in front of the costume.
+  const dish = node(keeper, "dish", { x: 40, y: -70, w: 168, h: 162 });
+  sprite(dish, "plate", serving("plate"), { w: 168, h: 162 });
+  sprite(dish, "lid", serving("lid"), { w: 168, h: 162 });
+  const banner = node(panel, "title", { y: 380, w: 560, h: 130, opacity: 0 });
+  sprite(banner, "banner", serving("title_banner"), { w: 560, h: 130 });
+  label(
+    banner,
+    "text",
+    "",
+    { y: 6, w: 460, h: 80 },
+    { size: 48, color: CREAM, outline: BROWN, outlineWidth: 4 },
+  );
+  label(panel, "info", "", { y: -480, w: 560, h: 70 }, { size: 38, color: BROWN });
+}
+
+/** The food delivery screen; its root keeps touches from the plating screen open beneath it. */
+export function buildFoodDelivery(): Node {
+  const root = node(null, "FoodDelivery", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  root.addComponent(BlockInputEvents);
+  buildContent(root);
+  buildVariant(root);
+  const player = root.addComponent(Animation);
+  player.addClip(carLeftToCenter());
+  player.addClip(carCenterToRight());
+  root.addComponent(FoodDelivery);
+  return root;
+}
+
+export function registerFoodDeliveryScreen(): void {
+  prefabs.register(FOOD_DELIVERY_PREFAB, buildFoodDelivery);
+}
