@@ -1,2 +1,6 @@
+import { registerCookingIngredients } from "./CookingIngredientsLayout";
+
 /** Registers the cooking station. */
-export function registerCooking(): void {}
+export function registerCooking(): void {
+  registerCookingIngredients();
+}
