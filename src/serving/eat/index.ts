@@ -1,2 +1,2 @@
-/** Registers the eating screen. */
-export function registerEat(): void {}
+export { Eat, type EatArgs } from "./Eat";
+export { buildEat, EAT_LAYOUT, EAT_PREFAB, registerEat } from "./EatLayout";

@@ -1,0 +1,585 @@
+import { DataCache } from "../../core/DataCache";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { TransitionManager } from "../../core/gui/TransitionManager";
+import { dialogJson } from "../../core/i18n/dialogJson";
+import { getLangByID } from "../../core/i18n/getLangByID";
+import { Enum_selectMenu, type GuestRecord, type OrderRecord } from "../../core/order/OrderRecord";
+import { RandomManager } from "../../core/services/RandomManager";
+import { smc } from "../../core/smc";
+import type { DecorationRow } from "../../core/tables/DecorationRow";
+import { findIngredient } from "../../core/tables/findIngredient";
+import { Guest } from "../../floor/guest/Guest";
+import { audio } from "../../platform/audio";
+import { Component } from "../../platform/component";
+import { input, type TouchEvent } from "../../platform/input";
+import { layers } from "../../platform/layers";
+import { log } from "../../platform/log";
+import { Node, NodeEvent } from "../../platform/node";
+import { tween, tweens } from "../../platform/tween";
+import { Animation } from "../../platform/ui/Animation";
+import { Button } from "../../platform/ui/Button";
+import { Label } from "../../platform/ui/Label";
+import { Sprite } from "../../platform/ui/Sprite";
+import { biteSoundPath, getEatTalk } from "./eatTalk";
+
+export interface EatArgs {
+  /** The bowl as arranged: "soup" with the pieces under its "content", each named by ingredient ID. */
+  foodNode?: Node;
+  orderData?: OrderRecord;
+  ingredients?: Record<string, number>;
+  /** Passed along by some callers; the spiciness here always comes from the data cache. */
+  currSpicy?: number;
+}
+
+/** Customers who eat in front of the shop's own interior instead of the ordinary background. */
+export const SHOP_INTERIOR_GUESTS: readonly string[] = ["gosami", "alien", "mouse"];
+
+const sound = (name: string) => `audio/raw-OK/src_assets_audio_${name}`;
+const BUBBLE_COMMON = sound("ingredients_bubble_common");
+const BUBBLE_ALL_CLEAR = sound("ingredients_bubble_allclear");
+const decoPicture = (name: string) => `game/deco/${name}/spriteFrame`;
+
+/** Seconds before the title's greeting is cleared and the hand hint appears. */
+export const GREETING_TIME = 3;
+export const HINT_DELAY = 3;
+/** Seconds between the piece sounds after eating everything at once, and after the last one. */
+export const CHEW_GAP = 2;
+/** At most this many piece sounds play after eating everything at once. */
+export const MAX_CHEW_SOUNDS = 3;
+/** After the end clip: the title stays this long, then the settlement follows this much later. */
+export const TITLE_HOLD = 2;
+export const SETTLE_DELAY = 1;
+/** The soup disc of the bowl is shown larger at the table. */
+export const SOUP_SCALE = 1.32;
+const SPOON_REST_CHILD = 5;
+
+type Reaction = "normal" | "favourite";
+
+/**
+ * The customer eats at the table: the player drags each piece to the mouth (or eats the rest at
+ * once after two pieces), may give a spoonful of soup, and when the bowl is empty the settlement
+ * opens.
+ */
+export class Eat extends Component {
+  orderData: OrderRecord | null = null;
+  ingredients: Record<string, number> = {};
+  private bowl: Node | null = null;
+  guestData: GuestRecord | null = null;
+  private guest: Guest | null = null;
+  /** Pieces found in the bowl when it was placed. */
+  pieceCount = 0;
+  /** Pieces eaten by dragging; eating everything at once does not raise it. */
+  eatenCount = 0;
+  /** Set while the dragged piece is over the mouth. */
+  isMouth = false;
+  private dragStart = { x: 0, y: 0 };
+  /** The completion action of the latest bite; only it may run when its sound ends. */
+  private pendingBite: (() => void) | null = null;
+  private bubbleEffectId = -1;
+  private ingredientEffectId = -1;
+  private placed = false;
+  private eatAllUsed = false;
+  /** Set once eating is over. */
+  over = false;
+  private spoonStart = { x: 0, y: 0 };
+  private readonly scratch = { x: 0, y: 0 };
+  private greeting = "";
+
+  onAdded(args: EatArgs | undefined): void {
+    void TransitionManager.getInstance().openTr();
+    this.bowl = args?.foodNode ?? null;
+    this.orderData = args?.orderData ?? null;
+    this.ingredients = { ...(args?.ingredients ?? {}) };
+  }
+
+  onRemoved(): void {
+    this.releaseSounds();
+    input.multiTouch = true;
+  }
+
+  // ----- elements -----
+
+  private el(name: string): Node | null {
+    return this.node.getChildByName(name);
+  }
+
+  get dish(): Enum_selectMenu {
+    return this.orderData?.currDishMenu ?? Enum_selectMenu.MaLatang;
+  }
+
+  private get spicy(): number {
+    const s = DataCache.getInstance().getCurrSpicy() ?? 0;
+    return Math.max(0, Math.min(4, Math.trunc(s)));
+  }
+
+  private get content(): Node | null {
+    return this.bowl?.getChildByName("soup")?.getChildByName("content") ?? null;
+  }
+
+  private setLabel(n: Node | null, text: string): void {
+    const l = n?.getComponent(Label);
+    if (l) l.string = text;
+  }
+
+  // ----- set-up -----
+
+  override onLoad(): void {
+    input.multiTouch = false;
+    this.beforeEatTalkText();
+    this.el("eatAllBtn")?.on(NodeEvent.CLICK, this.eatAll, this);
+    this.guestData = DataCache.getInstance().getCurrGuestData<GuestRecord | undefined>() ?? null;
+    this.guest = this.el("guestNode")?.getComponent(Guest) ?? null;
+    if (SHOP_INTERIOR_GUESTS.includes(this.guestData?.CilentCode ?? "")) this.setSpecialGuestBg();
+  }
+
+  override onEnable(): void {
+    if (this.placed) return;
+    this.placed = true;
+    this.addFoodNode();
+    this.greeting = dialogJson.getTable("game_guide_eat", 0)[0] ?? "";
+    const title = this.el("titleNode");
+    this.setLabel(title, this.greeting);
+    this.scheduleOnce(() => {
+      if (title?.getComponent(Label)?.string === this.greeting) this.setLabel(title, "");
+    }, GREETING_TIME);
+    const spoon = this.el("spoonNode");
+    if (spoon) {
+      this.spoonStart.x = spoon.x;
+      this.spoonStart.y = spoon.y;
+      if (this.dish === Enum_selectMenu.MaLaXiangGuo) {
+        // The dry pot comes without soup: no spoon to touch.
+        spoon.opacity = 0;
+        spoon.setContentSize(0, 0);
+      } else spoon.on(NodeEvent.TOUCH_END, this.spoonClick, this);
+    }
+    this.scheduleOnce(() => {
+      const hand = this.el("handPointerNode");
+      if (hand && !this.over) hand.active = true;
+    }, HINT_DELAY);
+  }
+
+  /** A random greeting in the bubble before the first bite. */
+  private beforeEatTalkText(): void {
+    const lines = dialogJson.getTable("game_eat_dialogue_", -1);
+    const text = RandomManager.instance.getRandomByObjectList(lines, 1)[0] ?? "";
+    const bubble = this.el("talkTextNode");
+    const textNode = bubble?.getChildByName("text") ?? null;
+    this.setLabel(textNode, text);
+    this.scheduleOnce(() => this.fitBubble(), 0);
+  }
+
+  private fitBubble(): void {
+    const bubble = this.el("talkTextNode");
+    const text = bubble?.getChildByName("text");
+    if (!bubble || !text) return;
+    bubble.setContentSize(Math.max(120, text.width + 20), Math.max(90, text.height + 10));
+  }
+
+  /** The shop's own curtain, wallpaper and frame behind the three shop visitors. */
+  private setSpecialGuestBg(): void {
+    this.updateDecorateIcon();
+    const bg = this.el("ordinaryBg");
+    if (bg) bg.opacity = 0;
+    const wall = this.el("wallpaperNode");
+    if (wall) wall.opacity = 255;
+  }
+
+  private updateDecorateIcon(): void {
+    const account = smc.account;
+    const record = account.decorationRecord ?? {};
+    const rows = (account.tableDecorate?.data ?? []) as readonly DecorationRow[];
+    for (const row of rows) {
+      if (record[row.type]?.name !== row.name) continue;
+      this.setClothIcon(row);
+    }
+  }
+
+  private setClothIcon(row: DecorationRow): void {
+    const wall = this.el("wallpaperNode");
+    const target =
+      row.type === "curtain"
+        ? wall?.getChildByName("curtainNode")
+        : row.type === "wall"
+          ? wall
+          : row.type === "frame"
+            ? wall?.getChildByName("frameNode")
+            : null;
+    const s = target?.getComponent(Sprite);
+    if (!s) return;
+    s.spriteFrame = null;
+    if (row.iconName) s.setPicture(decoPicture(row.iconName));
+  }
+
+  /** Puts the delivered bowl where the placeholder stood and makes every piece draggable. */
+  private addFoodNode(): void {
+    const spot = this.el("foodNode");
+    const bowl = this.bowl;
+    if (!spot || !bowl?.isValid) return;
+    const placeholder = spot.children[0];
+    if (placeholder) {
+      bowl.setPosition(placeholder.x, placeholder.y);
+      bowl.setScale(placeholder.scaleX, placeholder.scaleY);
+      bowl.setContentSize(placeholder.width, placeholder.height);
+    }
+    spot.addChild(bowl);
+    bowl.active = true;
+    bowl.getChildByName("soup")?.setScale(SOUP_SCALE, SOUP_SCALE);
+    placeholder?.destroy();
+    for (const piece of this.content?.children ?? []) {
+      this.pieceCount++;
+      piece.on(NodeEvent.TOUCH_START, this.foodTouchStart, this);
+      piece.on(NodeEvent.TOUCH_MOVE, this.foodTouchMove, this);
+      piece.on(NodeEvent.TOUCH_END, this.foodTouchEnd, this);
+      piece.on(NodeEvent.TOUCH_CANCEL, this.foodTouchEnd, this);
+    }
+  }
+
+  // ----- dragging -----
+
+  foodTouchStart(e: TouchEvent): void {
+    const piece = e.currentTarget;
+    const p = piece.worldPosition;
+    this.dragStart.x = p.x;
+    this.dragStart.y = p.y;
+  }
+
+  foodTouchMove(e: TouchEvent): void {
+    const piece = e.currentTarget;
+    const at = e.getLocation();
+    piece.setWorldPosition(at.x, at.y);
+    if (this.isOverMouth(at.x, at.y)) {
+      this.isMouth = true;
+      this.guest?.playMouthOpen();
+    } else {
+      this.isMouth = false;
+      if (!this.pendingBite) this.guest?.playIdle();
+    }
+  }
+
+  foodTouchEnd(e: TouchEvent): void {
+    const piece = e.currentTarget;
+    if (this.isMouth) this.bite(piece);
+    else piece.setWorldPosition(this.dragStart.x, this.dragStart.y);
+    const btn = this.el("eatAllBtn");
+    if (btn && this.eatenCount === 2 && this.pieceCount > 2) btn.active = true;
+  }
+
+  /** The head element's rectangle around its world position, edges included. */
+  isOverMouth(x: number, y: number): boolean {
+    const head = this.el("headNode");
+    if (!head) return false;
+    const c = head.parent ? head.parent.convertToWorldSpaceAR(head, this.scratch) : head;
+    const halfW = head.width / 2;
+    const halfH = head.height / 2;
+    return x >= c.x - halfW && x <= c.x + halfW && y >= c.y - halfH && y <= c.y + halfH;
+  }
+
+  // ----- biting -----
+
+  private bite(piece: Node): void {
+    this.isMouth = false;
+    this.eatenCount++;
+    const last = this.eatenCount === this.pieceCount;
+    if (last) {
+      this.disableEatAll();
+      const spoon = this.el("spoonNode");
+      if (spoon) spoon.active = false;
+    }
+    this.guest?.playEatingAnim();
+    const id = piece.name;
+    this.eatSound(id, () => {
+      this.guest?.playIdle();
+      if (this.eatenCount === this.pieceCount) this.eatOver();
+    });
+    this.react(id);
+    this.sayTalk(this.remarkFor(id));
+    piece.targetOff(this);
+    piece.destroy();
+  }
+
+  /**
+   * The bite sound: a bubble pop and the ingredient's own sound. The completion action runs when
+   * the ingredient's sound ends, unless a later bite has taken over by then.
+   */
+  eatSound(id: string, done: (() => void) | null): void {
+    this.pendingBite = done;
+    audio.releaseEffect(this.bubbleEffectId);
+    this.bubbleEffectId = -1;
+    const row = findIngredient(id);
+    if (!row) return;
+    this.bubbleEffectId = audio.playEffect(done ? BUBBLE_COMMON : BUBBLE_ALL_CLEAR);
+    const finish = () => {
+      if (!done || this.pendingBite !== done || !this.isValid) return;
+      this.pendingBite = null;
+      done();
+    };
+    this.ingredientEffectId = audio.playEffect(biteSoundPath(row), finish);
+    // Without its sound the bite still ends, at once.
+    if (this.ingredientEffectId < 0 && done) this.scheduleOnce(finish, 0);
+  }
+
+  /** Whether the order asked for this ingredient. */
+  isFavoriteFood(id: string): boolean {
+    const row = findIngredient(id);
+    return !!row && (this.orderData?.ingredients ?? []).includes(row.FoodType);
+  }
+
+  private remarkFor(id: string): string {
+    const row = findIngredient(id);
+    return row ? getEatTalk(row, this.dish) : "";
+  }
+
+  private react(id: string): Reaction {
+    if (this.isFavoriteFood(id)) {
+      this.eatFavoriteAnim();
+      return "favourite";
+    }
+    this.eatNormalAnim();
+    return "normal";
+  }
+
+  /** Shows a remark in the bubble: fade in, hold 2 s, fade out. */
+  sayTalk(text: string): void {
+    const bubble = this.el("talkTextNode");
+    if (!bubble || !text) return;
+    this.setLabel(bubble.getChildByName("text"), text);
+    this.fitBubble();
+    tweens.stopAllByTarget(bubble);
+    tween(bubble).to(0.5, { opacity: 255 }).delay(2).to(0.5, { opacity: 0 }).start();
+  }
+
+  // ----- reactions -----
+
+  eatNormalAnim(): void {
+    for (let i = 0; i < 4; i++) this.floatIcon("iconHeartNo", 100, 300, 1, false);
+  }
+
+  eatFavoriteAnim(): void {
+    this.floatIcon("iconHeartNo", 100, 300, 1, false);
+    for (let i = 0; i < 3; i++) this.floatIcon("iconthumbsupNo", 0, 200, 2, true);
+  }
+
+  /** A copy of a template that grows, flashes and rises 200 units, then goes away. */
+  private floatIcon(template: string, yMin: number, yMax: number, maxDelay: number, pop: boolean): void {
+    const heart = this.node.getChildByPath("reactions/iconHeartNo");
+    const from = this.node.getChildByPath(`reactions/${template}`);
+    const parent = heart?.parent;
+    if (!from || !parent) return;
+    const rnd = RandomManager.instance;
+    const copy = new Node(`${template}_copy`);
+    copy.setContentSize(from.width, from.height);
+    const s = copy.addComponent(Sprite);
+    s.sizeMode = "custom";
+    s.spriteFrame = from.getComponent(Sprite)?.spriteFrame ?? null;
+    const x = rnd.getRandomFloat(-200, 200);
+    const y = rnd.getRandomFloat(yMin, yMax);
+    copy.setPosition(x, y);
+    copy.scale = 0.2;
+    copy.opacity = 0;
+    parent.addChild(copy);
+    if (pop) audio.playEffect(sound("select2"));
+    tween(copy)
+      .delay(rnd.getRandomFloat(0, maxDelay))
+      .parallel(
+        tween().to(0.5, { scale: 1 }),
+        tween().to(0.5, { opacity: 255 }).delay(0.2).to(0.5, { opacity: 0 }),
+        tween().to(1.2, { x, y: y + 200 }),
+      )
+      .call(() => copy.destroy())
+      .start();
+  }
+
+  // ----- the spoon -----
+
+  /** Shows one of the spoon's six states alone. */
+  private showSpoonState(spoon: Node, index: number): void {
+    spoon.children.forEach((c, i) => {
+      c.active = i === index;
+    });
+    const rest = spoon.getChildByName("spoon0");
+    if (rest && index !== SPOON_REST_CHILD) rest.active = false;
+  }
+
+  /** The spoon's target for a world point, in the spoon's parent space. */
+  private spoonLocal(spoon: Node, world: { x: number; y: number }): { x: number; y: number } {
+    return spoon.parent ? spoon.parent.convertToNodeSpaceAR(world) : { x: world.x, y: world.y };
+  }
+
+  /** A spoonful of soup for the customer; a second one waits for this one. */
+  spoonClick(): void {
+    if (this.dish === Enum_selectMenu.MaLaXiangGuo) return;
+    const spoon = this.el("spoonNode");
+    const guestNode = this.el("guestNode");
+    if (!spoon || !guestNode || this.over) return;
+    spoon.getComponent(Animation)?.stop();
+    spoon.angle = 0;
+    spoon.off(NodeEvent.TOUCH_END, this.spoonClick, this);
+    const s = this.spicy;
+    const bowlAt = this.spoonLocal(spoon, (this.bowl ?? this.el("foodNode") ?? spoon).worldPosition);
+    const g = this.spoonLocal(spoon, guestNode.worldPosition);
+    tween(spoon)
+      .to(0.5, { x: bowlAt.x, y: bowlAt.y })
+      .call(() => this.showSpoonState(spoon, s))
+      .to(0.5, { x: g.x + spoon.width / 4, y: g.y })
+      .call(() => {
+        this.guest?.playMouthOpen();
+        audio.playEffect(sound(`soup${Math.min(s + 1, 4)}`));
+      })
+      .delay(0.7)
+      .call(() => {
+        spoon.setPosition(this.spoonStart.x, this.spoonStart.y);
+        spoon.on(NodeEvent.TOUCH_END, this.spoonClick, this);
+        this.showSpoonState(spoon, SPOON_REST_CHILD);
+        spoon.getComponent(Animation)?.play();
+        // A spoonful is no bite: it leaves a chewing customer chewing.
+        if (this.eatenCount !== this.pieceCount && !this.pendingBite) this.guest?.playIdle();
+      })
+      .start();
+  }
+
+  // ----- eating everything at once -----
+
+  private disableEatAll(): void {
+    const btn = this.el("eatAllBtn");
+    if (!btn) return;
+    const b = btn.getComponent(Button);
+    if (b) b.interactable = false;
+    const bg1 = btn.getChildByName("Bg1");
+    const bg2 = btn.getChildByName("Bg2");
+    if (bg2) bg2.active = true;
+    if (bg1) bg1.active = false;
+    btn.off(NodeEvent.CLICK, this.eatAll, this);
+  }
+
+  /** Clears the rest of the bowl in one go: free, no video. */
+  eatAll(): void {
+    if (this.eatAllUsed || this.over) return;
+    this.eatAllUsed = true;
+    this.disableEatAll();
+    // A bite still chewing must not turn the inhaling customer back to idle.
+    this.pendingBite = null;
+    const spoon = this.el("spoonNode");
+    const guestNode = this.el("guestNode");
+    spoon?.off(NodeEvent.TOUCH_END, this.spoonClick, this);
+    this.guest?.getAnimComp()?.stop();
+    audio.playEffect(sound("inhale"));
+    const inhale = this.el("inhaleNode");
+    if (inhale) inhale.active = true;
+    this.guest?.playEatAllmouthAnim();
+    spoon?.getComponent(Animation)?.stop();
+    const guestWorld = guestNode ? guestNode.worldPosition : { x: 0, y: 0 };
+
+    if (spoon) {
+      tweens.stopAllByTarget(spoon);
+      const s = this.spicy;
+      const bowlAt = this.spoonLocal(spoon, (this.bowl ?? this.el("foodNode") ?? spoon).worldPosition);
+      const g = this.spoonLocal(spoon, guestWorld);
+      tween(spoon)
+        .to(0.5, { x: bowlAt.x, y: bowlAt.y })
+        .call(() => this.showSpoonState(spoon, s))
+        .parallel(tween().to(0.5, { x: g.x, y: g.y }), tween().to(0.5, { scaleX: -0.2, scaleY: 0.2 }))
+        .call(() => {
+          spoon.active = false;
+        })
+        .start();
+    }
+
+    const content = this.content;
+    const pieces = content ? content.children.slice() : [];
+    const ids = pieces.map((p) => p.name);
+    let arrived = 0;
+    const allIn = () => {
+      if (inhale) inhale.active = false;
+      this.guest?.playEatAllSpriteAnim();
+      this.sayTalk(dialogJson.getTable("eat_inhale", 0)[0] ?? "");
+      this.playFoodBeforeSound(ids);
+    };
+    if (pieces.length === 0) {
+      allIn();
+      return;
+    }
+    const target = content!.convertToNodeSpaceAR(guestWorld);
+    for (const piece of pieces) {
+      piece.targetOff(this);
+      tween(piece)
+        .delay(0.5)
+        .to(0.8, { x: target.x, y: target.y })
+        .call(() => {
+          piece.active = false;
+          this.react(piece.name);
+          arrived++;
+          if (arrived === pieces.length) allIn();
+        })
+        .start();
+    }
+  }
+
+  /** Up to three piece sounds, 2 s apart from now; eating is over 2 s after the last. */
+  private playFoodBeforeSound(ids: string[]): void {
+    const n = Math.min(MAX_CHEW_SOUNDS, ids.length);
+    for (let i = 0; i < n; i++) {
+      const id = ids[i]!;
+      if (i === 0) this.eatSound(id, null);
+      else this.scheduleOnce(() => this.eatSound(id, null), CHEW_GAP * i);
+    }
+    this.scheduleOnce(() => this.eatOver(), CHEW_GAP * n);
+  }
+
+  // ----- the end -----
+
+  eatOver(): void {
+    if (this.over) return;
+    this.over = true;
+    audio.stopAllEffects();
+    this.bubbleEffectId = -1;
+    this.ingredientEffectId = -1;
+    this.guest?.playEatEndAnim();
+    const hand = this.el("handPointerNode");
+    if (hand) hand.active = false;
+    const btn = this.el("eatAllBtn");
+    if (btn) btn.active = false;
+
+    const title = this.el("titleNode");
+    if (this.dish === Enum_selectMenu.MaLatang) {
+      this.setLabel(title, dialogJson.getTable("eat_malatang_clear_title", 0)[0] ?? "");
+      this.sayTalk(dialogJson.getTable("eat_malatang_clear", 0)[0] ?? "");
+    } else {
+      const clear = getLangByID("eat_food_clear_title").split("{0}").join(" ");
+      this.setLabel(title, getLangByID("malaxianggua") + clear);
+      this.sayTalk(dialogJson.getTable("eat_food_clear", 0)[0] ?? "");
+    }
+    const stars = this.el("starNode");
+    if (stars) stars.active = true;
+    this.getComponent(Animation)?.play();
+
+    const toSettlement = () => {
+      this.scheduleOnce(() => {
+        if (title) title.active = false;
+        this.scheduleOnce(() => this.openSettlement(), SETTLE_DELAY);
+      }, TITLE_HOLD);
+    };
+    const endClip = this.guest?.getAnimComp();
+    // An empty end clip reports "finished" at the next frame, so the settlement still follows.
+    if (endClip) endClip.once("finished", toSettlement);
+    else toSettlement();
+  }
+
+  private openSettlement(): void {
+    try {
+      layers.open(UIID.Settlement, { orderData: this.orderData, ingredients: this.ingredients });
+    } catch (e) {
+      log.error("Could not open the settlement", e);
+    }
+  }
+
+  private releaseSounds(): void {
+    audio.releaseEffect(this.bubbleEffectId);
+    audio.releaseEffect(this.ingredientEffectId);
+    this.bubbleEffectId = -1;
+    this.ingredientEffectId = -1;
+  }
+
+  override onDestroy(): void {
+    input.multiTouch = true;
+  }
+}

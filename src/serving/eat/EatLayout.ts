@@ -1,0 +1,188 @@
+import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
+import { getLangByID } from "../../core/i18n/getLangByID";
+import { buildGuest, GUEST_PREFAB } from "../../floor/guest";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
+import type { Node } from "../../platform/node";
+import { prefabs } from "../../platform/prefab";
+import { resources } from "../../platform/resources";
+import { Animation, AnimationClip } from "../../platform/ui/Animation";
+import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
+import { Button } from "../../platform/ui/Button";
+import { label, node, sprite } from "../../platform/ui/build";
+import { FrameAnim } from "../anim/FrameAnim";
+import { Eat } from "./Eat";
+
+export const EAT_PREFAB = "gui/Eat/Eat";
+/** The spoon's gentle rocking while it waits to be tapped. */
+export const SPOON_IDLE_CLIP = "animaction/Eat/spoon";
+export const FINISH_CLIP = "eatFinish";
+
+const BROWN = "#5a3426";
+const CREAM = "#fff4e0";
+const serving = (name: string) => `game/serving/${name}/spriteFrame`;
+const ui = (name: string) => `game/ui/${name}/spriteFrame`;
+
+/** Where the screen's pieces sit (design units, origin at the centre, y up). */
+export const EAT_LAYOUT = {
+  guest: { x: 0, y: 190, scale: 1.6 },
+  /** The mouth target: pieces dropped inside this rectangle are eaten. */
+  head: { x: 0, y: 150, w: 260, h: 200 },
+  bowl: { x: -40, y: -330, w: 500, h: 500, scale: 0.6 },
+  spoon: { x: 250, y: -400, w: 220, h: 120 },
+  eatAll: { x: 0, y: -570, w: 320, h: 100 },
+  reactions: { x: 0, y: 150 },
+} as const;
+
+function spoonIdleClip(): AnimationClip {
+  return AnimationClip.createWithTracks(
+    SPOON_IDLE_CLIP,
+    [
+      {
+        property: "angle",
+        keys: [
+          { time: 0, value: 0 },
+          { time: 0.6, value: -8 },
+          { time: 1.2, value: 0 },
+        ],
+      },
+    ],
+    "loop",
+  );
+}
+
+/** The clean-bowl flourish: the stars pop in and the title swells. */
+function finishClip(): AnimationClip {
+  const pop = (path: string, property: string) => ({
+    path,
+    property,
+    keys: [
+      { time: 0, value: 0.3 },
+      { time: 0.3, value: 1.15 },
+      { time: 0.5, value: 1 },
+    ],
+  });
+  return AnimationClip.createWithTracks(FINISH_CLIP, [
+    pop("starNode", "scaleX"),
+    pop("starNode", "scaleY"),
+    pop("titleNode", "scaleX"),
+    pop("titleNode", "scaleY"),
+  ]);
+}
+
+function buildShopInterior(root: Node): void {
+  const wall = sprite(root, "wallpaperNode", null, { y: 240, w: 720, h: 800 });
+  wall.node.opacity = 0;
+  // Curtain and frame hang on the wallpaper, so they show with it.
+  sprite(wall.node, "curtainNode", null, { x: -180, y: 70, w: 300, h: 330 });
+  sprite(wall.node, "frameNode", null, { x: 200, y: 100, w: 190, h: 230 });
+}
+
+function buildSpoon(root: Node): Node {
+  const L = EAT_LAYOUT.spoon;
+  const spoon = node(root, "spoonNode", { x: L.x, y: L.y, w: L.w, h: L.h });
+  // Children 0 … 4: a spoonful at spiciness 0 … 4; child 5: the spoon at rest.
+  for (let k = 0; k <= 4; k++)
+    sprite(spoon, `soup${k}`, serving(`spoon_soup_${k}`), { w: L.w, h: L.h, active: false });
+  sprite(spoon, "spoon0", serving("spoon_rest"), { w: L.w, h: L.h });
+  const anim = spoon.addComponent(Animation);
+  const clip = spoonIdleClip();
+  anim.addClip(clip);
+  anim.defaultClip = clip;
+  anim.playOnLoad = true;
+  return spoon;
+}
+
+function buildEatAll(root: Node): void {
+  const L = EAT_LAYOUT.eatAll;
+  const btn = node(root, "eatAllBtn", { x: L.x, y: L.y, w: L.w, h: L.h, active: false });
+  sprite(btn, "Bg1", ui("button_red_320"), { w: L.w, h: L.h });
+  sprite(btn, "Bg2", ui("button_grey_320"), { w: L.w, h: L.h, active: false });
+  label(
+    btn,
+    "Label",
+    getLangByID("game_eat_all_btn"),
+    { y: 4, w: L.w - 40, h: L.h - 20 },
+    { size: 36, color: CREAM, outline: BROWN, outlineWidth: 4, bold: true },
+  );
+  const b = btn.addComponent(Button);
+  b.grayWhenDisabled = false;
+}
+
+function buildInhale(root: Node): void {
+  const inhale = sprite(root, "inhaleNode", null, { y: 10, w: 440, h: 320, active: false });
+  inhale.node.angle = 180;
+  const fx = inhale.node.addComponent(FrameAnim);
+  for (let i = 1; i <= 4; i++) {
+    const f = resources.getSpriteFrame(serving(`inhale_0${i}`));
+    if (f) fx.spriteFrames.push(f);
+  }
+  fx.duration = 0.1;
+  fx.loop = true;
+  fx.playOnload = true;
+}
+
+function buildHandHint(root: Node): void {
+  const hand = prefabs.instantiate(Enum_Prefabs.handPointer);
+  if (!hand) return;
+  hand.name = "handPointerNode";
+  const B = EAT_LAYOUT.bowl;
+  hand.setPosition(B.x + 30, B.y + 20);
+  hand.active = false;
+  root.addChild(hand);
+}
+
+/** The eating screen: the customer at the table, the bowl, the spoon and the eat-all button. */
+export function buildEat(): Node {
+  const root = node(null, "Eat", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  root.addComponent(BlockInputEvents);
+  sprite(root, "ordinaryBg", serving("eat_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  buildShopInterior(root);
+
+  const G = EAT_LAYOUT.guest;
+  const guest = prefabs.instantiate(GUEST_PREFAB) ?? buildGuest();
+  guest.name = "guestNode";
+  guest.setPosition(G.x, G.y);
+  guest.scale = G.scale;
+  root.addChild(guest);
+  const H = EAT_LAYOUT.head;
+  node(root, "headNode", { x: H.x, y: H.y, w: H.w, h: H.h });
+
+  sprite(root, "table", serving("eat_table"), { y: -410, w: 720, h: 460 });
+  const B = EAT_LAYOUT.bowl;
+  const spot = node(root, "foodNode", { x: B.x, y: B.y });
+  const placeholder = sprite(spot, "placeholder", serving("bowl"), { w: B.w, h: B.h });
+  placeholder.node.scale = B.scale;
+  buildSpoon(root);
+
+  const R = EAT_LAYOUT.reactions;
+  const reactions = node(root, "reactions", { x: R.x, y: R.y });
+  sprite(reactions, "iconHeartNo", serving("heart"), { w: 90, h: 80, active: false });
+  sprite(reactions, "iconthumbsupNo", serving("thumbsup"), { w: 90, h: 96, active: false });
+  buildInhale(root);
+
+  const bubble = sprite(root, "talkTextNode", serving("speech_bubble"), { x: 190, y: 500, w: 320, h: 130 });
+  bubble.setInsets(40, 40, 40, 40);
+  label(bubble.node, "text", "", { y: 6 }, { size: 30, color: BROWN });
+  label(
+    root,
+    "titleNode",
+    "",
+    { y: 580 },
+    { size: 50, color: CREAM, outline: BROWN, outlineWidth: 6, bold: true },
+  );
+  sprite(root, "starNode", serving("eat_stars"), { y: 400, w: 480, h: 220, active: false });
+  buildEatAll(root);
+  buildHandHint(root);
+
+  const finish = root.addComponent(Animation);
+  const clip = finishClip();
+  finish.addClip(clip);
+  finish.defaultClip = clip;
+  root.addComponent(Eat);
+  return root;
+}
+
+/** Registers the eating screen. */
+export function registerEat(): void {
+  prefabs.register(EAT_PREFAB, buildEat);
+}
