@@ -1,8 +1,12 @@
+import { DataCache } from "../core/DataCache";
+import { UIID } from "../core/gui/GameUIConfig";
 import { director } from "../platform/director";
+import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
 import { rng } from "../platform/random";
 import { tween } from "../platform/tween";
 import { node, sprite } from "../platform/ui/build";
+import { Eat } from "../serving/eat/Eat";
 
 const PICTURES = ["fishball", "chili", "star"];
 
@@ -29,4 +33,55 @@ export function addBenchSprites(count: number, parent: Node = director.root): No
       .start();
   }
   return layer;
+}
+
+/** Ingredient IDs of the eating benchmark's bowl: asked-for beef and lamb among plain pieces. */
+const EAT_BENCH_IDS = ["4", "3", "10", "1", "2", "5"];
+
+/**
+ * A full bowl as the plating screen hands it on ("soup" with one piece per ID under "content",
+ * each named by its ingredient ID with an "icon" picture).
+ */
+export function benchBowl(pieces: number): Node {
+  const bowl = node(null, "bowl", { w: 500, h: 500 });
+  sprite(bowl, "plate", "game/serving/bowl/spriteFrame", { w: 500, h: 500 });
+  const soup = node(bowl, "soup", { w: 460, h: 404 });
+  sprite(soup, "bg", "game/serving/soup_bg2/spriteFrame", { w: 460, h: 404 });
+  const content = node(soup, "content", { w: 460, h: 404 });
+  for (let i = 0; i < pieces; i++) {
+    const id = EAT_BENCH_IDS[i % EAT_BENCH_IDS.length]!;
+    const p = node(content, id, { x: rng.range(-150, 150), y: rng.range(-100, 150), w: 90, h: 90 });
+    sprite(p, "icon", `game/ingredients/${EAT_PIECE_PICTURES[id]}/spriteFrame`, { w: 90, h: 90 });
+  }
+  return bowl;
+}
+
+const EAT_PIECE_PICTURES: Record<string, string> = {
+  "1": "storageassets_assets_ingredients_driedtofucooked",
+  "2": "storageassets_assets_ingredients_glassnoodlecooked",
+  "3": "storageassets_assets_ingredients_chineseleafcooked",
+  "4": "storageassets_assets_ingredients_beefcooked",
+  "5": "storageassets_assets_ingredients_mungbeansproutcooked",
+  "10": "storageassets_assets_ingredients_lambcooked",
+};
+
+/**
+ * The eating benchmark's screen: a customer at the table with a full bowl of `pieces`. Eating
+ * everything at once (`eatAll` on the answer) sends the pieces to the mouth, then the hearts and
+ * thumbs-up rise.
+ */
+export function startEatBench(pieces = 30): Eat | null {
+  DataCache.getInstance().getCurrGuestData({ CilentCode: "panda", isSpecial: true });
+  DataCache.getInstance().getCurrSpicy(2);
+  const order = {
+    message: "order_mission_2",
+    bonusReward: 200,
+    ingredients: ["Beef", "Lamb"],
+    order_customer_name: "",
+    spicy: 2,
+    quantity: 2,
+    currDishMenu: 0,
+  };
+  const screen = layers.open(UIID.Eat, { foodNode: benchBowl(pieces), orderData: order, ingredients: {} });
+  return screen?.getComponent(Eat) ?? null;
 }

@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { browserFrameTimes, withServedBuild } from "./browser";
-import { headlessFrameCost } from "./headless";
+import { eatingFrameCost, headlessFrameCost } from "./headless";
 
 const SPRITES = Number(process.env.BENCH_SPRITES ?? 500);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -10,6 +10,16 @@ const head = await headlessFrameCost(SPRITES);
 console.log(
   `headless: ${SPRITES} moving sprites, one frame costs ${f1(head.meanMicros)} µs on average (p95 ${f1(head.p95Micros)} µs)` +
     (Number.isNaN(head.bytesPerFrame) ? "" : `, heap growth ${f1(head.bytesPerFrame)} bytes/frame`),
+);
+
+const EAT_PIECES = Number(process.env.BENCH_EAT_PIECES ?? 30);
+const eat = await eatingFrameCost(EAT_PIECES);
+const windowText = (w: typeof eat.flight) =>
+  `${f1(w.meanMicros)} µs on average (p95 ${f1(w.p95Micros)} µs)` +
+  (Number.isNaN(w.allocatedPerFrame) ? "" : `, ${f1(w.allocatedPerFrame)} bytes allocated per frame`);
+console.log(`headless: eating ${EAT_PIECES} pieces at once, pieces flying: ${windowText(eat.flight)}`);
+console.log(
+  `headless: eating ${EAT_PIECES} pieces at once, hearts and thumbs-up rising: ${windowText(eat.reactions)}`,
 );
 
 const dir = resolve(import.meta.dirname, "../../dist-test");
