@@ -1,6 +1,7 @@
 import "@fontsource/zcool-kuaile";
 import { UIID } from "./core/gui/GameUIConfig";
 import { addBenchSprites } from "./demo/benchScene";
+import { startCookingBench } from "./kitchen/cooking/cookingBench";
 import { openGallery } from "./demo/Gallery";
 import { openShopPreview } from "./demo/ShopPreview";
 import { startGame } from "./core/boot";
@@ -72,6 +73,9 @@ async function main(): Promise<void> {
   if (!devScreen) {
     // The game: the loading screen loads everything and opens the first screen.
     void startGame(params);
+    // Benchmark: the cooking station boiling a full pot, once start-up has reached the lobby.
+    if (__DEV_HOOKS__ && params.has("cookingBench"))
+      startCookingBench(Number(params.get("cookingBench")) || 30);
     if (hook) hook.ready = true;
     return;
   }

@@ -15,11 +15,19 @@ export interface BrowserFigures {
 const pct = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
 
+export interface SceneReady {
+  /** A page expression that holds once the scene to time is set up (after the game is ready). */
+  waitFor?: string;
+  /** Milliseconds to wait after that before timing. */
+  settleMs?: number;
+}
+
 /** Frame times of the busy scene in Chromium at 4× CPU throttling, over `seconds`. */
 export async function browserFrameTimes(
   url: string,
   browser: Browser,
   seconds = 10,
+  scene: SceneReady = {},
 ): Promise<BrowserFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
@@ -29,6 +37,15 @@ export async function browserFrameTimes(
   await page.goto(url);
   await page.waitForFunction(() => (window as any).__game?.ready === true, undefined, { timeout: 60000 });
   const startToReadyMs = Date.now() - t0;
+  if (scene.waitFor)
+    await page.waitForFunction(
+      `(() => { try { return ${scene.waitFor}; } catch { return false; } })()`,
+      undefined,
+      {
+        timeout: 90000,
+      },
+    );
+  if (scene.settleMs) await page.waitForTimeout(scene.settleMs);
   // Passed as text: the page must not see the build tool's helpers.
   const deltas = (await page.evaluate(`new Promise((resolve) => {
     const out = [];

@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { browserFrameTimes, withServedBuild } from "./browser";
+import { browserCookingFrames, headlessCookingCost } from "./cooking";
 import { eatingFrameCost, headlessFrameCost } from "./headless";
 
 const SPRITES = Number(process.env.BENCH_SPRITES ?? 500);
@@ -31,4 +32,24 @@ console.log(
   `chromium 4x CPU throttle: ${SPRITES} moving sprites over ${SECONDS} s: ${b.frames} frames, ` +
     `frame time p50 ${f1(b.p50)} ms, p95 ${f1(b.p95)} ms, p99 ${f1(b.p99)} ms (${f1(b.fps)} fps), ` +
     `game code ${f1(b.workMs)} ms per frame`,
+);
+
+// The cooking station with a full pot: every piece turning in the boiling soup, fire and steam going.
+const COOK_PIECES = Number(process.env.BENCH_COOK_PIECES ?? 30);
+try {
+  const cook = await headlessCookingCost(COOK_PIECES);
+  console.log(
+    `headless: cooking station, ${COOK_PIECES} pieces turning in the pot, one frame costs ${f1(cook.meanMicros)} µs on average (p95 ${f1(cook.p95Micros)} µs)` +
+      (Number.isNaN(cook.bytesPerFrame) ? "" : `, heap growth ${f1(cook.bytesPerFrame)} bytes/frame`),
+  );
+} catch (e) {
+  console.log(`headless: cooking station not measured (${(e as Error).message})`);
+}
+const c = await withServedBuild(dir, (url, browser) =>
+  browserCookingFrames(url, browser, COOK_PIECES, SECONDS),
+);
+console.log(
+  `chromium 4x CPU throttle: cooking station, ${COOK_PIECES} pieces turning in the pot over ${SECONDS} s: ${c.frames} frames, ` +
+    `frame time p50 ${f1(c.p50)} ms, p95 ${f1(c.p95)} ms, p99 ${f1(c.p99)} ms (${f1(c.fps)} fps), ` +
+    `game code ${f1(c.workMs)} ms per frame`,
 );
