@@ -24,13 +24,13 @@ const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 
 /** Where the screen's pieces sit (design units, origin at the centre, y up). */
 export const EAT_LAYOUT = {
-  guest: { x: 0, y: 190, scale: 1.6 },
+  guest: { x: 0, y: 80, scale: 1.6 },
   /** The mouth target: pieces dropped inside this rectangle are eaten. */
-  head: { x: 0, y: 150, w: 260, h: 200 },
+  head: { x: 0, y: 90, w: 260, h: 220 },
   bowl: { x: -40, y: -330, w: 500, h: 500, scale: 0.6 },
   spoon: { x: 250, y: -400, w: 220, h: 120 },
   eatAll: { x: 0, y: -570, w: 320, h: 100 },
-  reactions: { x: 0, y: 150 },
+  reactions: { x: 0, y: 100 },
 } as const;
 
 function spoonIdleClip(): AnimationClip {
@@ -109,7 +109,7 @@ function buildEatAll(root: Node): void {
 }
 
 function buildInhale(root: Node): void {
-  const inhale = sprite(root, "inhaleNode", null, { y: 10, w: 440, h: 320, active: false });
+  const inhale = sprite(root, "inhaleNode", null, { y: -100, w: 440, h: 320, active: false });
   inhale.node.angle = 180;
   const fx = inhale.node.addComponent(FrameAnim);
   for (let i = 1; i <= 4; i++) {
@@ -160,17 +160,18 @@ export function buildEat(): Node {
   sprite(reactions, "iconthumbsupNo", serving("thumbsup"), { w: 90, h: 96, active: false });
   buildInhale(root);
 
-  const bubble = sprite(root, "talkTextNode", serving("speech_bubble"), { x: 190, y: 500, w: 320, h: 130 });
+  const bubble = sprite(root, "talkTextNode", serving("speech_bubble"), { x: 210, y: 380, w: 320, h: 130 });
   bubble.setInsets(40, 40, 40, 40);
   label(bubble.node, "text", "", { y: 6 }, { size: 30, color: BROWN });
+  // The end stars sit behind the clean-bowl title.
+  sprite(root, "starNode", serving("eat_stars"), { y: 540, w: 480, h: 220, active: false });
   label(
     root,
     "titleNode",
     "",
-    { y: 580 },
+    { y: 560 },
     { size: 50, color: CREAM, outline: BROWN, outlineWidth: 6, bold: true },
   );
-  sprite(root, "starNode", serving("eat_stars"), { y: 400, w: 480, h: 220, active: false });
   buildEatAll(root);
   buildHandHint(root);
 

@@ -71,16 +71,20 @@ describe("arriving at the table", () => {
 });
 
 describe("dragging a piece to the mouth", () => {
+  // Offsets in half widths and half heights of the head, plus design units beyond.
   it.each([
-    ["the centre", 0, 0, true],
-    ["the top right corner", 130, 100, true],
-    ["the bottom left corner", -130, -100, true],
-    ["just right of the edge", 130.5, 0, false],
-    ["just above the edge", 0, 100.5, false],
-    ["far below the head", 0, -400, false],
-  ])("a piece let go at %s of the head is eaten: %s", async (_where, dx, dy, eaten) => {
+    ["the centre", true, 0, 0, 0],
+    ["the top right corner", true, 1, 1, 0],
+    ["the bottom left corner", true, -1, -1, 0],
+    ["just right of the edge", false, 1, 0, 0.5],
+    ["just above the edge", false, 0, 1, 0.5],
+    ["far below the head", false, 0, -3, 0],
+  ])("a piece let go at %s of the head is eaten: %s", async (_where, eaten, fx, fy, beyond) => {
     const { g, eat } = await open({ pieces: [BEEF, LAMB, CHINESE_LEAF] });
     const head = g.centre(`${EAT}/headNode`);
+    const headNode = g.find(`${EAT}/headNode`)!;
+    const dx = fx * (headNode.width / 2) + (fx === 0 ? 0 : Math.sign(fx) * beyond);
+    const dy = fy * (headNode.height / 2) + (fy === 0 ? 0 : Math.sign(fy) * beyond);
     const p = piece(g, 1);
     const start = p.worldPosition;
     g.drag(p, [
