@@ -1,3 +1,4 @@
+import "./env";
 import { resolve } from "node:path";
 import { browserFrameTimes, withServedBuild } from "./browser";
 import { browserCookingFrames, headlessCookingCost } from "./cooking";

@@ -1,13 +1,12 @@
+import en from "../../data/language/json/en.json";
+import zh from "../../data/language/json/zh.json";
 import { type TextPack, texts } from "../../platform/i18n";
 
 /** The complete pack: every key the game looks up is in it, so it backs every other language. */
 export const COMPLETE_PACK = "zh";
 
-// Bundled at build time so the browser build and the unit tests read the very same files.
-const bundled = import.meta.glob<TextPack>("../../data/language/json/*.json", {
-  eager: true,
-  import: "default",
-});
+// Bundled with the code so the browser build, the unit tests and the benchmark read the very same files.
+const bundled: Record<string, TextPack> = { en: en as TextPack, zh: zh as TextPack };
 
 const packs = new Map<string, TextPack>();
 let loaded = false;
@@ -24,10 +23,7 @@ export function addTextPack(name: string, pack: TextPack): void {
 export function loadTextPacks(): void {
   if (loaded) return;
   loaded = true;
-  for (const [path, pack] of Object.entries(bundled)) {
-    const name = path.slice(path.lastIndexOf("/") + 1).replace(/\.json$/, "");
-    addTextPack(name, pack);
-  }
+  for (const [name, pack] of Object.entries(bundled)) addTextPack(name, pack);
   texts.setFallback(COMPLETE_PACK);
   texts.setLanguage(COMPLETE_PACK);
 }

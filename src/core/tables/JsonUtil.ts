@@ -1,18 +1,30 @@
+import customer from "../../data/config/game/customer.json";
+import decoShopProducts2 from "../../data/config/game/decoShopProducts2.json";
+import ingredients from "../../data/config/game/ingredients.json";
+import orderData from "../../data/config/game/orderData.json";
+import reviewMessages from "../../data/config/game/reviewMessages.json";
+import settings from "../../data/config/game/settings.json";
+import signin from "../../data/config/game/signin.json";
 import { deepFreeze } from "./deepFreeze";
 import type { RuleTableName, RuleTables } from "./RuleTables";
 
 /** Folder of the rule tables among the game's resources. */
 const TABLE_FOLDER = "config/game/";
 
-// The tables are bundled with the code, so the browser build and the unit tests see the same files.
-const bundled: Record<string, unknown> = import.meta.glob("../../data/config/game/*.json", {
-  eager: true,
-  import: "default",
-});
+// The tables are bundled with the code, so the browser build, the unit tests and the tools that run
+// the game outside the bundler (the benchmark) all see the same files.
+const bundled: Record<string, unknown> = {
+  customer,
+  decoShopProducts2,
+  ingredients,
+  orderData,
+  reviewMessages,
+  settings,
+  signin,
+};
 
 const resources = new Map<string, unknown>();
-for (const [file, payload] of Object.entries(bundled)) {
-  const name = file.slice(file.lastIndexOf("/") + 1).replace(/\.json$/, "");
+for (const [name, payload] of Object.entries(bundled)) {
   // Shared for the whole run: frozen so no reader can change a row by mistake.
   resources.set(TABLE_FOLDER + name, deepFreeze(payload));
 }
