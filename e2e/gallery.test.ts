@@ -27,7 +27,9 @@ describe("the art gallery", () => {
     await page.mouse.up();
     await page.waitForTimeout(600);
     await page.screenshot({ path: resultPath("gallery-scrolled.png") });
-    const offset = await page.evaluate(() => (window as any).__game.node("root/gui/LayerUI/Gallery/view/content").rect.y);
+    const offset = await page.evaluate(
+      () => (window as any).__game.node("root/gui/LayerUI/Gallery/view/content").rect.y,
+    );
     expect(offset).toBeLessThan(view.y);
     expect(problems).toEqual([]);
   });

@@ -1,5 +1,6 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHOOSE, centre, dragMouse, game, LOBBY, slotPath, waitFor, washAndGoOn } from "./steps";
 import { clickNode, launch, rectOf, resultPath, serveBuild, textOf } from "./support";
 
 let browser: Browser;
@@ -14,42 +15,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-const LOBBY = "root/gui/LayerUI/GameUIMain";
-const CHOOSE = "root/gui/LayerUI/ChooseIngredients";
-const WASH = "root/gui/LayerUI/WashIngredients";
 const PAUSE = "root/gui/LayerUI/makeFoodPause";
-const game = (page: Page, expr: string) => page.evaluate(`window.__game.${expr}`);
-const waitFor = (page: Page, expr: string, timeout = 15000) =>
-  page.waitForFunction(`(() => { try { return ${expr}; } catch { return false; } })()`, undefined, {
-    timeout,
-  });
-
-/** A finger drag with the mouse, in small steps, from one point to another. */
-async function dragMouse(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
-const centre = (r: { x: number; y: number; width: number; height: number }) => ({
-  x: r.x + r.width / 2,
-  y: r.y + r.height / 2,
-});
-
-async function slotPath(page: Page, id: string): Promise<string> {
-  const info = (await game(page, `nodeByName("slot_${id}")`)) as { path: string } | null;
-  if (!info) throw new Error(`No shelf slot for ingredient ${id}`);
-  return info.path;
-}
 
 describe("the kitchen in Chromium", () => {
   it("selects ingredients with real taps and hands them to washing", async () => {
@@ -124,27 +90,7 @@ describe("the kitchen in Chromium", () => {
     expect(await game(page, `openScreens().includes("ChooseIngredients")`)).toBe(false);
 
     // Washing: open the tap, then scrub back and forth over the bowl until the button shows.
-    await page.waitForTimeout(800);
-    await clickNode(page, `${WASH}/faucet`);
-    await page.waitForTimeout(600);
-    const bowl = await rectOf(page, `${WASH}/washBowl`);
-    const mid = centre(bowl);
-    const reach = bowl.width * 0.35;
-    await page.mouse.move(mid.x - reach, mid.y);
-    await page.mouse.down();
-    for (let stroke = 0; stroke < 16; stroke++) {
-      const dir = stroke % 2 === 0 ? 1 : -1;
-      for (let i = 1; i <= 8; i++) {
-        await page.mouse.move(mid.x - dir * reach + dir * ((2 * reach * i) / 8), mid.y + (i % 2) * 6);
-      }
-      if (await game(page, `isShown("${WASH}/goCookBtn")`)) break;
-    }
-    await page.mouse.up();
-    await waitFor(page, `window.__game.isShown("${WASH}/goCookBtn")`, 5000);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: resultPath("kitchen-wash.png") });
-    await clickNode(page, `${WASH}/goCookBtn`);
-    await waitFor(page, `window.__game.requestedScreens().includes("CookingIngredients")`, 8000);
+    await washAndGoOn(page, "kitchen-wash.png");
     expect(problems).toEqual([]);
     await context.close();
   });

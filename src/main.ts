@@ -13,6 +13,7 @@ import { haptics } from "./platform/haptics";
 import { detectHost, host } from "./platform/host";
 import { layers } from "./platform/layers";
 import { log } from "./platform/log";
+import { rng } from "./platform/random";
 import { resources } from "./platform/resources";
 import { storage } from "./platform/storage";
 import { setTextMeasurer } from "./platform/ui/textLayout";
@@ -71,6 +72,8 @@ async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const devScreen = __DEV_HOOKS__ && ["demo", "gallery", "shop"].some((k) => params.has(k));
   if (!devScreen) {
+    // Development builds can fix the random draws, so a browser test meets the same customers.
+    if (__DEV_HOOKS__ && params.has("seed")) rng.seed(Number(params.get("seed")) || 1);
     // The game: the loading screen loads everything and opens the first screen.
     void startGame(params);
     // Benchmark: the cooking station boiling a full pot, once start-up has reached the lobby.

@@ -30,6 +30,8 @@ export interface GameHook {
   openScreens(): string[];
   node(path: string): NodeInfo | null;
   nodeByName(name: string): NodeInfo | null;
+  /** The active children of a node, in sibling order (an empty list when there is no node). */
+  children(path: string): NodeInfo[];
   text(path: string): string | null;
   isShown(path: string): boolean;
   storage(): Record<string, string>;
@@ -81,6 +83,8 @@ export function installHook(
     openScreens: () => openScreenNames(),
     node: (path) => info(findNode(path)),
     nodeByName: (name) => info(findByName(name)),
+    children: (path) =>
+      (findNode(path)?.children ?? []).filter((c) => c.activeInHierarchy).map((c) => info(c)!),
     text: (path) => {
       const n = findNode(path);
       return n ? nodeText(n) : null;

@@ -50,6 +50,8 @@ export class TransitionManager {
   /** Reveals the screen under the curtain. */
   async openTr(): Promise<void> {
     if (!this.ready) return;
+    // Already open (a screen opened directly, not behind a switch): nothing to reveal, nothing to block.
+    if (!this.curtainNode!.active && this.curtain!.closedness <= 0) return;
     this.curtain!.setBlock(true);
     await this.curtain!.playOpen();
   }

@@ -91,6 +91,8 @@ export class Plating extends Component {
   }
 
   onAdded(args?: unknown): void {
+    // The stove hands over behind the curtain: reveal the bowl, or the player faces a closed curtain.
+    void TransitionManager.getInstance().openTr();
     const a = (args ?? {}) as PlatingArgs;
     if (a.orderData && typeof a.orderData === "object") this.orderData = a.orderData;
     if (a.ingredients && typeof a.ingredients === "object" && Object.keys(a.ingredients).length > 0)

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UIConfigData, UIID } from "../../../core/gui/GameUIConfig";
+import { TransitionManager } from "../../../core/gui/TransitionManager";
 import { Enum_selectMenu } from "../../../core/order/OrderRecord";
 import { audio } from "../../../platform/audio";
 import { layers } from "../../../platform/layers";
@@ -436,3 +437,23 @@ function seq(): () => number {
     return i / 1000003;
   };
 }
+
+describe("arriving from the stove", () => {
+  it("opens the curtain the stove closed, so the finish button takes the player on", async () => {
+    const { g } = await plating();
+    layers.remove(UIID.Plating);
+    const o = order();
+    const asked = g.requestedScreens().length;
+    TransitionManager.getInstance().switchUI(UIID.CookingIngredients, UIID.Plating, {
+      orderData: o,
+      ingredients: { "4": 2 },
+      currSpicy: 2,
+      foodNode: cookedPieces({ "4": 2 }),
+    });
+    await settle(g, 3);
+    expect(g.openScreens()).toContain("Plating");
+    g.tap(`${PLATING}/okGo`);
+    await settle(g, LID_SECONDS + 2);
+    expect(g.requestedScreens().slice(asked)).toContain("FoodDelivery");
+  });
+});
