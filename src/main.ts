@@ -1,6 +1,6 @@
 import "@fontsource/zcool-kuaile";
 import { UIID } from "./core/gui/GameUIConfig";
-import { addBenchSprites } from "./demo/benchScene";
+import { addBenchSprites, startEatingBench } from "./demo/benchScene";
 import { startCookingBench } from "./kitchen/cooking/cookingBench";
 import { openGallery } from "./demo/Gallery";
 import { openShopPreview } from "./demo/ShopPreview";
@@ -79,6 +79,8 @@ async function main(): Promise<void> {
     // Benchmark: the cooking station boiling a full pot, once start-up has reached the lobby.
     if (__DEV_HOOKS__ && params.has("cookingBench"))
       startCookingBench(Number(params.get("cookingBench")) || 30);
+    // Benchmark: a customer eating a full bowl at once, over and over.
+    if (__DEV_HOOKS__ && params.has("eatBench")) startEatingBench(Number(params.get("eatBench")) || 30);
     if (hook) hook.ready = true;
     return;
   }

@@ -4,6 +4,7 @@ import { director } from "../platform/director";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
 import { rng } from "../platform/random";
+import { scheduler } from "../platform/scheduler";
 import { tween } from "../platform/tween";
 import { node, sprite } from "../platform/ui/build";
 import { Eat } from "../serving/eat/Eat";
@@ -84,4 +85,28 @@ export function startEatBench(pieces = 30): Eat | null {
   };
   const screen = layers.open(UIID.Eat, { foodNode: benchBowl(pieces), orderData: order, ingredients: {} });
   return screen?.getComponent(Eat) ?? null;
+}
+
+/**
+ * In the browser benchmark: once start-up has opened its first screen, the customer eats a full bowl
+ * at once, again and again (a fresh table every few seconds), so the timed window is all eat-all.
+ */
+export function startEatingBench(pieces = 30): void {
+  const REPEAT_SECONDS = 4;
+  let since = -1;
+  const step = (dt: number): void => {
+    if (since < 0) {
+      const open = layers.openIds();
+      if (layers.has(UIID.Loading) || open.length === 0) return;
+      since = REPEAT_SECONDS;
+    }
+    since += dt;
+    if (since < REPEAT_SECONDS) return;
+    since = 0;
+    for (const id of layers.openIds()) layers.remove(id);
+    const eat = startEatBench(pieces);
+    // The customer greets the bowl first; then everything goes at once.
+    scheduler.scheduleOnce(null, () => eat?.eatAll(), 1);
+  };
+  scheduler.schedule(null, step, 0);
 }

@@ -57,3 +57,16 @@ export function browserCookingFrames(
     settleMs: 1500,
   });
 }
+
+/** Frame times in Chromium at 4× CPU throttling of a customer eating `pieces` pieces at once, again and again. */
+export function browserEatingFrames(
+  url: string,
+  browser: Browser,
+  pieces = 30,
+  seconds = 10,
+): Promise<BrowserFigures> {
+  return browserFrameTimes(`${url}?eatBench=${pieces}`, browser, seconds, {
+    waitFor: `window.__game.openScreens().includes("Eat")`,
+    settleMs: 500,
+  });
+}

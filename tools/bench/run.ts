@@ -1,7 +1,7 @@
 import "./env";
 import { resolve } from "node:path";
 import { browserFrameTimes, withServedBuild } from "./browser";
-import { browserCookingFrames, headlessCookingCost } from "./cooking";
+import { browserCookingFrames, browserEatingFrames, headlessCookingCost } from "./cooking";
 import { eatingFrameCost, headlessFrameCost } from "./headless";
 
 const SPRITES = Number(process.env.BENCH_SPRITES ?? 500);
@@ -53,4 +53,13 @@ console.log(
   `chromium 4x CPU throttle: cooking station, ${COOK_PIECES} pieces turning in the pot over ${SECONDS} s: ${c.frames} frames, ` +
     `frame time p50 ${f1(c.p50)} ms, p95 ${f1(c.p95)} ms, p99 ${f1(c.p99)} ms (${f1(c.fps)} fps), ` +
     `game code ${f1(c.workMs)} ms per frame`,
+);
+
+const e = await withServedBuild(dir, (url, browser) =>
+  browserEatingFrames(url, browser, EAT_PIECES, SECONDS),
+);
+console.log(
+  `chromium 4x CPU throttle: eating ${EAT_PIECES} pieces at once, again and again, over ${SECONDS} s: ${e.frames} frames, ` +
+    `frame time p50 ${f1(e.p50)} ms, p95 ${f1(e.p95)} ms, p99 ${f1(e.p99)} ms (${f1(e.fps)} fps), ` +
+    `game code ${f1(e.workMs)} ms per frame`,
 );
