@@ -19,23 +19,30 @@ export class WebAssetBackend implements AssetBackend {
   }
 
   async loadPage(page: ManifestPage): Promise<unknown> {
-    const img = new Image();
-    img.decoding = "async";
-    img.src = `${this.base}${page.file}`;
-    await img.decode();
-    // A bitmap draws faster than an image element on most browsers.
+    const url = `${this.base}${page.file}`;
+    // A bitmap made from the file's bytes is decoded off the main thread and draws fast; making it
+    // from a decoded image element would copy every pixel on the main thread instead.
     if (typeof createImageBitmap === "function") {
       try {
-        return await createImageBitmap(img);
+        const r = await fetch(url);
+        if (r.ok) return await createImageBitmap(await r.blob());
       } catch {
-        return img;
+        // fall back to an image element below
       }
     }
+    const img = new Image();
+    img.decoding = "async";
+    img.src = url;
+    await img.decode();
     return img;
   }
 
+  /**
+   * Sounds are fetched and decoded behind the pictures, a few at a time, so the lobby opens without
+   * waiting for eighty decodes on a slow phone; a sound asked for before its turn is loaded at once.
+   */
   async loadSound(file: string, clip: AudioClip): Promise<void> {
-    await this.sounds?.preload(`${this.base}${file}`, clip);
+    this.sounds?.preloadLater(`${this.base}${file}`, clip);
   }
 }
 
@@ -66,6 +73,42 @@ export class HowlerAudioBackend implements AudioBackend {
       });
       this.howls.set(clip.file, h);
     });
+  }
+
+  private waiting: Array<{ url: string; clip: AudioClip }> = [];
+  private loading = 0;
+
+  /** Knows the sound's file at once; loads it when the few loads before it are done. */
+  preloadLater(url: string, clip: AudioClip): void {
+    this.urls.set(clip.file, url);
+    if (this.howls.has(clip.file)) return;
+    this.waiting.push({ url, clip });
+    this.schedulePump();
+  }
+
+  private pumpScheduled = false;
+
+  /** Loads start when the page is idle (the pictures decoded, the first screen built), or after 3 s. */
+  private schedulePump(): void {
+    if (this.pumpScheduled) return;
+    this.pumpScheduled = true;
+    const go = () => this.pump();
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void })
+      .requestIdleCallback;
+    if (idle) idle(go, { timeout: 3000 });
+    else setTimeout(go, 500);
+  }
+
+  private pump(): void {
+    while (this.loading < 3 && this.waiting.length > 0) {
+      const next = this.waiting.shift()!;
+      if (this.howls.has(next.clip.file)) continue;
+      this.loading++;
+      void this.preload(next.url, next.clip).then(() => {
+        this.loading--;
+        this.pump();
+      });
+    }
   }
 
   play(clip: AudioClip, loop: boolean, volume: number, onEnd: () => void): number {

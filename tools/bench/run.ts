@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { browserFrameTimes, withServedBuild } from "./browser";
 import { browserCookingFrames, browserEatingFrames, headlessCookingCost } from "./cooking";
 import { eatingFrameCost, headlessFrameCost } from "./headless";
+import { startToLobby } from "./lobby";
 
 const SPRITES = Number(process.env.BENCH_SPRITES ?? 500);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -25,10 +26,13 @@ console.log(
 );
 
 const dir = resolve(import.meta.dirname, "../../dist-test");
+const lobby = await withServedBuild(dir, (url, browser) => startToLobby(url, browser));
+console.log(`chromium 4x CPU throttle: start to interactive lobby ${lobby.lobbyMs} ms (returning player)`);
+
 const b = await withServedBuild(dir, (url, browser) =>
   browserFrameTimes(`${url}?demo&bench=${SPRITES}`, browser, SECONDS),
 );
-console.log(`chromium 4x CPU throttle: start to ready ${b.startToReadyMs} ms`);
+console.log(`chromium 4x CPU throttle: start to ready (demo scene) ${b.startToReadyMs} ms`);
 console.log(
   `chromium 4x CPU throttle: ${SPRITES} moving sprites over ${SECONDS} s: ${b.frames} frames, ` +
     `frame time p50 ${f1(b.p50)} ms, p95 ${f1(b.p95)} ms, p99 ${f1(b.p99)} ms (${f1(b.fps)} fps), ` +
