@@ -55,6 +55,7 @@ interface SavedOrder {
 /** A returning player at shop level 10 who owns every ingredient up to that level. */
 async function openLobby(
   seed?: number,
+  extra: Record<string, string> = {},
 ): Promise<{ page: Page; problems: string[]; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
@@ -65,19 +66,23 @@ async function openLobby(
   });
   const url = seed === undefined ? server.url : `${server.url}?seed=${seed}`;
   await page.goto(url);
-  await page.evaluate((owned) => {
-    localStorage.clear();
-    localStorage.setItem("isFirst", "false");
-    localStorage.setItem("isFirstNewDish", "false");
-    localStorage.setItem("ShopCoin", "3000");
-    localStorage.setItem("ShopLevel", "10");
-    localStorage.setItem("ShopExp", "0");
-    localStorage.setItem("hasIngredient", JSON.stringify(owned));
-    localStorage.setItem(
-      "SingIn",
-      JSON.stringify([{ time: new Date().toString(), day: 1, cycle: "signin_1" }]),
-    );
-  }, BUYABLE);
+  await page.evaluate(
+    ({ owned, extra }) => {
+      localStorage.clear();
+      localStorage.setItem("isFirst", "false");
+      localStorage.setItem("isFirstNewDish", "false");
+      localStorage.setItem("ShopCoin", "3000");
+      localStorage.setItem("ShopLevel", "10");
+      localStorage.setItem("ShopExp", "0");
+      localStorage.setItem("hasIngredient", JSON.stringify(owned));
+      localStorage.setItem(
+        "SingIn",
+        JSON.stringify([{ time: new Date().toString(), day: 1, cycle: "signin_1" }]),
+      );
+      for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
+    },
+    { owned: BUYABLE, extra },
+  );
   await page.reload();
   await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`, 30000);
   return { page, problems, close: () => context.close() };
@@ -274,6 +279,24 @@ describe("a whole order in Chromium", () => {
       code: string;
     }[];
     expect(book).toHaveLength(1);
+    await clickNode(page, `${SETTLE}/settlementBtn`);
+    await waitFor(page, `window.__game.openScreens().includes("FirstGivingMoney")`, 3000);
+    expect(await saved(page, "ShopCoin")).toBe(3000 + amount);
+    await backInLobby(page);
+    expect(problems).toEqual([]);
+    await close();
+  });
+
+  it("the stir-fried second dish: oil, the stir-fry, the dry-pot bowl, and the pay", async () => {
+    const { page, problems, close } = await openLobby(ORDINARY_SEED, { currSelectedDishMenu: "[1]" });
+    const order = await takeOrder(page);
+    expect(order.currDishMenu).toBe(1);
+    const pieces = await fillBowl(page, order);
+    await washAndGoOn(page);
+    await cookAtStation(page, order.spicy, order.currDishMenu, pieces, "order-dry-pot");
+    await serve(page);
+    const { amount } = await shownReward(page, "order-settlement-dry-pot.png");
+    expect(amount).toBeGreaterThanOrEqual(100);
     await clickNode(page, `${SETTLE}/settlementBtn`);
     await waitFor(page, `window.__game.openScreens().includes("FirstGivingMoney")`, 3000);
     expect(await saved(page, "ShopCoin")).toBe(3000 + amount);
