@@ -156,13 +156,31 @@ export class Settlement extends Component {
     storage.set(GameStorageConfig.AdRecord, ad);
   }
 
+  /** Text widths change when the display font arrives: the name and its suffix follow. */
+  private keepNameFitted(): void {
+    const a = this.node.getChildByPath("guestNode/name/nameText");
+    const b = this.node.getChildByPath("guestNode/name/suffixText");
+    if (!a || !b) return;
+    a.getComponent(Label)?.getLayout();
+    b.getComponent(Label)?.getLayout();
+    if (a.width === this.fittedA && b.width === this.fittedB) return;
+    this.fitNameBox();
+  }
+
+  private fittedA = -1;
+  private fittedB = -1;
+
   private fitNameBox(): void {
     const box = this.el("guestNode/name");
     const a = this.el("guestNode/name/nameText");
     const b = this.el("guestNode/name/suffixText");
-    // The labels take the size of their text.
+    // The labels take the size of their text once it is laid out.
+    a.getComponent(Label)?.getLayout();
+    b.getComponent(Label)?.getLayout();
     const wa = a.width;
     const wb = b.width;
+    this.fittedA = wa;
+    this.fittedB = wb;
     box.setContentSize(wa + wb + 40, box.height);
     a.x = -(wa + wb) / 2 + wa / 2;
     b.x = a.x + wa / 2 + wb / 2;
@@ -223,6 +241,7 @@ export class Settlement extends Component {
   }
 
   override update(dt: number): void {
+    this.keepNameFitted();
     if (this.countFrom < 0) return;
     // One step every 1/money seconds: the count takes about a second whatever the amount.
     const total = this.reward;

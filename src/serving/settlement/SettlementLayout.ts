@@ -85,8 +85,8 @@ export function buildSettlement(): Node {
   sprite(hand, "img", null, { w: 120, h: 120 });
   const name = node(guest, "name", { x: 70, w: 360, h: 64 });
   sprite(name, "tag", serving("name_tag"), { w: 360, h: 64 });
-  label(name, "nameText", "", {}, { size: 32, color: BROWN, bold: true });
-  label(name, "suffixText", "", {}, { size: 28, color: "#8a6a52" });
+  label(name, "nameText", "", {}, { size: 32, color: CREAM, bold: true, outline: BROWN, outlineWidth: 4 });
+  label(name, "suffixText", "", {}, { size: 28, color: "#ffe6b8", outline: BROWN, outlineWidth: 3 });
 
   const comment = node(root, "commentNode", { y: 100, w: 620, h: 220 });
   sprite(comment, "box", serving("comment_box"), { w: 620, h: 220 });

@@ -4,6 +4,7 @@ import { GameEvent } from "../../../core/gui/GameEvent";
 import { ThirdParty } from "../../../core/ads/ThirdParty";
 import type { GuestRecord, OrderRecord } from "../../../core/order/OrderRecord";
 import { events } from "../../../platform/events";
+import { Label } from "../../../platform/ui/Label";
 import { createTestGame, type TestGame } from "../../../testing/harness";
 import { Settlement } from "../Settlement";
 import { SpecialCustomer } from "../SpecialCustomer";
@@ -236,5 +237,20 @@ describe("the special-customer reveal", () => {
     g.advance(4.6);
     expect(g.storage.get("LionEggTrigger")).toBe("1");
     expect(g.account.isClickMouse).toBe(false);
+  });
+});
+
+describe("the reviewer's name", () => {
+  it("sits beside its suffix without overlapping, inside a box as wide as both", async () => {
+    const { g } = await settle();
+    const name = g.find(`${SCREEN}/guestNode/name/nameText`)!;
+    const suffix = g.find(`${SCREEN}/guestNode/name/suffixText`)!;
+    // The display font arriving late makes the text wider than it was measured at first.
+    name.getComponent(Label)!.fontSize = 48;
+    g.advance(1 / 60);
+    expect(name.width).toBeGreaterThan(0);
+    expect(suffix.width).toBeGreaterThan(0);
+    expect(name.x + name.width / 2).toBeLessThanOrEqual(suffix.x - suffix.width / 2 + 0.01);
+    expect(g.find(`${SCREEN}/guestNode/name`)!.width).toBeGreaterThanOrEqual(name.width + suffix.width);
   });
 });
