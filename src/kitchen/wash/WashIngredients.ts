@@ -298,6 +298,8 @@ export class WashIngredients extends Component {
   private becomeClean(): void {
     this.stage = "clean";
     this.rubbed = WASH_DISTANCE;
+    // Clean: the ribbon now points on to the stove.
+    this.setHint("wash_go_to_cook");
     this.el("progress").getComponent(ProgressBar)!.progress = 1;
     this.showDirt();
     this.stopWaterSound();

@@ -101,6 +101,7 @@ describe("the tap and the scrubbing", () => {
 
     scrub(g, WASH_DISTANCE / 2 + 200);
     expect(bar(g)).toBe(1);
+    expect(g.text(`${WASH}/hint`)).toBe("进入烹饪");
     expect(played.names).toContain("missioncomplete");
     const running = played.ids.get("pouringstock")!;
     expect(running.some((id) => audio.isEffectPlaying(id))).toBe(false);
