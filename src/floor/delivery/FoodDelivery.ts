@@ -94,6 +94,8 @@ export class FoodDelivery extends Component {
 
   override start(): void {
     if (this.status) this.status.string = "";
+    // Greyed while the car is still on its way, so a tap that cannot deliver yet looks it.
+    this.setButtonLive(false);
     const player = this.player;
     if (!player?.play("carLeftToCenter")) {
       this.carArrived();
@@ -132,6 +134,12 @@ export class FoodDelivery extends Component {
     for (const id of audio.pauseAllEffects()) this.effects.push(id);
     const btn = this.el(DELIVER_BUTTON)?.getComponent(Button);
     if (btn && !this.disarm) this.disarm = btn.onClick(() => this.deliver());
+    this.setButtonLive(true);
+  }
+
+  private setButtonLive(live: boolean): void {
+    const btn = this.el(DELIVER_BUTTON)?.getComponent(Button);
+    if (btn) btn.interactable = live;
   }
 
   private disarmButton(): void {
@@ -148,6 +156,7 @@ export class FoodDelivery extends Component {
     this.player?.play("carCenterToRight");
     this.typeStatus();
     this.disarmButton();
+    this.setButtonLive(false);
   }
 
   private typeStatus(): void {

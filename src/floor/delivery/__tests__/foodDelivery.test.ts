@@ -1,3 +1,4 @@
+import { Button } from "../../../platform/ui/Button";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DataCache } from "../../../core/DataCache";
 import { defaultDecorationRecord } from "../../../core/account/records";
@@ -85,14 +86,19 @@ describe("the food delivery", () => {
     const { g, bowl, played, errors } = await deliveryFor("");
     expect(g.text(`${SCREEN}/content/statusLabel`)).toBe("");
     expect(g.text(`${SCREEN}/content/deliverBtn`)).toBe("送餐GO！");
-    // Before the car has stopped the button does nothing.
+    // Before the car has stopped the button is grey and does nothing.
+    const button = g.find(`${SCREEN}/content/deliverBtn`)!.getComponent(Button)!;
+    g.advance(1 / 60);
+    expect(button.interactable).toBe(false);
     g.tap(`${SCREEN}/content/deliverBtn`);
     g.advance(0.1);
     expect(played).toEqual([]);
     g.advance(CAR_IN_SECONDS);
     expect(g.find(`${SCREEN}/content/car`)!.x).toBe(0);
+    expect(button.interactable).toBe(true);
     g.tap(`${SCREEN}/content/deliverBtn`);
     expect(played).toEqual(["delivery_second"]);
+    expect(button.interactable).toBe(false);
     g.advance(0.5);
     const half = g.text(`${SCREEN}/content/statusLabel`);
     expect(half.length).toBeGreaterThan(STATUS_TEXT.length / 2 - 2);
