@@ -23,6 +23,7 @@ import {
   NavigatorHapticsBackend,
   WebAssetBackend,
 } from "./render/backends";
+import { AdaptiveResolution } from "./render/AdaptiveResolution";
 import { CanvasRenderer } from "./render/CanvasRenderer";
 import { attachPointerInput, readSafeInsets } from "./render/pointer";
 import { RafClock } from "./render/RafClock";
@@ -31,6 +32,7 @@ import { installHook } from "./testing/hook";
 /** Browser entry: real backends, the renderer and the loop, then the game. */
 async function main(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
+  const params = new URLSearchParams(location.search);
   const renderer = new CanvasRenderer(canvas, director.root);
   const measureCtx = document.createElement("canvas").getContext("2d")!;
   setTextMeasurer((text, _size, font) => {
@@ -38,8 +40,10 @@ async function main(): Promise<void> {
     return measureCtx.measureText(text).width;
   });
 
+  // The drawing resolution: the device's, lowered a step at a time on a phone that cannot keep up.
+  let pixelRatio = Math.min(3, window.devicePixelRatio || 1);
   const fitCanvas = () => {
-    renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1, readSafeInsets());
+    renderer.resize(window.innerWidth, window.innerHeight, pixelRatio, readSafeInsets());
     canvas.style.width = `${window.innerWidth}px`;
     canvas.style.height = `${window.innerHeight}px`;
   };
@@ -64,12 +68,22 @@ async function main(): Promise<void> {
 
   director.addRenderHook(() => renderer.render());
   const frames = new RafClock();
+  // Watched only once a screen other than the loading screen is up: loading hitches are no measure.
+  const resolution = new AdaptiveResolution(
+    pixelRatio,
+    (ratio) => {
+      pixelRatio = ratio;
+      fitCanvas();
+      log.info(`Drawing at pixel ratio ${ratio} to keep the frames smooth`);
+    },
+    () => layers.openCount > 0 && !layers.has(UIID.Loading),
+  );
+  if (!(__DEV_HOOKS__ && params.has("fullres"))) frames.onFrame = (ms) => resolution.frame(ms);
   director.setClock(frames);
   const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work) : null;
 
   registerGame();
   setupLayers();
-  const params = new URLSearchParams(location.search);
   const devScreen = __DEV_HOOKS__ && ["demo", "gallery", "shop"].some((k) => params.has(k));
   if (!devScreen) {
     // Development builds can fix the random draws, so a browser test meets the same customers.

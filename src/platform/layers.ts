@@ -193,6 +193,11 @@ export class LayerManager {
     if (node.isValid) node.destroy();
   }
 
+  /** How many screens are open (cheap enough to ask every frame). */
+  get openCount(): number {
+    return this.open_.size;
+  }
+
   /** Ids of the open screens, bottom to top (by layer, then by order on the layer). */
   openIds(): number[] {
     const list = [...this.open_.values()];

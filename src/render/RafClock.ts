@@ -8,11 +8,14 @@ export class RafClock implements FrameClock {
   /** Milliseconds the last 120 frames spent in the game (update and draw), for the benchmark. */
   readonly work = new Float64Array(120);
   private workIndex = 0;
+  /** Told the real gap before each frame, in milliseconds (resolution watching). */
+  onFrame: ((deltaMs: number) => void) | null = null;
 
   start(tick: (dt: number) => void): void {
     this.tick = tick;
     this.last = performance.now();
     const loop = (t: number) => {
+      this.onFrame?.(t - this.last);
       const dt = Math.min(0.1, Math.max(0, (t - this.last) / 1000));
       this.last = t;
       const t0 = performance.now();

@@ -52,6 +52,8 @@ export interface GameHook {
   adOutcomes(): string[];
   /** Development shortcut: shows the order ticket of the saved "currOrder" over the current screen. */
   openOrderTip(): boolean;
+  /** The pixel ratio the canvas is drawn at (lowered on a device that cannot keep up). */
+  pixelRatio(): number;
   /** The audio service's music and effect volumes (0 … 1). */
   musicVolume(): number;
   effectVolume(): number;
@@ -113,6 +115,7 @@ export function installHook(
     },
     tweensRunning: () => tweens.count,
     requestedScreens: () => layers.requested.map((id) => layers.screenName(id)),
+    pixelRatio: () => renderer.viewport.dpr,
     musicVolume: () => audio.musicVolume,
     effectVolume: () => audio.effectVolume,
     requestAd: () =>

@@ -10,6 +10,8 @@ export interface BrowserFigures {
   fps: number;
   /** Mean milliseconds per frame spent in the game's own update and draw calls. */
   workMs: number;
+  /** The pixel ratio the game drew at by the end (it lowers it when frames come late). */
+  pixelRatio: number;
 }
 
 const pct = (sorted: number[], p: number) =>
@@ -61,6 +63,7 @@ export async function browserFrameTimes(
     requestAnimationFrame(step);
   })`)) as number[];
   const workMs = Number(await page.evaluate("window.__game.workPerFrame()"));
+  const pixelRatio = Number(await page.evaluate("window.__game.pixelRatio()"));
   await context.close();
   const sorted = deltas.slice().sort((a, b) => a - b);
   const total = deltas.reduce((a, b) => a + b, 0);
@@ -72,6 +75,7 @@ export async function browserFrameTimes(
     p99: pct(sorted, 0.99),
     fps: (deltas.length * 1000) / total,
     workMs,
+    pixelRatio,
   };
 }
 

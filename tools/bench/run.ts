@@ -36,7 +36,7 @@ console.log(`chromium 4x CPU throttle: start to ready (demo scene) ${b.startToRe
 console.log(
   `chromium 4x CPU throttle: ${SPRITES} moving sprites over ${SECONDS} s: ${b.frames} frames, ` +
     `frame time p50 ${f1(b.p50)} ms, p95 ${f1(b.p95)} ms, p99 ${f1(b.p99)} ms (${f1(b.fps)} fps), ` +
-    `game code ${f1(b.workMs)} ms per frame`,
+    `game code ${f1(b.workMs)} ms per frame, drawn at pixel ratio ${b.pixelRatio}`,
 );
 
 // The cooking station with a full pot: every piece turning in the boiling soup, fire and steam going.
@@ -56,7 +56,7 @@ const c = await withServedBuild(dir, (url, browser) =>
 console.log(
   `chromium 4x CPU throttle: cooking station, ${COOK_PIECES} pieces turning in the pot over ${SECONDS} s: ${c.frames} frames, ` +
     `frame time p50 ${f1(c.p50)} ms, p95 ${f1(c.p95)} ms, p99 ${f1(c.p99)} ms (${f1(c.fps)} fps), ` +
-    `game code ${f1(c.workMs)} ms per frame`,
+    `game code ${f1(c.workMs)} ms per frame, drawn at pixel ratio ${c.pixelRatio}`,
 );
 
 const e = await withServedBuild(dir, (url, browser) =>
@@ -65,5 +65,5 @@ const e = await withServedBuild(dir, (url, browser) =>
 console.log(
   `chromium 4x CPU throttle: eating ${EAT_PIECES} pieces at once, again and again, over ${SECONDS} s: ${e.frames} frames, ` +
     `frame time p50 ${f1(e.p50)} ms, p95 ${f1(e.p95)} ms, p99 ${f1(e.p99)} ms (${f1(e.fps)} fps), ` +
-    `game code ${f1(e.workMs)} ms per frame`,
+    `game code ${f1(e.workMs)} ms per frame, drawn at pixel ratio ${e.pixelRatio}`,
 );
