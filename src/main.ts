@@ -68,6 +68,7 @@ async function main(): Promise<void> {
 
   director.addRenderHook(() => renderer.render());
   const frames = new RafClock();
+  const running = () => layers.openCount > 0 && !layers.has(UIID.Loading);
   // Watched only once a screen other than the loading screen is up: loading hitches are no measure.
   const resolution = new AdaptiveResolution(
     pixelRatio,
@@ -76,9 +77,14 @@ async function main(): Promise<void> {
       fitCanvas();
       log.info(`Drawing at pixel ratio ${ratio} to keep the frames smooth`);
     },
-    () => layers.openCount > 0 && !layers.has(UIID.Loading),
+    running,
   );
-  if (!(__DEV_HOOKS__ && params.has("fullres"))) frames.onFrame = (ms) => resolution.frame(ms);
+  const adaptive = !(__DEV_HOOKS__ && params.has("fullres"));
+  frames.onFrame = (ms) => {
+    // The sounds load once the first screen after loading is up.
+    if (running()) sounds.releaseBackgroundLoads();
+    if (adaptive) resolution.frame(ms);
+  };
   director.setClock(frames);
   const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work) : null;
 

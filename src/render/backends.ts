@@ -87,16 +87,31 @@ export class HowlerAudioBackend implements AudioBackend {
   }
 
   private pumpScheduled = false;
+  private released = false;
 
-  /** Loads start when the page is idle (the pictures decoded, the first screen built), or after 3 s. */
+  /**
+   * The game is up (its first screen after loading shows): the waiting sounds may load now, in idle
+   * time. Until then they wait, so the pictures and the first screen have the processor to themselves;
+   * after 5 s they start anyway.
+   */
+  releaseBackgroundLoads(): void {
+    if (this.released) return;
+    this.released = true;
+    if (this.waiting.length > 0) this.schedulePump();
+  }
+
   private schedulePump(): void {
     if (this.pumpScheduled) return;
+    if (!this.released) {
+      setTimeout(() => this.releaseBackgroundLoads(), 5000);
+      return;
+    }
     this.pumpScheduled = true;
     const go = () => this.pump();
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void })
       .requestIdleCallback;
-    if (idle) idle(go, { timeout: 3000 });
-    else setTimeout(go, 500);
+    if (idle) idle(go, { timeout: 2000 });
+    else setTimeout(go, 300);
   }
 
   private pump(): void {
