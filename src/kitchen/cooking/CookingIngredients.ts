@@ -33,7 +33,7 @@ import { ingredientPicture, sound } from "../kitchenLook";
 import { stirFry } from "../stirFry/stirFry";
 import { fillBoard, showPiecePicture, totalPieces } from "./choppingBoard";
 import { bubblePicture, OIL, OIL_CONTAINER, oilPourFrame } from "./cookingLook";
-import { copyPiece } from "./copyPiece";
+import { copyLook } from "../../platform/ui/copyLook";
 import { soup } from "./soup";
 
 /** Seconds of pouring after which holding the cup no longer fills the pot. */
@@ -566,7 +566,7 @@ export class CookingIngredients extends Component {
     const btn = this.el("nextBtn").getComponent(Button);
     if (btn) btn.interactable = false;
     this.play("select");
-    const foodNode = this.foodArea.children.map((p) => copyPiece(p));
+    const foodNode = this.foodArea.children.map((p) => copyLook(p));
     DataCache.getInstance().getCurrSpicy(this.currSpice);
     const args: PlatingArgs = {
       orderData: this.order,

@@ -21,7 +21,7 @@ import { Enum_selectMenu, freshOrder, type OrderRecord } from "../../core/order/
 import { RandomManager } from "../../core/services/RandomManager";
 import { cookingTop, setUpCookingTop } from "../../kitchen/cookingTop";
 import { sound } from "../../kitchen/kitchenLook";
-import { copyLook } from "./copyBowl";
+import { copyLook } from "../../platform/ui/copyLook";
 
 /** Every piece is shown this high in the bowl, its aspect ratio kept. */
 export const PIECE_HEIGHT = 180;

@@ -1,12 +1,11 @@
-import { Node } from "../../platform/node";
-import { Label } from "../../platform/ui/Label";
-import { Shape } from "../../platform/ui/Shape";
-import { Sprite } from "../../platform/ui/Sprite";
+import { Node } from "../node";
+import { Label } from "./Label";
+import { Shape } from "./Shape";
+import { Sprite } from "./Sprite";
 
 /**
  * A copy of a node's look (names, transforms, sizes, pictures, shapes and texts, all the way down)
- * without any of its behaviour: no listeners, no tweens, no other components. The bowl that leaves
- * the plating screen is such a copy, so the screens after it may take it apart freely.
+ * without any of its behaviour: no listeners, no tweens, no other components.
  */
 export function copyLook(src: Node): Node {
   const out = new Node(src.name);
