@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { boilEverything, openCookingBench } from "../../src/kitchen/cooking/cookingBench";
 import { createTestGame } from "../../src/testing/harness";
 import { type BrowserFigures, browserFrameTimes } from "./browser";
+import { measureFrames } from "./headless";
 
 export interface CookingFigures {
   pieces: number;
@@ -21,26 +22,7 @@ export async function headlessCookingCost(pieces = 30, frames = 1200): Promise<C
     throw new Error("The cooking station's board was never filled");
   // Let the pieces land and settle into their endless turning.
   game.advance(1);
-  const gc = (globalThis as { gc?: () => void }).gc;
-  gc?.();
-  const heapBefore = process.memoryUsage().heapUsed;
-  const times: number[] = new Array(frames);
-  for (let i = 0; i < frames; i++) {
-    const t0 = performance.now();
-    game.clock.step(1 / 60);
-    times[i] = (performance.now() - t0) * 1000;
-  }
-  gc?.();
-  const heapAfter = process.memoryUsage().heapUsed;
-  game.dispose();
-  times.sort((a, b) => a - b);
-  return {
-    pieces,
-    frames,
-    meanMicros: times.reduce((a, b) => a + b, 0) / frames,
-    p95Micros: times[Math.floor(frames * 0.95)]!,
-    bytesPerFrame: gc ? Math.max(0, heapAfter - heapBefore) / frames : Number.NaN,
-  };
+  return { pieces, ...measureFrames(game, frames) };
 }
 
 /** Frame times in Chromium at 4× CPU throttling of the boiling pot with `pieces` pieces, over `seconds`. */
