@@ -12,7 +12,6 @@ import { Animation } from "../platform/ui/Animation";
 import { Button } from "../platform/ui/Button";
 import { CountdownLabel } from "../platform/ui/CountdownLabel";
 import { Label } from "../platform/ui/Label";
-import { Sprite } from "../platform/ui/Sprite";
 import { dateToText } from "../platform/clock";
 import { CurrencyType } from "../core/CurrencyType";
 import { DataCache } from "../core/DataCache";
@@ -30,6 +29,7 @@ import { smc } from "../core/smc";
 import type { DecorationRow } from "../core/tables/DecorationRow";
 import { readInt } from "../core/account/savedRecords";
 import { drawNextCustomer } from "./nextCustomer";
+import { setDecoPicture, wearOutfitRow } from "./outfit";
 
 export const LOBBY_MUSIC = "audio/raw-OK/src_assets_audio_bgmlobby";
 export const SOUND_CASH_REGISTER = "audio/raw-OK/src_assets_audio_secashregister";
@@ -44,8 +44,6 @@ export interface LobbyArgs {
   callbacks?: { onAdded?: () => void };
   showMaLangXiangGuo?: boolean;
 }
-
-const decoPicture = (name: string) => `game/deco/${name}/spriteFrame`;
 
 /** The lobby between orders: the decorated shop, the wallet, the entries, and the next customer. */
 export class GameUIMain extends Component {
@@ -161,45 +159,23 @@ export class GameUIMain extends Component {
     }
   }
 
-  private setPicture(target: Node | null, name: string | undefined): void {
-    const sprite = target?.getComponent(Sprite);
-    if (!sprite) return;
-    sprite.spriteFrame = null;
-    if (name) sprite.setPicture(decoPicture(name));
-  }
-
   private applyRow(row: DecorationRow): void {
     switch (row.type) {
       case DecorationType.TypeCloth:
-        this.setPicture(this.opt("cloth"), row.iconName);
+      case DecorationType.TypeHair:
+        wearOutfitRow((name) => this.opt(name), row);
         break;
-      case DecorationType.TypeHair: {
-        const back = this.opt("backhair");
-        const top = this.opt("tophair");
-        if (back) back.active = false;
-        if (top) top.active = false;
-        this.setPicture(this.opt("hair"), row.iconName);
-        if (back) {
-          back.active = true;
-          this.setPicture(back, row.backIconName);
-        }
-        if (top) {
-          top.active = true;
-          this.setPicture(top, row.topIconName);
-        }
-        break;
-      }
       case DecorationType.TypeWall:
-        this.setPicture(this.opt("wallpaper"), row.iconName);
+        setDecoPicture(this.opt("wallpaper"), row.iconName);
         break;
       case DecorationType.TypeDoll:
-        this.setPicture(this.opt("dollIcon"), row.iconName);
+        setDecoPicture(this.opt("dollIcon"), row.iconName);
         break;
       case DecorationType.TypePos:
-        this.setPicture(this.opt("posIcon"), row.iconName);
+        setDecoPicture(this.opt("posIcon"), row.iconName);
         break;
       default:
-        this.setPicture(this.opt(row.type), row.iconName);
+        setDecoPicture(this.opt(row.type), row.iconName);
     }
   }
 
@@ -376,9 +352,9 @@ export class GameUIMain extends Component {
 
   private magicJarHint(): void {
     const jar = this.opt("magicJar");
-    const comp = jar?.components.find((c) => typeof (c as { firstInit?: unknown }).firstInit === "function") as
-      | { firstInit(): void }
-      | undefined;
+    const comp = jar?.components.find(
+      (c) => typeof (c as { firstInit?: unknown }).firstInit === "function",
+    ) as { firstInit(): void } | undefined;
     comp?.firstInit();
   }
 

@@ -28,9 +28,22 @@ function decoSprite(parent: Node, name: keyof typeof LOBBY_LAYOUT): Sprite {
 }
 
 /** An icon button with its caption under it. */
-function iconButton(parent: Node, name: string, picture: string, x: number, y: number, caption: string): Button {
+function iconButton(
+  parent: Node,
+  name: string,
+  picture: string,
+  x: number,
+  y: number,
+  caption: string,
+): Button {
   const b = button(parent, name, picture, { x, y, w: 120, h: 120 });
-  label(b.node, "caption", caption, { y: -66, w: 130, h: 34 }, { size: 24, color: CREAM, outline: BROWN, outlineWidth: 3 });
+  label(
+    b.node,
+    "caption",
+    caption,
+    { y: -66, w: 130, h: 34 },
+    { size: 24, color: CREAM, outline: BROWN, outlineWidth: 3 },
+  );
   return b;
 }
 
@@ -106,9 +119,20 @@ export function buildGameUIMain(): Node {
   const top = node(root, "topBar", { y: 570, w: DESIGN_WIDTH, h: 120 });
   const badge = node(top, "level", { x: -270, y: 0, w: 150, h: 100 });
   sprite(badge, "badgeArt", ui("level_badge"), { w: 100, h: 100, x: -20 });
-  const gradeLabel = label(badge, "levelBadge", "lv.1", { x: -20, y: 0 }, { size: 30, color: CREAM, outline: BROWN, outlineWidth: 3 });
+  const gradeLabel = label(
+    badge,
+    "levelBadge",
+    "lv.1",
+    { x: -20, y: 0 },
+    { size: 30, color: CREAM, outline: BROWN, outlineWidth: 3 },
+  );
   gradeLabel.node.addComponent(grade);
-  const exp = progressBar(badge, "expProgressBar", ui("exp_bar_track"), ui("exp_bar_fill"), { x: 10, y: -62, w: 150, h: 22 });
+  const exp = progressBar(badge, "expProgressBar", ui("exp_bar_track"), ui("exp_bar_fill"), {
+    x: 10,
+    y: -62,
+    w: 150,
+    h: 22,
+  });
   exp.node.addComponent(expProgressBar);
   const money = node(top, "money", { x: -20, w: 220, h: 64 });
   sprite(money, "pill", ui("currency_pill"), { w: 220, h: 64 });
@@ -131,7 +155,13 @@ export function buildGameUIMain(): Node {
   lucky.node.active = false;
   const luckyOff = iconButton(root, "luckyCatDisabled", lobby("lucky_cat_grey"), 290, 330, "");
   luckyOff.node.active = false;
-  const cdLabel = label(luckyOff.node, "countdown", "", { y: -66 }, { size: 26, color: CREAM, outline: BROWN, outlineWidth: 3 });
+  const cdLabel = label(
+    luckyOff.node,
+    "countdown",
+    "",
+    { y: -66 },
+    { size: 26, color: CREAM, outline: BROWN, outlineWidth: 3 },
+  );
   cdLabel.node.addComponent(CountdownLabel);
   const discount = node(root, "discount", { x: 290, y: 180, w: 150, h: 120, active: false });
   const tag = shape(discount, "tag", "#d9443f", { w: 140, h: 100 }, 24);
@@ -139,7 +169,9 @@ export function buildGameUIMain(): Node {
   tag.lineWidth = 5;
   label(discount, "title", "限时折扣", { y: 20 }, { size: 26, color: CREAM });
   // The discount runs 24 hours: always shown as hours, minutes and seconds.
-  label(discount, "countdown", "", { y: -18 }, { size: 26, color: CREAM }).node.addComponent(CountdownLabel).dayFormat = null;
+  label(discount, "countdown", "", { y: -18 }, { size: 26, color: CREAM }).node.addComponent(
+    CountdownLabel,
+  ).dayFormat = null;
   iconButton(root, "breakTime", lobby("break_time_grey"), 290, 30, getLangByID("break_time"));
 
   // The order button at the bottom; its first child takes the touch.

@@ -36,8 +36,14 @@ export class POSSetting extends Component {
     pot.isChecked = unlocked && chosen.includes(Enum_selectMenu.MaLaXiangGuo);
     pot.interactable = unlocked;
     this.node.getChildByPath("panel/potRow/locked")!.active = !unlocked;
-    this.node.getChildByPath("panel/save")!.getComponent(Button)!.onClick(() => this.save());
-    this.node.getChildByPath("panel/close")!.getComponent(Button)!.onClick(() => layers.remove(UIID.POSSetting, true));
+    this.node
+      .getChildByPath("panel/save")!
+      .getComponent(Button)!
+      .onClick(() => this.save());
+    this.node
+      .getChildByPath("panel/close")!
+      .getComponent(Button)!
+      .onClick(() => layers.remove(UIID.POSSetting, true));
   }
 
   private toggle(row: "soup" | "pot"): Toggle {
@@ -87,11 +93,24 @@ export function buildPOSSetting(): Node {
   label(panel, "title", getLangByID("pos_popup_title"), { y: 260 }, { size: 44, color: BROWN });
   label(panel, "tip", getLangByID("pos_popup_tip"), { y: 200 }, { size: 28, color: "#9a7a62" });
   dishRow(panel, "soupRow", 90, getLangByID("malatang"), "game/kitchen/bowl/spriteFrame");
-  dishRow(panel, "potRow", -80, getLangByID("malaxianggua"), "game/edibleOil/src_assets_image_lobby_posmenumalaxiangguo/spriteFrame");
-  button(panel, "save", "game/ui/button_green_320/spriteFrame", { y: -240, w: 320, h: 100 }, getLangByID("pos_popup_save"), {
-    size: 38,
-    outline: BROWN,
-  });
+  dishRow(
+    panel,
+    "potRow",
+    -80,
+    getLangByID("malaxianggua"),
+    "game/edibleOil/src_assets_image_lobby_posmenumalaxiangguo/spriteFrame",
+  );
+  button(
+    panel,
+    "save",
+    "game/ui/button_green_320/spriteFrame",
+    { y: -240, w: 320, h: 100 },
+    getLangByID("pos_popup_save"),
+    {
+      size: 38,
+      outline: BROWN,
+    },
+  );
   button(panel, "close", "game/ui/close_button/spriteFrame", { x: 280, y: 290, w: 80, h: 80 });
   root.addComponent(POSSetting);
   return root;

@@ -40,8 +40,14 @@ export class SignInView extends Component {
 
   override onLoad(): void {
     this.table.init();
-    this.node.getChildByPath("panel/claim")!.getComponent(Button)!.onClick(() => this.claim());
-    this.node.getChildByPath("panel/close")!.getComponent(Button)!.onClick(() => layers.remove(UIID.SignInView, true));
+    this.node
+      .getChildByPath("panel/claim")!
+      .getComponent(Button)!
+      .onClick(() => this.claim());
+    this.node
+      .getChildByPath("panel/close")!
+      .getComponent(Button)!
+      .onClick(() => layers.remove(UIID.SignInView, true));
     this.fill();
   }
 
@@ -58,7 +64,9 @@ export class SignInView extends Component {
       const icon = cell.getChildByName("icon")!.getComponent(Sprite)!;
       const p = rewardIcon(r.type);
       if (p) icon.setPicture(p);
-      cell.getChildByName("amount")!.getComponent(Label)!.string = d.reward.map((x) => x.description).join("\n");
+      cell.getChildByName("amount")!.getComponent(Label)!.string = d.reward
+        .map((x) => x.description)
+        .join("\n");
       const isSigned = d.day < step.dayNumber || (d.day === step.dayNumber && doneToday);
       cell.getChildByName("signed")!.active = isSigned;
       cell.getChildByName("today")!.active = d.day === step.dayNumber && !doneToday;
@@ -89,7 +97,13 @@ export function buildSignInView(): Node {
     bg.lineWidth = 8;
   }
   sprite(panel, "ribbon", "game/ui/title_ribbon/spriteFrame", { y: 420, w: 460, h: 110 });
-  label(panel, "title", getLangByID("daily_reward_popup_title"), { y: 424 }, { size: 44, color: CREAM, outline: BROWN, outlineWidth: 3 });
+  label(
+    panel,
+    "title",
+    getLangByID("daily_reward_popup_title"),
+    { y: 424 },
+    { size: 44, color: CREAM, outline: BROWN, outlineWidth: 3 },
+  );
   const days = node(panel, "days", { y: 60, w: 600, h: 640 });
   for (let i = 0; i < 7; i++) {
     const last = i === 6;
@@ -100,7 +114,12 @@ export function buildSignInView(): Node {
     const y = 220 - row * 212;
     const cell = node(days, `day${i + 1}`, { x, y, w, h: 190 });
     sprite(cell, "card", `game/signin/${last ? "day7_card" : "day_card"}/spriteFrame`, { w, h: 190 });
-    const today = sprite(cell, "today", `game/signin/${last ? "day7_card_today" : "day_card_today"}/spriteFrame`, { w, h: 190 });
+    const today = sprite(
+      cell,
+      "today",
+      `game/signin/${last ? "day7_card_today" : "day_card_today"}/spriteFrame`,
+      { w, h: 190 },
+    );
     today.node.active = false;
     tween(today.node)
       .sequence(tween().to(0.6, { opacity: 150 }), tween().to(0.6, { opacity: 255 }))
@@ -109,13 +128,25 @@ export function buildSignInView(): Node {
     label(cell, "title", "", { y: 73 }, { size: 24, color: CREAM, outline: BROWN, outlineWidth: 2 });
     sprite(cell, "icon", null, { y: 8, w: 72, h: 72 });
     label(cell, "amount", "", { y: -58, w: w - 16, h: 50 }, { size: 20, color: BROWN, wrap: true });
-    const signed = sprite(cell, "signed", "game/signin/signed_stamp/spriteFrame", { y: -6, w: 90, h: 90, angle: -12 });
+    const signed = sprite(cell, "signed", "game/signin/signed_stamp/spriteFrame", {
+      y: -6,
+      w: 90,
+      h: 90,
+      angle: -12,
+    });
     signed.node.active = false;
   }
-  button(panel, "claim", "game/ui/button_green_320/spriteFrame", { y: -370, w: 320, h: 100 }, getLangByID("daily_reward_claim_btn"), {
-    size: 40,
-    outline: BROWN,
-  });
+  button(
+    panel,
+    "claim",
+    "game/ui/button_green_320/spriteFrame",
+    { y: -370, w: 320, h: 100 },
+    getLangByID("daily_reward_claim_btn"),
+    {
+      size: 40,
+      outline: BROWN,
+    },
+  );
   button(panel, "close", "game/ui/close_button/spriteFrame", { x: 300, y: 420, w: 80, h: 80 });
   root.addComponent(SignInView);
   return root;

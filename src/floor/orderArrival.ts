@@ -43,7 +43,9 @@ export class orderArrival extends Component {
   private starting = false;
 
   override onLoad(): void {
-    this.child("startCook").getComponent(Button)!.onClick(() => this.onStartCook());
+    this.child("startCook")
+      .getComponent(Button)!
+      .onClick(() => this.onStartCook());
   }
 
   override onEnable(): void {
@@ -173,7 +175,13 @@ export function buildOrderPopup(parent: Node): Node {
   label(marker, "text", "稀有客户 !", {}, { size: 26, color: BROWN });
   label(card, "customerName", "", { x: -190, y: 120, w: 240, h: 50 }, { size: 34, color: "#d9443f" });
   label(card, "nameSuffix", "", { x: -190, y: 76, w: 200, h: 40 }, { size: 28, color: INK });
-  label(card, "mission", "", { y: -110, w: 560, h: 150 }, { size: 32, color: INK, wrap: true, overflow: "shrink" });
+  label(
+    card,
+    "mission",
+    "",
+    { y: -110, w: 560, h: 150 },
+    { size: 32, color: INK, wrap: true, overflow: "shrink" },
+  );
   for (const [name, x, color] of [
     ["spiciness", -140, "#d9443f"],
     ["quantity", 140, "#f07a2a"],
@@ -183,7 +191,13 @@ export function buildOrderPopup(parent: Node): Node {
   }
   // The tip sits at the left edge of its own line inside the card.
   const tipLine = node(card, "tipLine", { y: -296, w: 560, h: 40 });
-  const tip = label(tipLine, "tip", "", { w: 560, h: 40, ax: 0 }, { size: 24, color: "#9a7a62", align: "left" });
+  const tip = label(
+    tipLine,
+    "tip",
+    "",
+    { w: 560, h: 40, ax: 0 },
+    { size: 24, color: "#9a7a62", align: "left" },
+  );
   const tw = tip.node.addComponent(Widget);
   tw.left = 20;
   tw.alignMode = "once";
@@ -194,13 +208,23 @@ export function buildOrderPopup(parent: Node): Node {
   sprite(price, "coin", "game/ui/coin_small/spriteFrame", { x: -70, w: 44, h: 44 });
   label(price, "text", "", { x: 10 }, { size: 36, color: "#d9443f" });
   sprite(card, "dishIcon", null, { x: 230, y: 430, w: 90, h: 90 });
-  const start = button(card, "startCook", "game/ui/button_green_320/spriteFrame", { y: -420, w: 360, h: 100 });
+  const start = button(card, "startCook", "game/ui/button_green_320/spriteFrame", {
+    y: -420,
+    w: 360,
+    h: 100,
+  });
   if (!start.node.getComponent(Sprite)?.spriteFrame) {
     start.node.getComponent(Sprite)!.enabled = false;
     shape(start.node, "bg", "#4caf50", { w: 360, h: 100 }, 46).strokeColor = BROWN;
     start.node.getChildByName("bg")!.setSiblingIndex(0);
   }
-  label(start.node, "text", getLangByID("new_order_start_cook"), {}, { size: 42, color: "#fff4e0", outline: BROWN, outlineWidth: 3 });
+  label(
+    start.node,
+    "text",
+    getLangByID("new_order_start_cook"),
+    {},
+    { size: 42, color: "#fff4e0", outline: BROWN, outlineWidth: 3 },
+  );
   root.addComponent(orderArrival);
   return root;
 }

@@ -83,7 +83,12 @@ export interface BuiltOrder {
 }
 
 /** The guest for a drawn order; a special customer (after the first day) takes over the order's food. */
-export function buildGuest(order: OrderRecord, code: string, special: boolean, firstDay: boolean): BuiltOrder {
+export function buildGuest(
+  order: OrderRecord,
+  code: string,
+  special: boolean,
+  firstDay: boolean,
+): BuiltOrder {
   const pics = customerPictures(code);
   if (!firstDay && special) {
     const guest: GuestRecord = {

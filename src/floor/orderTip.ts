@@ -38,8 +38,12 @@ export class orderTip extends Component {
   override onLoad(): void {
     this.el("head").active = true;
     this.el("hintPanel").active = false;
-    this.el("hintButton").getComponent(Button)!.onClick(() => this.lookTip());
-    this.el("closeBtn").getComponent(Button)!.onClick(() => this.closeBtn());
+    this.el("hintButton")
+      .getComponent(Button)!
+      .onClick(() => this.lookTip());
+    this.el("closeBtn")
+      .getComponent(Button)!
+      .onClick(() => this.closeBtn());
   }
 
   private el(path: string): Node {
@@ -67,7 +71,10 @@ export class orderTip extends Component {
       "hintPanel/ingredientsHint",
       `${getLangByID("cooking_order_hint_shicai")}\n${ingredientNames(order.ingredients)}`,
     );
-    this.text("hintPanel/portionHint", `${getLangByID("cooking_order_hint_shiliang")}${getLangByID(`quantity_${order.quantity}`)}`);
+    this.text(
+      "hintPanel/portionHint",
+      `${getLangByID("cooking_order_hint_shiliang")}${getLangByID(`quantity_${order.quantity}`)}`,
+    );
     this.text("hintPanel/spicyHint/text", getLangByID("cooking_order_hint_ladu"));
     const icon = this.el("hintPanel/spicyHint/icon").getChildByName(String(order.spicy));
     if (icon) icon.active = true;
@@ -99,7 +106,13 @@ export function buildOrderTip(): Node {
   const suffixBox = node(card, "suffixBox", { x: 60, y: 250, w: 200, h: 40 });
   label(suffixBox, "nameSuffix", "", { x: 12, y: 4 }, { size: 28, color: BROWN });
   const missionBox = node(card, "missionBox", { y: 110, w: 540, h: 170 });
-  label(missionBox, "mission", "", { x: 8, y: 8, w: 520, h: 160 }, { size: 30, color: "#3b3532", wrap: true });
+  label(
+    missionBox,
+    "mission",
+    "",
+    { x: 8, y: 8, w: 520, h: 160 },
+    { size: 30, color: "#3b3532", wrap: true },
+  );
   const reward = node(card, "reward", { y: -30, w: 400, h: 64 });
   shape(reward, "bg", "#fff0c2", { w: 400, h: 64 }, 32).strokeColor = "#f2b33d";
   label(reward, "text", "", { x: -80 }, { size: 28, color: BROWN });

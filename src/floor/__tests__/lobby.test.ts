@@ -22,7 +22,14 @@ async function lobby(storage: Record<string, string> = {}): Promise<TestGame> {
 }
 
 function luckyEntry(secondsAgo: number, wait = 60): Record<string, unknown> {
-  return { rafflenums: 1, rewardid: 1, rewardcount: 500, countdown: wait, nexttime: at(-secondsAgo + wait), time: at(-secondsAgo) };
+  return {
+    rafflenums: 1,
+    rewardid: 1,
+    rewardcount: 500,
+    countdown: wait,
+    nexttime: at(-secondsAgo + wait),
+    time: at(-secondsAgo),
+  };
 }
 
 describe("arriving in the lobby", () => {

@@ -8,7 +8,13 @@ import { Enum_Event } from "../../core/gui/GameEvent";
 import type { GuestRecord, OrderRecord } from "../../core/order/OrderRecord";
 import { TableOrderData } from "../../core/tables/TableOrderData";
 import { drawNextCustomer } from "../nextCustomer";
-import { buildDrawnOrder, buildGuest, buildMouseOrder, ordinaryDisplayName, weightedIndex } from "../orderBuild";
+import {
+  buildDrawnOrder,
+  buildGuest,
+  buildMouseOrder,
+  ordinaryDisplayName,
+  weightedIndex,
+} from "../orderBuild";
 import { ingredientNames } from "../orderTip";
 
 const LOBBY = "root/gui/LayerUI/GameUIMain";
@@ -36,7 +42,18 @@ describe("the next customer", () => {
     const c = drawNextCustomer();
     expect(c.isSpecial).toBe(special);
     if (special) expect(c.code).toBe("panda");
-    else expect(["goldhair", "hiphop", "lady", "oldman", "pajamagirl", "piercing", "salaryman", "schoolgirl", "univstudent"]).toContain(c.code);
+    else
+      expect([
+        "goldhair",
+        "hiphop",
+        "lady",
+        "oldman",
+        "pajamagirl",
+        "piercing",
+        "salaryman",
+        "schoolgirl",
+        "univstudent",
+      ]).toContain(c.code);
   });
 
   it("lower-cases the weight key to the customer's name and never draws the mouse", () => {
@@ -97,7 +114,11 @@ describe("building orders", () => {
   it("the mouse always orders cheese soup with the special tip", () => {
     game.storage.set("currSelectedDishMenu", "[1]");
     const { order, guest } = buildMouseOrder();
-    expect(order).toMatchObject({ currDishMenu: 0, ingredients: ["Cheese"], message: "customer_order_msg_mouse" });
+    expect(order).toMatchObject({
+      currDishMenu: 0,
+      ingredients: ["Cheese"],
+      message: "customer_order_msg_mouse",
+    });
     expect(guest).toMatchObject({ CilentCode: "mouse", isSpecial: true });
     expect(guest.ClientBody).toBe("game/customer/src_assets_image_character_singlemouse/spriteFrame");
   });
@@ -136,7 +157,9 @@ describe("the order card in the lobby", () => {
     expect(game.text(`${CARD}/customerName`)).toBe("???");
     expect(game.isShown(`${CARD}/specialMarker`)).toBe(true);
     const saved = JSON.parse(game.storage.get("currOrder")!) as OrderRecord;
-    expect(saved.order_customer_name).toBe(DataCache.getInstance().getCurrGuestData<GuestRecord>().ClientName);
+    expect(saved.order_customer_name).toBe(
+      DataCache.getInstance().getCurrGuestData<GuestRecord>().ClientName,
+    );
     expect(saved.order_customer_name).not.toBe("???");
     expect(saved.bonusReward).toBe(1000);
     expect(saved.message).toBe("customer_order_msg_otter");

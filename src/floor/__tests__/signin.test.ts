@@ -21,11 +21,36 @@ function table() {
 describe("which sign-in is offered", () => {
   it.each([
     { what: "the first ever", record: [], cycle: "signin_1", day: 1 },
-    { what: "the day after day 3", record: [{ time: daysAgo(1), day: 3, cycle: "signin_1" }], cycle: "signin_1", day: 4 },
-    { what: "after a missed day", record: [{ time: daysAgo(2), day: 5, cycle: "signin_2" }], cycle: "signin_2", day: 1 },
-    { what: "the day after day 7", record: [{ time: daysAgo(1), day: 7, cycle: "signin_1" }], cycle: "signin_2", day: 1 },
-    { what: "after the third cycle", record: [{ time: daysAgo(1), day: 7, cycle: "signin_3" }], cycle: "signin_3", day: 1 },
-    { what: "already signed today", record: [{ time: daysAgo(0), day: 2, cycle: "signin_1" }], cycle: "signin_1", day: 2 },
+    {
+      what: "the day after day 3",
+      record: [{ time: daysAgo(1), day: 3, cycle: "signin_1" }],
+      cycle: "signin_1",
+      day: 4,
+    },
+    {
+      what: "after a missed day",
+      record: [{ time: daysAgo(2), day: 5, cycle: "signin_2" }],
+      cycle: "signin_2",
+      day: 1,
+    },
+    {
+      what: "the day after day 7",
+      record: [{ time: daysAgo(1), day: 7, cycle: "signin_1" }],
+      cycle: "signin_2",
+      day: 1,
+    },
+    {
+      what: "after the third cycle",
+      record: [{ time: daysAgo(1), day: 7, cycle: "signin_3" }],
+      cycle: "signin_3",
+      day: 1,
+    },
+    {
+      what: "already signed today",
+      record: [{ time: daysAgo(0), day: 2, cycle: "signin_1" }],
+      cycle: "signin_1",
+      day: 2,
+    },
   ])("$what: $cycle day $day", async ({ record, cycle, day }) => {
     game = await createTestGame({ boot: false });
     const { loadTextPacks } = await import("../../core/i18n/textPacks");
@@ -40,7 +65,11 @@ describe("which sign-in is offered", () => {
 describe("the sign-in screen", () => {
   it("collecting credits each reward by its kind, saves the list, confirms, and cannot credit twice", async () => {
     game = await createTestGame({
-      storage: { isFirst: "false", ShopCoin: "500", SingIn: JSON.stringify([{ time: daysAgo(1), day: 1, cycle: "signin_1" }]) },
+      storage: {
+        isFirst: "false",
+        ShopCoin: "500",
+        SingIn: JSON.stringify([{ time: daysAgo(1), day: 1, cycle: "signin_1" }]),
+      },
     });
     await game.runUntil(() => game!.openScreens().includes("SignInView"), 3);
     const day2 = table().signin_1[1]!;
@@ -64,7 +93,10 @@ describe("the sign-in screen", () => {
 
   it("a seventh day says the cycle is complete", async () => {
     game = await createTestGame({
-      storage: { isFirst: "false", SingIn: JSON.stringify([{ time: daysAgo(1), day: 6, cycle: "signin_1" }]) },
+      storage: {
+        isFirst: "false",
+        SingIn: JSON.stringify([{ time: daysAgo(1), day: 6, cycle: "signin_1" }]),
+      },
     });
     await game.runUntil(() => game!.openScreens().includes("SignInView"), 3);
     game.tap(`${VIEW}/claim`);
@@ -87,7 +119,9 @@ describe("the cash-register menu", () => {
   });
 
   it("after the second dish is developed both can be put on the menu", async () => {
-    game = await createTestGame({ storage: { isFirst: "false", SingIn: signedToday, isFirstNewDish: "false" } });
+    game = await createTestGame({
+      storage: { isFirst: "false", SingIn: signedToday, isFirstNewDish: "false" },
+    });
     game.tap("root/gui/LayerUI/GameUIMain/shop/posIcon");
     const panel = "root/gui/LayerDialog/POSSetting/panel";
     expect(game.isShown(`${panel}/potRow/locked`)).toBe(false);

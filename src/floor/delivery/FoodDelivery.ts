@@ -8,7 +8,7 @@ import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
 import { DataCache } from "../../core/DataCache";
-import { DecorationType } from "../../core/DecorationType";
+import { wearOutfitRow } from "../outfit";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import { getLangByID } from "../../core/i18n/getLangByID";
@@ -31,8 +31,6 @@ export const DELIVER_BUTTON = "content/deliverBtn";
 export const STATUS = "content/statusLabel";
 export const VARIANT = "variantPanel";
 export const KEEPER = "variantPanel/shopkeeper";
-
-const decoPicture = (name: string) => `game/deco/${name}/spriteFrame`;
 
 /** arriving: the car drives in; waiting: the button is armed; delivering: the car leaves and the text types; done: on to eating. */
 export type DeliveryStage = "arriving" | "waiting" | "delivering" | "done";
@@ -213,37 +211,13 @@ export class FoodDelivery extends Component {
     const record = smc.account.decorationRecord;
     const rows = (smc.account.tableDecorate?.data ?? []) as readonly DecorationRow[];
     for (const row of rows) {
-      if (row.type !== DecorationType.TypeCloth && row.type !== DecorationType.TypeHair) continue;
-      if (record[row.type]?.name !== row.name) continue;
-      if (row.type === DecorationType.TypeCloth) {
-        this.setPicture(this.part("cloth"), row.iconName);
-        continue;
-      }
-      const back = this.part("backhair");
-      const top = this.part("tophair");
-      if (back) back.active = false;
-      if (top) top.active = false;
-      this.setPicture(this.part("hair"), row.iconName);
-      if (back) {
-        back.active = true;
-        this.setPicture(back, row.backIconName);
-      }
-      if (top) {
-        top.active = true;
-        this.setPicture(top, row.topIconName);
-      }
+      // Only the costume and the hairstyle are worn; other rows are left alone.
+      if (record[row.type]?.name === row.name) wearOutfitRow((name) => this.part(name), row);
     }
   }
 
   private part(name: string): Node | null {
     return this.el(`${KEEPER}/rolenode/${name}`);
-  }
-
-  private setPicture(target: Node | null, name: string | undefined): void {
-    const sprite = target?.getComponent(Sprite);
-    if (!sprite) return;
-    sprite.spriteFrame = null;
-    if (name) sprite.setPicture(decoPicture(name));
   }
 
   /** The shopkeeper's takeaway bowl matches the dish: black for the dry pot. */

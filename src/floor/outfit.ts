@@ -1,0 +1,40 @@
+import type { Node } from "../platform/node";
+import { Sprite } from "../platform/ui/Sprite";
+import { DecorationType } from "../core/DecorationType";
+import type { DecorationRow } from "../core/tables/DecorationRow";
+
+const decoPicture = (name: string) => `game/deco/${name}/spriteFrame`;
+
+/** Shows a decoration picture by its table name; the element is cleared first, and stays empty without one. */
+export function setDecoPicture(target: Node | null, name: string | undefined): void {
+  const sprite = target?.getComponent(Sprite);
+  if (!sprite) return;
+  sprite.spriteFrame = null;
+  if (name) sprite.setPicture(decoPicture(name));
+}
+
+/**
+ * Dresses a shopkeeper figure in a costume or hairstyle row ("cloth", "hair", with the hair's back and
+ * top layers); `part` finds the figure's elements by name. Answers whether the row was one of those.
+ */
+export function wearOutfitRow(part: (name: string) => Node | null, row: DecorationRow): boolean {
+  if (row.type === DecorationType.TypeCloth) {
+    setDecoPicture(part("cloth"), row.iconName);
+    return true;
+  }
+  if (row.type !== DecorationType.TypeHair) return false;
+  const back = part("backhair");
+  const top = part("tophair");
+  if (back) back.active = false;
+  if (top) top.active = false;
+  setDecoPicture(part("hair"), row.iconName);
+  if (back) {
+    back.active = true;
+    setDecoPicture(back, row.backIconName);
+  }
+  if (top) {
+    top.active = true;
+    setDecoPicture(top, row.topIconName);
+  }
+  return true;
+}
