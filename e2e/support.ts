@@ -147,3 +147,38 @@ export function resultPath(name: string): string {
   mkdirSync(RESULTS_DIR, { recursive: true });
   return join(RESULTS_DIR, name);
 }
+
+/** The production build: minified, without the automation hook. */
+export const PROD_DIR = resolve(ROOT, process.env.E2E_PROD_DIST ?? "dist-prod");
+
+/**
+ * A design point (720 × 1280 units, origin at the centre, y up) as a page point. The canvas publishes
+ * where the design sits, so this works in the production build too, where there is no hook; the point
+ * of a node can be taken from the same screen built headless (`createTestGame(...).centre(path)`).
+ */
+export async function designToPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([dx, dy]) => {
+      const canvas = document.getElementById("game") as HTMLCanvasElement;
+      const [scale, ox, oy] = (canvas.dataset.view ?? "1,0,0").split(",").map(Number);
+      const r = canvas.getBoundingClientRect();
+      return { x: r.left + ox + (dx + 360) * scale, y: r.top + oy + (640 - dy) * scale };
+    },
+    [x, y] as const,
+  );
+}
+
+/** A real click at a design point. */
+export async function clickDesign(page: Page, x: number, y: number): Promise<void> {
+  const p = await designToPage(page, x, y);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Waits until the canvas has been fitted (the production build's sign of life; it has no hook). */
+export async function waitCanvas(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !!(document.getElementById("game") as HTMLCanvasElement | null)?.dataset.view,
+    undefined,
+    { timeout: 30000 },
+  );
+}

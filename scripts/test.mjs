@@ -30,10 +30,13 @@ if (
     "dist-test",
     "--logLevel",
     "warn",
-  ]) === 0
+  ]) === 0 &&
+  // The production build too: some browser tests play it, without the automation hook and minified.
+  step("production build", bin("vite"), ["build", "--outDir", "dist-prod", "--logLevel", "warn"]) === 0
 ) {
   step("browser tests", bin("vitest"), ["run", "--config", "vitest.e2e.config.ts"], {
     CHROMIUM_PATH: chromium,
+    E2E_PROD_DIST: "dist-prod",
   });
 } else {
   failed++;

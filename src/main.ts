@@ -46,6 +46,10 @@ async function main(): Promise<void> {
     renderer.resize(window.innerWidth, window.innerHeight, pixelRatio, readSafeInsets());
     canvas.style.width = `${window.innerWidth}px`;
     canvas.style.height = `${window.innerHeight}px`;
+    // Where the design sits on the page, so browser tests of a build without the automation hook can
+    // turn design points into clicks.
+    const v = renderer.viewport;
+    canvas.dataset.view = `${v.scale},${v.offsetX},${v.offsetY}`;
   };
   fitCanvas();
   window.addEventListener("resize", fitCanvas);
