@@ -19,7 +19,7 @@ import { ingredientNames } from "../orderTip";
 
 const LOBBY = "root/gui/LayerUI/GameUIMain";
 const CARD = `${LOBBY}/orderPopup/card`;
-const signedToday = JSON.stringify([{ time: new Date("2026-12-23T08:00:00").toString() }]);
+import { signedToday } from "../../testing/profiles";
 let game: TestGame;
 
 beforeEach(async () => {

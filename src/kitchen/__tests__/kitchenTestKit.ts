@@ -5,7 +5,8 @@ import { ChooseIngredients } from "../ChooseIngredients";
 import { ScrollView } from "../../platform/ui/ScrollView";
 
 export const CHOOSE = "root/gui/LayerUI/ChooseIngredients";
-export const signedToday = JSON.stringify([{ time: new Date("2026-12-23T08:00:00").toString() }]);
+export { signedToday } from "../../testing/profiles";
+import { signedToday } from "../../testing/profiles";
 
 export function order(over: Partial<OrderRecord> = {}): OrderRecord {
   return {

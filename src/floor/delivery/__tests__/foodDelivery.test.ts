@@ -17,7 +17,7 @@ import { CAR_IN_SECONDS } from "../FoodDeliveryLayout";
 
 const SCREEN = "root/gui/LayerUI/FoodDelivery";
 const STATUS_TEXT = "外卖小哥已接单。\n外卖小哥取餐啦。\n外卖小哥出发啦！";
-const signedToday = JSON.stringify([{ time: new Date("2026-12-23T08:00:00").toString() }]);
+import { signedToday } from "../../../testing/profiles";
 
 let game: TestGame | null = null;
 afterEach(() => {

@@ -6,7 +6,7 @@ import { CookingIngredients } from "../CookingIngredients";
 
 export const UI = "root/gui/LayerUI";
 export const COOK = `${UI}/CookingIngredients`;
-const signedToday = JSON.stringify([{ time: new Date("2026-12-23T08:00:00").toString() }]);
+import { signedToday } from "../../../testing/profiles";
 
 export const BEEF = "4";
 export const CHINESE_LEAF = "3";

@@ -13,7 +13,8 @@ import { shop } from "../shop";
 export const SHOP = "root/gui/LayerDialog/shop";
 export const LOBBY = "root/gui/LayerUI/GameUIMain";
 export const CARDS = `${SHOP}/panel/scrollView/content`;
-export const signedToday = JSON.stringify([{ time: new Date("2026-12-23T08:00:00").toString() }]);
+export { signedToday } from "../../../testing/profiles";
+import { signedToday } from "../../../testing/profiles";
 
 export interface ShopGame {
   game: TestGame;

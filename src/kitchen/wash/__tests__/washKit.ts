@@ -5,7 +5,7 @@ import { WashIngredients } from "../WashIngredients";
 
 export const UI = "root/gui/LayerUI";
 export const WASH = `${UI}/WashIngredients`;
-const signedToday = JSON.stringify([{ time: new Date("2026-12-23T08:00:00").toString() }]);
+import { signedToday } from "../../../testing/profiles";
 
 export function order(over: Partial<OrderRecord> = {}): OrderRecord {
   return {

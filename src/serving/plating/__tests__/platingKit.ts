@@ -10,7 +10,8 @@ import { createTestGame, type TestGame } from "../../../testing/harness";
 import { Plating } from "../Plating";
 
 export const PLATING = "root/gui/LayerUI/Plating";
-export const signedToday = JSON.stringify([{ time: new Date("2026-12-23T08:00:00").toString() }]);
+export { signedToday } from "../../../testing/profiles";
+import { signedToday } from "../../../testing/profiles";
 
 /** Cooked pictures of the ingredients the fixtures use. */
 const COOKED: Record<string, string> = {

@@ -1,0 +1,20 @@
+// Saved profiles shared by the tests: what a player's storage holds at the usual starting points.
+// Each is a fresh object of saved texts, keyed as the game names them, for `createTestGame({ storage })`
+// or for a browser page's local storage.
+import { DEFAULT_TEST_NOW } from "./harness";
+
+/** A sign-in list whose last entry is on the harness's default day, so the daily sign-in stays closed. */
+export const signedToday = JSON.stringify([{ time: new Date("2026-12-23T08:00:00").toString() }]);
+
+/** A brand-new player: nothing saved. */
+export function newPlayer(): Record<string, string> {
+  return {};
+}
+
+/** A player past the first day who has signed in today, plus any records given. */
+export function returningPlayer(extra: Record<string, string> = {}): Record<string, string> {
+  return { isFirst: "false", SingIn: signedToday, ...extra };
+}
+
+/** The harness's default moment, for tests that reason about "today". */
+export const TEST_TODAY = DEFAULT_TEST_NOW;
