@@ -1,6 +1,7 @@
 import { Entity, ecsWorld } from "../platform/ecs";
 import { layers } from "../platform/layers";
 import { resources } from "../platform/resources";
+import { installSaveWarning } from "./account/saveWarning";
 import { registerAdSimulatorIfAsked } from "./ads/devAds";
 import { UIID } from "./gui/GameUIConfig";
 import { LayerNotify, registerNotifyPrefabs } from "./gui/LayerNotify";
@@ -34,6 +35,7 @@ export async function startGame(params: URLSearchParams = new URLSearchParams())
   loadTextPacks();
   smc.create();
   LayerNotify.install();
+  installSaveWarning();
   TransitionManager.getInstance();
   registerAdSimulatorIfAsked(params);
   startupEntity = ecsWorld.createEntity(Entity);

@@ -1,13 +1,5 @@
-import { audio } from "../platform/audio";
-import { Component } from "../platform/component";
-import { events } from "../platform/events";
-import { log } from "../platform/log";
-import type { Node } from "../platform/node";
-import { storage } from "../platform/storage";
-import { tween, tweens } from "../platform/tween";
-import { Button } from "../platform/ui/Button";
-import { Label } from "../platform/ui/Label";
-import { ScrollView } from "../platform/ui/ScrollView";
+import { orderShape } from "../core/account/recordShapes";
+import { keepUnreadable, readJson } from "../core/account/savedRecords";
 import { GameStorageConfig } from "../core/GameStorageConfig";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { Enum_Event } from "../core/gui/GameEvent";
@@ -21,6 +13,16 @@ import { smc } from "../core/smc";
 import type { IngredientRow } from "../core/tables/IngredientRow";
 import { isNeverSold } from "../core/tables/ingredientRules";
 import { TableIngredients } from "../core/tables/TableIngredients";
+import { audio } from "../platform/audio";
+import { Component } from "../platform/component";
+import { events } from "../platform/events";
+import { log } from "../platform/log";
+import type { Node } from "../platform/node";
+import { storage } from "../platform/storage";
+import { tween, tweens } from "../platform/tween";
+import { Button } from "../platform/ui/Button";
+import { Label } from "../platform/ui/Label";
+import { ScrollView } from "../platform/ui/ScrollView";
 import { bowl } from "./bowl";
 import { cookingTop, setUpCookingTop } from "./cookingTop";
 import { FRIDGE_WIDTH, ingredientsItem, ROWS_PER_FRIDGE } from "./ingredientsItem";
@@ -57,12 +59,11 @@ export function shelfList(
 }
 
 function readOrder(): OrderRecord {
-  const text = storage.get(GameStorageConfig.currOrder, "");
-  try {
-    const o = JSON.parse(text) as Partial<OrderRecord> | null;
-    if (o && typeof o === "object") return { ...freshOrder(), ...o };
-  } catch {
+  const r = readJson<OrderRecord>(GameStorageConfig.currOrder, orderShape);
+  if (r.state === "ok") return { ...freshOrder(), ...r.value };
+  if (r.state === "unreadable") {
     log.warn("The saved order could not be read");
+    keepUnreadable(GameStorageConfig.currOrder, r.text);
   }
   return freshOrder();
 }

@@ -177,13 +177,15 @@ export class HowlerAudioBackend implements AudioBackend {
   }
 }
 
-/** The browser's local storage, or memory when the browser refuses it (some private modes). */
+/**
+ * The browser's local storage, or memory when the browser gives no access to it at all (site data
+ * blocked). A storage that can be read but refuses writes (full, some private modes) is still used:
+ * the saved progress is read from it, and the refused writes are kept in memory and reported.
+ */
 export function browserStorage(): StorageBackend {
   try {
     const s = window.localStorage;
-    const probe = "__probe__";
-    s.setItem(probe, "1");
-    s.removeItem(probe);
+    s.getItem("isFirst");
     return new WebStorageBackend(s);
   } catch (e) {
     log.warn("Browser storage is not available; progress will not be kept", e);

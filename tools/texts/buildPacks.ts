@@ -6,6 +6,7 @@ import { foodEntries } from "./foodTexts";
 import { kitchenEntries } from "./kitchenTexts";
 import { orderEntries } from "./orderTexts";
 import { reviewEntries } from "./reviewTexts";
+import { saveEntries } from "./saveTexts";
 import { screenEntries } from "./screenTexts";
 import type { TextEntry } from "./TextEntry";
 import { tutorialEntries } from "./tutorialTexts";
@@ -34,6 +35,7 @@ export function buildZh(): Pack {
     ...decorationEntries(),
     ...kitchenEntries(),
     ...screenEntries(),
+    ...saveEntries(),
   ]);
 }
 

@@ -73,7 +73,7 @@ describe("the zh pack", () => {
   });
 
   it.each<[string, RegExp, number]>([
-    ["all keys", /./, 983],
+    ["all keys", /./, 996],
     ["food names, descriptions and shop lines", /^food_[A-Za-z]+_(FoodName|Description|Brief)$/, 147],
     ["special customers' names", new RegExp(`^customer_(${specialNames.join("|")})$`), 20],
     ["introductions", new RegExp(`^customer_intro_(${specialNames.join("|")})$`), 20],

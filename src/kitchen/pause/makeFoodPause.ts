@@ -1,13 +1,14 @@
-import { layers } from "../../platform/layers";
-import { log } from "../../platform/log";
-import { scheduler } from "../../platform/scheduler";
-import { storage } from "../../platform/storage";
-import { Label } from "../../platform/ui/Label";
+import { orderShape } from "../../core/account/recordShapes";
+import { readJson } from "../../core/account/savedRecords";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import type { OrderRecord } from "../../core/order/OrderRecord";
 import { smc } from "../../core/smc";
+import { layers } from "../../platform/layers";
+import { log } from "../../platform/log";
+import { scheduler } from "../../platform/scheduler";
+import { Label } from "../../platform/ui/Label";
 import { SoundSettingsPopup } from "./soundSettings";
 
 export const RESTART_BUTTON = "panel/restartBtn";
@@ -120,6 +121,8 @@ export class makeFoodPause extends SoundSettingsPopup {
   }
 }
 
+/** The saved order, when it is one the kitchen can serve. */
 function readOrder(): OrderRecord | null {
-  return storage.getJson<OrderRecord | null>(GameStorageConfig.currOrder, null);
+  const r = readJson<OrderRecord>(GameStorageConfig.currOrder, orderShape);
+  return r.state === "ok" ? r.value : null;
 }
