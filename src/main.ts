@@ -1,14 +1,16 @@
 import "@fontsource/zcool-kuaile";
+import { startGame } from "./core/boot";
 import { UIID } from "./core/gui/GameUIConfig";
+import { LayerNotify } from "./core/gui/LayerNotify";
+import { getLangByID } from "./core/i18n/getLangByID";
 import { addBenchSprites, startEatingBench } from "./demo/benchScene";
-import { startCookingBench } from "./kitchen/cooking/cookingBench";
 import { openGallery } from "./demo/Gallery";
 import { openShopPreview } from "./demo/ShopPreview";
-import { startGame } from "./core/boot";
-import { LayerNotify } from "./core/gui/LayerNotify";
 import { registerGame, setupLayers } from "./game";
+import { startCookingBench } from "./kitchen/cooking/cookingBench";
 import { audio } from "./platform/audio";
 import { director } from "./platform/director";
+import { DurableMirror } from "./platform/durable";
 import { haptics } from "./platform/haptics";
 import { detectHost, host } from "./platform/host";
 import { layers } from "./platform/layers";
@@ -17,16 +19,18 @@ import { rng } from "./platform/random";
 import { resources } from "./platform/resources";
 import { storage } from "./platform/storage";
 import { setTextMeasurer } from "./platform/ui/textLayout";
+import { AdaptiveResolution } from "./render/AdaptiveResolution";
 import {
   browserStorage,
   HowlerAudioBackend,
   NavigatorHapticsBackend,
   WebAssetBackend,
 } from "./render/backends";
-import { AdaptiveResolution } from "./render/AdaptiveResolution";
 import { CanvasRenderer } from "./render/CanvasRenderer";
+import { IndexedDbDurableStore } from "./render/durableIdb";
 import { attachPointerInput, readSafeInsets } from "./render/pointer";
 import { RafClock } from "./render/RafClock";
+import { SingleTab } from "./render/singleTab";
 import { installHook } from "./testing/hook";
 
 /** Browser entry: real backends, the renderer and the loop, then the game. */
@@ -58,6 +62,7 @@ async function main(): Promise<void> {
 
   const sounds = new HowlerAudioBackend();
   storage.setBackend(browserStorage());
+  const mirror = await startSaving();
   audio.setBackend(sounds);
   audio.load();
   haptics.setBackend(new NavigatorHapticsBackend());
@@ -90,7 +95,7 @@ async function main(): Promise<void> {
     if (adaptive) resolution.frame(ms);
   };
   director.setClock(frames);
-  const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work) : null;
+  const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work, mirror) : null;
 
   registerGame();
   setupLayers();
@@ -116,6 +121,50 @@ async function main(): Promise<void> {
   const bench = __DEV_HOOKS__ ? Number(params.get("bench") ?? 0) : 0;
   if (bench > 0) addBenchSprites(bench);
   if (hook) hook.ready = true;
+}
+
+/** Milliseconds start-up waits for the durable copy before it plays on local storage alone. */
+const DURABLE_WAIT_MS = 4000;
+
+/**
+ * The saved progress: one tab plays; the durable copy is read and the newest complete state taken
+ * before anything reads a record; every unit of writes is mirrored from then on; everything is
+ * saved when the page is hidden or left; the browser is asked to keep the site's data once the
+ * first day is over.
+ */
+async function startSaving(): Promise<DurableMirror> {
+  const mirror = new DurableMirror(storage, new IndexedDbDurableStore());
+  const tab = new SingleTab(
+    () => ({
+      title: getLangByID("save_other_tab_title"),
+      elsewhere: getLangByID("save_other_tab_body"),
+      movedAway: getLangByID("save_moved_away_body"),
+      playHere: getLangByID("save_other_tab_btn"),
+    }),
+    async () => {
+      storage.freeze();
+      await mirror.saved();
+    },
+  );
+  await tab.claim();
+  const timeout = new Promise<"timeout">((ok) => setTimeout(() => ok("timeout"), DURABLE_WAIT_MS));
+  const source = await Promise.race([mirror.start(), timeout]);
+  if (source === "timeout") log.warn("The durable copy did not answer in time; playing on local storage");
+  else if (source === "durable") log.info("Progress restored from the durable copy");
+  let persistAsked = false;
+  const saveNow = () => {
+    void mirror.saved();
+    if (!persistAsked && storage.get("isFirst") === "false") {
+      persistAsked = true;
+      void navigator.storage?.persist?.().catch(() => false);
+    }
+  };
+  saveNow();
+  window.addEventListener("pagehide", saveNow);
+  document.addEventListener("visibilitychange", () => {
+    if (document.hidden) saveNow();
+  });
+  return mirror;
 }
 
 window.addEventListener("error", (e) => log.error("Uncaught error", e.error ?? e.message));

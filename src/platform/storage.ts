@@ -82,6 +82,10 @@ export class KeyValueStorage {
   /** Keys holding an unreadable text that has not been backed up yet: never overwritten before. */
   private guarded = new Map<string, () => boolean>();
   private pending: ChangeSet = new Map();
+  /** What the backend held before this unit's writes, by backend key. */
+  private unitBefore = new Map<string, string | null>();
+  /** Some write of this unit was refused. */
+  private unitRefused = false;
   private flushQueued = false;
   private batchDepth = 0;
   /** While frozen (the game plays in another tab), writes stay in memory and reach nothing. */
@@ -92,6 +96,8 @@ export class KeyValueStorage {
     this.memory.clear();
     this.guarded.clear();
     this.pending.clear();
+    this.unitBefore.clear();
+    this.unitRefused = false;
   }
 
   getBackend(): StorageBackend {
@@ -207,6 +213,8 @@ export class KeyValueStorage {
       if (!backup()) {
         // The unreadable text stays where it is: the new value lives in memory only.
         this.memory.set(k, text);
+        this.unitRefused = true;
+        this.queue(k, text);
         this.refused(key, new Error(`"${key}" holds an unreadable text that could not be backed up`));
         return false;
       }
@@ -216,14 +224,22 @@ export class KeyValueStorage {
       this.memory.set(k, text);
       return true;
     }
+    let before: string | null = null;
+    try {
+      before = this.backend.getItem(k);
+    } catch {
+      before = null;
+    }
     try {
       if (text === null) this.backend.removeItem(k);
       else this.backend.setItem(k, text);
+      if (!this.unitBefore.has(k)) this.unitBefore.set(k, before);
       this.memory.delete(k);
       this.queue(k, text);
       return true;
     } catch (e) {
       this.memory.set(k, text);
+      this.unitRefused = true;
       // The durable copy may still take it, so the change is kept there when it can be.
       this.queue(k, text);
       this.refused(key, e);
@@ -299,7 +315,6 @@ export class KeyValueStorage {
   }
 
   private queue(k: string, text: string | null): void {
-    if (this.commitListeners.length === 0) return;
     this.pending.set(k, text);
     if (this.flushQueued) return;
     this.flushQueued = true;
@@ -319,8 +334,26 @@ export class KeyValueStorage {
     });
   }
 
-  /** Hands the writes gathered so far to the commit listeners as one unit. */
+  /**
+   * Ends the unit of writes gathered so far. When the backend refused one of them, the others are
+   * taken back out of it (their new values stay in memory), so the browser's copy holds the whole
+   * action or none of it. Then the unit goes to the commit listeners.
+   */
   flush(): void {
+    if (this.unitRefused) {
+      for (const [k, before] of this.unitBefore) {
+        const now = this.pending.get(k);
+        try {
+          if (before === null) this.backend.removeItem(k);
+          else this.backend.setItem(k, before);
+          this.memory.set(k, now === undefined ? before : now);
+        } catch (e) {
+          log.warn(`Could not take back "${k}"`, e);
+        }
+      }
+    }
+    this.unitBefore.clear();
+    this.unitRefused = false;
     if (this.pending.size === 0) return;
     const changes = this.pending;
     this.pending = new Map();

@@ -4,10 +4,11 @@ import { screenId } from "../core/gui/GameUIConfig";
 import type { OrderRecord } from "../core/order/OrderRecord";
 import { orderTip } from "../floor/orderTip";
 import { audio } from "../platform/audio";
-import { prefabs } from "../platform/prefab";
 import { director } from "../platform/director";
+import type { DurableMirror } from "../platform/durable";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
+import { prefabs } from "../platform/prefab";
 import { resources } from "../platform/resources";
 import { storage } from "../platform/storage";
 import { tweens } from "../platform/tween";
@@ -59,12 +60,15 @@ export interface GameHook {
   effectVolume(): number;
   /** Mean milliseconds per frame spent in the game's update and draw, over the last frames. */
   workPerFrame(): number;
+  /** Resolves when every save so far is in the durable copy; answers its unit number and failures. */
+  saved(): Promise<{ unit: number; failures: number; available: boolean }>;
 }
 
 export function installHook(
   renderer: CanvasRenderer,
   canvas: HTMLCanvasElement,
   work: Float64Array | null = null,
+  mirror: DurableMirror | null = null,
 ): GameHook {
   const info = (n: Node | null): NodeInfo | null => {
     if (!n) return null;
@@ -136,6 +140,14 @@ export function installHook(
       return true;
     },
     workPerFrame: () => (work ? work.reduce((a, b) => a + b, 0) / work.length : 0),
+    saved: async () => {
+      await mirror?.saved();
+      return {
+        unit: mirror?.unitNumber ?? 0,
+        failures: mirror?.failures ?? 0,
+        available: !!mirror?.available,
+      };
+    },
   };
   (window as unknown as { __game: GameHook }).__game = hook;
   return hook;

@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { DurableMirror, MemoryDurableStore, SEQ_KEY } from "../durable";
+import { log } from "../log";
+import { MemoryStorageBackend, storage } from "../storage";
+
+const turn = () => new Promise<void>((ok) => setTimeout(ok, 0));
+
+function local(saved: Record<string, string>): MemoryStorageBackend {
+  const b = new MemoryStorageBackend();
+  for (const [k, v] of Object.entries(saved)) b.map.set(k, v);
+  return b;
+}
+
+async function started(backend: MemoryStorageBackend, durable: MemoryDurableStore) {
+  storage.setBackend(backend);
+  const mirror = new DurableMirror(storage, durable);
+  const source = await mirror.start();
+  return { mirror, source };
+}
+
+afterEach(() => {
+  storage.resetListeners();
+  log.setSink(null);
+});
+
+describe("the durable copy of the progress", () => {
+  it("keeps the writes of one turn as one unit, and each turn as the next unit", async () => {
+    const durable = new MemoryDurableStore();
+    const { mirror } = await started(local({}), durable);
+    // One action: money and the owned ingredients change together.
+    storage.set("ShopCoin", "700");
+    storage.set("hasIngredient", '["12"]');
+    await mirror.saved();
+    expect(durable.commits).toBe(1);
+    expect(durable.snapshot).toEqual({ seq: 1, entries: { ShopCoin: "700", hasIngredient: '["12"]' } });
+    storage.set("ShopExp", "3");
+    await turn();
+    await mirror.saved();
+    expect(durable.commits).toBe(2);
+    expect(durable.snapshot!.seq).toBe(2);
+    expect(storage.getBackend().getItem(SEQ_KEY)).toBe("2");
+  });
+
+  it("takes the durable copy when the browser lost the last local writes, removals included", async () => {
+    const durable = new MemoryDurableStore();
+    durable.snapshot = {
+      seq: 9,
+      entries: { ShopCoin: "1300", hasIngredient: '["3","12"]', isFirst: "false" },
+    };
+    const backend = local({ ShopCoin: "1500", hasIngredient: '["3"]', isFirst: "false", [SEQ_KEY]: "8" });
+    const { source } = await started(backend, durable);
+    expect(source).toBe("durable");
+    expect(backend.map.get("ShopCoin")).toBe("1300");
+    expect(backend.map.get("hasIngredient")).toBe('["3","12"]');
+    expect(backend.map.get(SEQ_KEY)).toBe("9");
+  });
+
+  it("restores a wiped local storage whole, from the durable copy", async () => {
+    const durable = new MemoryDurableStore();
+    durable.snapshot = { seq: 4, entries: { ShopCoin: "90", isFirst: "false", SingIn: "[]" } };
+    const backend = local({});
+    const { source } = await started(backend, durable);
+    expect(source).toBe("durable");
+    expect(Object.fromEntries(backend.map)).toEqual({
+      ShopCoin: "90",
+      isFirst: "false",
+      SingIn: "[]",
+      [SEQ_KEY]: "4",
+    });
+  });
+
+  it("keeps the local copy when it is the newer one, and brings the durable copy level with it", async () => {
+    const durable = new MemoryDurableStore();
+    durable.snapshot = { seq: 2, entries: { ShopCoin: "10", stale: "x" } };
+    const backend = local({ ShopCoin: "40", isFirst: "false", [SEQ_KEY]: "3" });
+    const { mirror, source } = await started(backend, durable);
+    await mirror.saved();
+    expect(source).toBe("local");
+    expect(backend.map.get("ShopCoin")).toBe("40");
+    expect(durable.snapshot).toEqual({ seq: 3, entries: { ShopCoin: "40", isFirst: "false" } });
+  });
+
+  it("copies a save made before there was a durable copy, so the next start can fall back on it", async () => {
+    const durable = new MemoryDurableStore();
+    const backend = local({ ShopCoin: "55", isFirst: "false" });
+    const { mirror, source } = await started(backend, durable);
+    await mirror.saved();
+    expect(source).toBe("local");
+    expect(durable.snapshot).toEqual({ seq: 1, entries: { ShopCoin: "55", isFirst: "false" } });
+    expect(backend.map.get(SEQ_KEY)).toBe("1");
+  });
+
+  it("restored values the full browser storage refuses are still what the game reads", async () => {
+    log.setSink(() => {});
+    const durable = new MemoryDurableStore();
+    durable.snapshot = { seq: 5, entries: { ShopCoin: "2000", SingIn: '[{"time":"t"}]' } };
+    const backend = local({ ShopCoin: "100", [SEQ_KEY]: "4" });
+    backend.quota = 0;
+    await started(backend, durable);
+    expect(storage.get("ShopCoin")).toBe("2000");
+    expect(storage.get("SingIn")).toBe('[{"time":"t"}]');
+  });
+
+  it("plays on local storage alone when the durable store cannot be opened", async () => {
+    log.setSink(() => {});
+    const durable = new MemoryDurableStore();
+    durable.failing = true;
+    const backend = local({ ShopCoin: "77" });
+    const { mirror, source } = await started(backend, durable);
+    expect(source).toBe("local");
+    expect(mirror.available).toBe(false);
+    storage.set("ShopCoin", "78");
+    await mirror.saved();
+    expect(backend.map.get("ShopCoin")).toBe("78");
+  });
+
+  it("a frozen storage (another tab plays) writes nothing, neither locally nor durably", async () => {
+    const durable = new MemoryDurableStore();
+    const backend = local({ ShopCoin: "5", [SEQ_KEY]: "1" });
+    durable.snapshot = { seq: 1, entries: { ShopCoin: "5" } };
+    const { mirror } = await started(backend, durable);
+    storage.freeze();
+    storage.set("ShopCoin", "999");
+    await mirror.saved();
+    expect(backend.map.get("ShopCoin")).toBe("5");
+    expect(durable.snapshot!.entries.ShopCoin).toBe("5");
+    expect(storage.get("ShopCoin")).toBe("999");
+  });
+});
