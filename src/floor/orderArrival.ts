@@ -1,3 +1,13 @@
+import { DataCache } from "../core/DataCache";
+import { GameStorageConfig } from "../core/GameStorageConfig";
+import { Enum_Event } from "../core/gui/GameEvent";
+import { UIID } from "../core/gui/GameUIConfig";
+import { TransitionManager } from "../core/gui/TransitionManager";
+import { getLangByID } from "../core/i18n/getLangByID";
+import { Enum_selectMenu, type GuestRecord, type OrderRecord } from "../core/order/OrderRecord";
+import { startOrder } from "../core/order/orderInProgress";
+import { specialCustomerManager } from "../core/services/specialCustomerManager";
+import { smc } from "../core/smc";
 import { Component } from "../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { events } from "../platform/events";
@@ -6,20 +16,11 @@ import type { Node } from "../platform/node";
 import { storage } from "../platform/storage";
 import { tween } from "../platform/tween";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
-import { button, label, node, shape, sprite } from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
+import { button, label, node, shape, sprite } from "../platform/ui/build";
 import { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
 import { Widget } from "../platform/ui/Widget";
-import { DataCache } from "../core/DataCache";
-import { GameStorageConfig } from "../core/GameStorageConfig";
-import { Enum_Event } from "../core/gui/GameEvent";
-import { UIID } from "../core/gui/GameUIConfig";
-import { TransitionManager } from "../core/gui/TransitionManager";
-import { getLangByID } from "../core/i18n/getLangByID";
-import { Enum_selectMenu, type GuestRecord, type OrderRecord } from "../core/order/OrderRecord";
-import { specialCustomerManager } from "../core/services/specialCustomerManager";
-import { smc } from "../core/smc";
 import {
   buildDrawnOrder,
   buildGuest,
@@ -138,7 +139,11 @@ export class orderArrival extends Component {
     this.scheduleOnce(() => {
       const tm = TransitionManager.getInstance();
       if (layers.has(UIID.Beginner)) tm.switchUI(UIID.Beginner, UIID.ChooseIngredients);
-      else if (layers.has(UIID.GameUIMain)) tm.switchUI(UIID.GameUIMain, UIID.ChooseIngredients);
+      else if (layers.has(UIID.GameUIMain)) {
+        // From here a reload comes back to this order and this customer, at the ingredients.
+        if (this.order && this.guest && !smc.account.isNewGuide) startOrder(this.order, this.guest);
+        tm.switchUI(UIID.GameUIMain, UIID.ChooseIngredients);
+      }
       events.emit(Enum_Event.beginnerChangeProcess);
     }, START_COOK_DELAY);
   }

@@ -87,27 +87,29 @@ export class DurableMirror {
     } catch (e) {
       log.warn("The durable copy of the progress could not be read", e);
     }
+    let keys: string[] = [];
+    try {
+      keys = backend.keys().filter((k) => k !== SEQ_KEY);
+    } catch {
+      keys = [];
+    }
+    // The durable copy wins when the local one is an older unit of the same line of saves, or when
+    // the local one is gone. Local records without a unit number were written before there was a
+    // durable copy (or by hand, an import or a test): those are taken as they are.
+    const durableWins = !!snap && snap.seq > localSeq && (localSeq > 0 || keys.length === 0);
     let source: StartSource = "local";
-    if (snap && snap.seq > localSeq) {
+    if (snap && durableWins) {
       source = "durable";
       this.seq = snap.seq;
-      for (const [k, v] of Object.entries(snap.entries)) {
-        if (k === SEQ_KEY) continue;
-        if (this.kv.restoreBackendKey(k, v)) continue;
-      }
+      for (const [k, v] of Object.entries(snap.entries)) if (k !== SEQ_KEY) this.kv.restoreBackendKey(k, v);
       this.kv.restoreBackendKey(SEQ_KEY, String(snap.seq));
     } else {
-      this.seq = localSeq;
-      let keys: string[] = [];
-      try {
-        keys = backend.keys().filter((k) => k !== SEQ_KEY);
-      } catch {
-        keys = [];
-      }
       if (keys.length === 0 && !snap) source = "new";
-      if (this.available && (!snap || snap.seq < localSeq || localSeq === 0) && keys.length > 0) {
+      const behind = !snap || snap.seq !== localSeq || localSeq === 0;
+      this.seq = Math.max(localSeq, snap?.seq ?? 0);
+      if (this.available && behind && keys.length > 0) {
         // The durable copy is behind (or was never made): it takes the whole local state.
-        if (this.seq === 0) this.seq = Math.max(1, (snap?.seq ?? 0) + 1);
+        this.seq++;
         const all: ChangeSet = new Map();
         for (const k of keys) {
           const v = backend.getItem(k);

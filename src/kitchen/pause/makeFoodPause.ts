@@ -4,6 +4,7 @@ import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import type { OrderRecord } from "../../core/order/OrderRecord";
+import { endOrder } from "../../core/order/orderInProgress";
 import { smc } from "../../core/smc";
 import { layers } from "../../platform/layers";
 import { log } from "../../platform/log";
@@ -89,6 +90,8 @@ export class makeFoodPause extends SoundSettingsPopup {
         return;
       }
       const target = smc.account.isNewGuide ? UIID.Beginner : UIID.GameUIMain;
+      // The dish is given up: a reload no longer goes back to it.
+      endOrder();
       const from = openKitchenScreen();
       if (from !== null) TransitionManager.getInstance().switchUI(from, target);
       else TransitionManager.getInstance().switchUI(target, target, undefined, false);

@@ -77,7 +77,19 @@ describe("the durable copy of the progress", () => {
     await mirror.saved();
     expect(source).toBe("local");
     expect(backend.map.get("ShopCoin")).toBe("40");
-    expect(durable.snapshot).toEqual({ seq: 3, entries: { ShopCoin: "40", isFirst: "false" } });
+    expect(durable.snapshot).toEqual({ seq: 4, entries: { ShopCoin: "40", isFirst: "false" } });
+    expect(backend.map.get(SEQ_KEY)).toBe("4");
+  });
+
+  it("keeps records written by hand (no unit number) over an older durable copy, and copies them", async () => {
+    const durable = new MemoryDurableStore();
+    durable.snapshot = { seq: 12, entries: { ShopCoin: "10", isFirst: "true" } };
+    const backend = local({ ShopCoin: "2500", isFirst: "false" });
+    const { mirror, source } = await started(backend, durable);
+    await mirror.saved();
+    expect(source).toBe("local");
+    expect(backend.map.get("ShopCoin")).toBe("2500");
+    expect(durable.snapshot).toEqual({ seq: 13, entries: { ShopCoin: "2500", isFirst: "false" } });
   });
 
   it("copies a save made before there was a durable copy, so the next start can fall back on it", async () => {
