@@ -1,16 +1,14 @@
 import "@fontsource/zcool-kuaile";
-import { startGame } from "./core/boot";
 import { UIID } from "./core/gui/GameUIConfig";
-import { LayerNotify } from "./core/gui/LayerNotify";
-import { getLangByID } from "./core/i18n/getLangByID";
 import { addBenchSprites, startEatingBench } from "./demo/benchScene";
+import { startCookingBench } from "./kitchen/cooking/cookingBench";
 import { openGallery } from "./demo/Gallery";
 import { openShopPreview } from "./demo/ShopPreview";
+import { startGame } from "./core/boot";
+import { LayerNotify } from "./core/gui/LayerNotify";
 import { registerGame, setupLayers } from "./game";
-import { startCookingBench } from "./kitchen/cooking/cookingBench";
 import { audio } from "./platform/audio";
 import { director } from "./platform/director";
-import { DurableMirror } from "./platform/durable";
 import { haptics } from "./platform/haptics";
 import { detectHost, host } from "./platform/host";
 import { layers } from "./platform/layers";
@@ -19,19 +17,21 @@ import { rng } from "./platform/random";
 import { resources } from "./platform/resources";
 import { storage } from "./platform/storage";
 import { setTextMeasurer } from "./platform/ui/textLayout";
-import { AdaptiveResolution } from "./render/AdaptiveResolution";
 import {
   browserStorage,
   HowlerAudioBackend,
   NavigatorHapticsBackend,
   WebAssetBackend,
 } from "./render/backends";
+import { AdaptiveResolution } from "./render/AdaptiveResolution";
 import { CanvasRenderer } from "./render/CanvasRenderer";
-import { IndexedDbDurableStore } from "./render/durableIdb";
 import { attachPointerInput, readSafeInsets } from "./render/pointer";
 import { RafClock } from "./render/RafClock";
-import { SingleTab } from "./render/singleTab";
 import { installHook } from "./testing/hook";
+import { getLangByID } from "./core/i18n/getLangByID";
+import { DurableMirror } from "./platform/durable";
+import { IndexedDbDurableStore } from "./render/durableIdb";
+import { SingleTab } from "./render/singleTab";
 
 /** Browser entry: real backends, the renderer and the loop, then the game. */
 async function main(): Promise<void> {

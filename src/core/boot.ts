@@ -1,7 +1,6 @@
 import { Entity, ecsWorld } from "../platform/ecs";
 import { layers } from "../platform/layers";
 import { resources } from "../platform/resources";
-import { installSaveWarning } from "./account/saveWarning";
 import { registerAdSimulatorIfAsked } from "./ads/devAds";
 import { UIID } from "./gui/GameUIConfig";
 import { LayerNotify, registerNotifyPrefabs } from "./gui/LayerNotify";
@@ -13,6 +12,7 @@ import { registerFirstGivingMoney } from "./screens/FirstGivingMoney";
 import { registerGeneralTips } from "./screens/GeneralTips";
 import { registerOpeningRemarks } from "./screens/OpeningRemarks";
 import { smc } from "./smc";
+import { installSaveWarning } from "./account/saveWarning";
 
 /** Registers the game core's own screens and pop-ups. */
 export function registerCoreScreens(): void {

@@ -1,13 +1,3 @@
-import { DataCache } from "../core/DataCache";
-import { GameStorageConfig } from "../core/GameStorageConfig";
-import { Enum_Event } from "../core/gui/GameEvent";
-import { UIID } from "../core/gui/GameUIConfig";
-import { TransitionManager } from "../core/gui/TransitionManager";
-import { getLangByID } from "../core/i18n/getLangByID";
-import { Enum_selectMenu, type GuestRecord, type OrderRecord } from "../core/order/OrderRecord";
-import { startOrder } from "../core/order/orderInProgress";
-import { specialCustomerManager } from "../core/services/specialCustomerManager";
-import { smc } from "../core/smc";
 import { Component } from "../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { events } from "../platform/events";
@@ -16,11 +6,20 @@ import type { Node } from "../platform/node";
 import { storage } from "../platform/storage";
 import { tween } from "../platform/tween";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
-import { Button } from "../platform/ui/Button";
 import { button, label, node, shape, sprite } from "../platform/ui/build";
+import { Button } from "../platform/ui/Button";
 import { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
 import { Widget } from "../platform/ui/Widget";
+import { DataCache } from "../core/DataCache";
+import { GameStorageConfig } from "../core/GameStorageConfig";
+import { Enum_Event } from "../core/gui/GameEvent";
+import { UIID } from "../core/gui/GameUIConfig";
+import { TransitionManager } from "../core/gui/TransitionManager";
+import { getLangByID } from "../core/i18n/getLangByID";
+import { Enum_selectMenu, type GuestRecord, type OrderRecord } from "../core/order/OrderRecord";
+import { specialCustomerManager } from "../core/services/specialCustomerManager";
+import { smc } from "../core/smc";
 import {
   buildDrawnOrder,
   buildGuest,
@@ -28,6 +27,7 @@ import {
   ordinaryDisplayName,
   specialBonus,
 } from "./orderBuild";
+import { startOrder } from "../core/order/orderInProgress";
 
 export const SECOND_DISH_ICON = "game/edibleOil/src_assets_image_lobby_posmenumalaxiangguo/spriteFrame";
 /** Seconds between the start-cooking tap and the switch to the kitchen. */

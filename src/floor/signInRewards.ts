@@ -1,10 +1,10 @@
-import type { SignInEntry } from "../core/account/records";
+import { clock, dateToText, parseDateText } from "../platform/clock";
+import { storage } from "../platform/storage";
 import { CurrencyType } from "../core/CurrencyType";
 import { GameStorageConfig } from "../core/GameStorageConfig";
 import { smc } from "../core/smc";
+import type { SignInEntry } from "../core/account/records";
 import type { SignInData, SignInDay, SignInReward } from "../core/tables/SignInData";
-import { clock, dateToText, parseDateText } from "../platform/clock";
-import { storage } from "../platform/storage";
 
 const CYCLES: Array<keyof SignInData> = ["signin_1", "signin_2", "signin_3"];
 

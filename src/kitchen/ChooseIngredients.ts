@@ -1,5 +1,13 @@
-import { orderShape } from "../core/account/recordShapes";
-import { keepUnreadable, readJson } from "../core/account/savedRecords";
+import { audio } from "../platform/audio";
+import { Component } from "../platform/component";
+import { events } from "../platform/events";
+import { log } from "../platform/log";
+import type { Node } from "../platform/node";
+import { storage } from "../platform/storage";
+import { tween, tweens } from "../platform/tween";
+import { Button } from "../platform/ui/Button";
+import { Label } from "../platform/ui/Label";
+import { ScrollView } from "../platform/ui/ScrollView";
 import { GameStorageConfig } from "../core/GameStorageConfig";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { Enum_Event } from "../core/gui/GameEvent";
@@ -13,20 +21,12 @@ import { smc } from "../core/smc";
 import type { IngredientRow } from "../core/tables/IngredientRow";
 import { isNeverSold } from "../core/tables/ingredientRules";
 import { TableIngredients } from "../core/tables/TableIngredients";
-import { audio } from "../platform/audio";
-import { Component } from "../platform/component";
-import { events } from "../platform/events";
-import { log } from "../platform/log";
-import type { Node } from "../platform/node";
-import { storage } from "../platform/storage";
-import { tween, tweens } from "../platform/tween";
-import { Button } from "../platform/ui/Button";
-import { Label } from "../platform/ui/Label";
-import { ScrollView } from "../platform/ui/ScrollView";
 import { bowl } from "./bowl";
 import { cookingTop, setUpCookingTop } from "./cookingTop";
 import { FRIDGE_WIDTH, ingredientsItem, ROWS_PER_FRIDGE } from "./ingredientsItem";
 import { sound, textWith } from "./kitchenLook";
+import { orderShape } from "../core/account/recordShapes";
+import { keepUnreadable, readJson } from "../core/account/savedRecords";
 
 /** The bowl's capacity. */
 export const MAX_INGREDIENTS = 30;

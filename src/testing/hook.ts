@@ -4,16 +4,16 @@ import { screenId } from "../core/gui/GameUIConfig";
 import type { OrderRecord } from "../core/order/OrderRecord";
 import { orderTip } from "../floor/orderTip";
 import { audio } from "../platform/audio";
+import { prefabs } from "../platform/prefab";
 import { director } from "../platform/director";
-import type { DurableMirror } from "../platform/durable";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
-import { prefabs } from "../platform/prefab";
 import { resources } from "../platform/resources";
 import { storage } from "../platform/storage";
 import { tweens } from "../platform/tween";
 import type { CanvasRenderer } from "../render/CanvasRenderer";
 import { findByName, findNode, isNodeShown, nodeText, openScreenNames } from "./queries";
+import type { DurableMirror } from "../platform/durable";
 
 export interface NodeInfo {
   path: string;

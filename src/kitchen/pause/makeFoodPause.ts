@@ -1,16 +1,16 @@
-import { orderShape } from "../../core/account/recordShapes";
-import { readJson } from "../../core/account/savedRecords";
-import { GameStorageConfig } from "../../core/GameStorageConfig";
-import { UIID } from "../../core/gui/GameUIConfig";
-import { TransitionManager } from "../../core/gui/TransitionManager";
-import type { OrderRecord } from "../../core/order/OrderRecord";
-import { endOrder } from "../../core/order/orderInProgress";
-import { smc } from "../../core/smc";
 import { layers } from "../../platform/layers";
 import { log } from "../../platform/log";
 import { scheduler } from "../../platform/scheduler";
 import { Label } from "../../platform/ui/Label";
+import { GameStorageConfig } from "../../core/GameStorageConfig";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { TransitionManager } from "../../core/gui/TransitionManager";
+import type { OrderRecord } from "../../core/order/OrderRecord";
+import { smc } from "../../core/smc";
 import { SoundSettingsPopup } from "./soundSettings";
+import { orderShape } from "../../core/account/recordShapes";
+import { readJson } from "../../core/account/savedRecords";
+import { endOrder } from "../../core/order/orderInProgress";
 
 export const RESTART_BUTTON = "panel/restartBtn";
 export const EXIT_BUTTON = "panel/exitBtn";
