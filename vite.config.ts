@@ -5,9 +5,10 @@ import { defineConfig, type Plugin } from "vite";
  * Styles may be inline (the page's own style block); pictures may be data or blob URLs (the icon, the
  * decoded atlas pages). Only the built page gets it: the development server injects its own scripts.
  */
-export const CONTENT_SECURITY_POLICY = [
+export const contentSecurityPolicy = (mode: string) => [
   "default-src 'self'",
-  "script-src 'self'",
+  // The test build lets the browser tests' waits evaluate their conditions; the shipped build does not.
+  mode === "test" ? "script-src 'self' 'unsafe-eval'" : "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "media-src 'self' data: blob:",
@@ -18,16 +19,16 @@ export const CONTENT_SECURITY_POLICY = [
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'none'",
-].join("; ");
+];
 
-function contentSecurityPolicy(): Plugin {
+function contentSecurityPolicyTag(mode: string): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
     transformIndexHtml: (html) =>
       html.replace(
         '<meta charset="utf-8" />',
-        `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+        `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(mode).join("; ")}" />`,
       ),
   };
 }
@@ -35,7 +36,7 @@ function contentSecurityPolicy(): Plugin {
 // The game is a static site: relative base so it can be served from any folder and installed offline.
 export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [contentSecurityPolicy()],
+  plugins: [contentSecurityPolicyTag(mode)],
   publicDir: "public",
   define: {
     __DEV_HOOKS__: JSON.stringify(mode !== "production"),
