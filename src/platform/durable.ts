@@ -101,8 +101,11 @@ export class DurableMirror {
     if (snap && durableWins) {
       source = "durable";
       this.seq = snap.seq;
-      for (const [k, v] of Object.entries(snap.entries)) if (k !== SEQ_KEY) this.kv.restoreBackendKey(k, v);
-      this.kv.restoreBackendKey(SEQ_KEY, String(snap.seq));
+      let whole = true;
+      for (const [k, v] of Object.entries(snap.entries))
+        if (k !== SEQ_KEY && !this.kv.restoreBackendKey(k, v)) whole = false;
+      // The local copy takes the unit's number only when it holds the whole of it.
+      if (whole) this.kv.restoreBackendKey(SEQ_KEY, String(snap.seq));
     } else {
       if (keys.length === 0 && !snap) source = "new";
       const behind = !snap || snap.seq !== localSeq || localSeq === 0;
@@ -126,8 +129,9 @@ export class DurableMirror {
 
   private unit(changes: ChangeSet): void {
     this.seq++;
-    // The local copy's number goes with the unit, in the same turn as its writes.
-    this.kv.restoreBackendKey(SEQ_KEY, String(this.seq));
+    // The local copy's number goes with the unit, in the same turn as its writes; while some value
+    // lives in memory only (the browser refused it), the local copy is behind and keeps its number.
+    if (!this.kv.hasUnsavedBesides(SEQ_KEY)) this.kv.restoreBackendKey(SEQ_KEY, String(this.seq));
     this.enqueue(this.seq, changes, false);
   }
 

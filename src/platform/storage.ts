@@ -98,6 +98,7 @@ export class KeyValueStorage {
     this.pending.clear();
     this.unitBefore.clear();
     this.unitRefused = false;
+    this.refusals = 0;
   }
 
   getBackend(): StorageBackend {
@@ -264,7 +265,11 @@ export class KeyValueStorage {
     }
   }
 
+  /** Writes refused since the backend was set (start-up's restore included). */
+  refusals = 0;
+
   private refused(key: string, e: unknown): void {
+    this.refusals++;
     log.warn(`Could not save "${key}"`, e);
     for (const l of this.errorListeners.slice()) {
       try {
@@ -384,9 +389,10 @@ export class KeyValueStorage {
     return this.frozen;
   }
 
-  /** Whether some value lives in memory only, because the backend refused it. */
-  get hasUnsaved(): boolean {
-    return this.memory.size > 0;
+  /** Whether some value (of a backend key other than `except`) lives in memory only, refused by the backend. */
+  hasUnsavedBesides(except: string): boolean {
+    for (const k of this.memory.keys()) if (k !== except) return true;
+    return false;
   }
 
   onWriteError(fn: WriteErrorListener): () => void {

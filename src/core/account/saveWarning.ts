@@ -10,9 +10,12 @@ export const SAVE_REFUSED_TEXT = "save_refused_tip";
  */
 export function installSaveWarning(): void {
   let told = false;
-  storage.onWriteError(() => {
+  const tell = () => {
     if (told) return;
     told = true;
     layers.toast(getLangByID(SAVE_REFUSED_TEXT));
-  });
+  };
+  storage.onWriteError(tell);
+  // Refused before the game started (the restore of a durable copy into a full storage).
+  if (storage.refusals > 0) tell();
 }

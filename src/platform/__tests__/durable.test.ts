@@ -111,6 +111,35 @@ describe("the durable copy of the progress", () => {
     await started(backend, durable);
     expect(storage.get("ShopCoin")).toBe("2000");
     expect(storage.get("SingIn")).toBe('[{"time":"t"}]');
+    // Still behind: the next start takes the durable copy again.
+    expect(backend.map.get(SEQ_KEY)).toBe("4");
+  });
+
+  it("a unit the full browser storage refused in part leaves the local copy behind, so the next start takes the durable one", async () => {
+    log.setSink(() => {});
+    const durable = new MemoryDurableStore();
+    const backend = local({ ShopCoin: "2500", hasIngredient: "[]", [SEQ_KEY]: "3" });
+    durable.snapshot = { seq: 3, entries: { ShopCoin: "2500", hasIngredient: "[]" } };
+    const { mirror } = await started(backend, durable);
+    backend.quota = [...backend.map].reduce((n, [k, v]) => n + k.length + v.length, 0);
+    // A purchase: the wallet fits, the owned list does not.
+    storage.set("ShopCoin", "2400");
+    storage.set("hasIngredient", '["1"]');
+    await mirror.saved();
+    expect(backend.map.get("ShopCoin")).toBe("2500");
+    expect(backend.map.get(SEQ_KEY)).toBe("3");
+    // A later small unit that fits does not make the local copy look complete either.
+    storage.set("ShopCoin", "2300");
+    await turn();
+    await mirror.saved();
+    expect(backend.map.get(SEQ_KEY)).toBe("3");
+    expect(durable.snapshot!.seq).toBe(5);
+
+    backend.quota = Number.POSITIVE_INFINITY;
+    const again = await started(backend, durable);
+    expect(again.source).toBe("durable");
+    expect(storage.get("ShopCoin")).toBe("2300");
+    expect(storage.get("hasIngredient")).toBe('["1"]');
   });
 
   it("plays on local storage alone when the durable store cannot be opened", async () => {
