@@ -3,7 +3,7 @@ import type { TextEntry } from "./TextEntry";
 /** Texts about keeping the player's progress: refused saves, a second tab, export and import. */
 export function saveEntries(): TextEntry[] {
   return [
-    ["save_refused_tip", "哎呀，手机的存储空间不肯再装东西啦！进度暂时存不住，先别关掉游戏哦～"],
+    ["save_refused_tip", "存储空间满啦！进度暂时存不住，先别关游戏哦～"],
     ["save_other_tab_title", "小店在别处营业中"],
     ["save_other_tab_body", "这家小店已经在另一个页面里开门啦！要把小店搬到这里来继续经营吗？"],
     ["save_other_tab_btn", "在这里玩"],
