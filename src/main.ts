@@ -16,8 +16,10 @@ import { log } from "./platform/log";
 import { rng } from "./platform/random";
 import { resources } from "./platform/resources";
 import { storage } from "./platform/storage";
+import { textExchange } from "./platform/textExchange";
 import { setTextMeasurer } from "./platform/ui/textLayout";
 import {
+  BrowserTextExchange,
   browserStorage,
   HowlerAudioBackend,
   NavigatorHapticsBackend,
@@ -63,6 +65,7 @@ async function main(): Promise<void> {
   const sounds = new HowlerAudioBackend();
   storage.setBackend(browserStorage());
   const mirror = await startSaving();
+  textExchange.setBackend(new BrowserTextExchange(() => mirror.saved()));
   audio.setBackend(sounds);
   audio.load();
   haptics.setBackend(new NavigatorHapticsBackend());

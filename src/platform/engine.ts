@@ -1,3 +1,4 @@
+import { MemoryTextExchange, textExchange } from "./textExchange";
 import { audio, SilentAudioBackend } from "./audio";
 import { clock } from "./clock";
 import { director } from "./director";
@@ -27,6 +28,7 @@ export function resetEngine(opts: { keepPrefabs?: boolean } = {}): void {
   storage.setBackend(new MemoryStorageBackend());
   storage.setUser(null);
   storage.resetListeners();
+  textExchange.setBackend(new MemoryTextExchange());
   audio.setBackend(new SilentAudioBackend());
   haptics.setBackend(new RecordingHapticsBackend());
   host.clearHooks();

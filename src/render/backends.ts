@@ -4,6 +4,7 @@ import type { HapticsBackend } from "../platform/haptics";
 import { log } from "../platform/log";
 import type { AssetBackend, AssetManifest, AudioClip, ManifestPage } from "../platform/resources";
 import { MemoryStorageBackend, type StorageBackend, WebStorageBackend } from "../platform/storage";
+import type { TextExchangeBackend } from "../platform/textExchange";
 
 /** Loads the built manifest, atlas pages and sounds over HTTP, relative to `base`. */
 export class WebAssetBackend implements AssetBackend {
@@ -208,5 +209,30 @@ export class NavigatorHapticsBackend implements HapticsBackend {
     } catch (e) {
       log.warnOnce(`Vibration refused: ${String(e)}`);
     }
+  }
+}
+
+/** The save code to and from the player: the clipboard, else the browser's own prompt. */
+export class BrowserTextExchange implements TextExchangeBackend {
+  constructor(private readonly beforeReload: () => Promise<void>) {}
+
+  async give(text: string, caption: string): Promise<boolean> {
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      // No clipboard (an insecure page, a refusal): the player copies it from the prompt.
+      window.prompt(caption, text);
+      return false;
+    }
+  }
+
+  async ask(caption: string): Promise<string | null> {
+    return window.prompt(caption, "");
+  }
+
+  async reload(): Promise<void> {
+    await this.beforeReload();
+    location.reload();
   }
 }
