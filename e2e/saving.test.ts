@@ -157,6 +157,49 @@ describe("saving in Chromium", () => {
     await first.context.close();
   });
 
+  it("a save code exported in one browser is imported in another after a confirm; a damaged one changes nothing", async () => {
+    const from = await returning({ ShopCoin: "4321", ShopLevel: "4", hasIngredient: '["1","12"]' });
+    await from.context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: server.url });
+    const settingsIcon = (await game(from.page, `nodeByName("settings")`)) as { path: string };
+    await from.page.waitForTimeout(1000);
+    await clickNode(from.page, settingsIcon.path);
+    const SET = "root/gui/LayerUI/mainSet";
+    await waitFor(from.page, `window.__game.isShown("${SET}/panel/exportBtn")`);
+    await from.page.screenshot({ path: resultPath("saving-settings.png") });
+    await clickNode(from.page, `${SET}/panel/exportBtn`);
+    await waitFor(from.page, `window.__game.toasts().some((t) => t.includes("存档码复制好啦"))`, 5000);
+    const code = (await from.page.evaluate(() => navigator.clipboard.readText())) as string;
+    expect(code).toMatch(/^QCSP1\./);
+    await from.context.close();
+
+    const to = await returning({ ShopCoin: "10" });
+    const icon = (await game(to.page, `nodeByName("settings")`)) as { path: string };
+    await to.page.waitForTimeout(1000);
+    const importOnce = async (text: string) => {
+      to.page.once("dialog", (d) => void d.accept(text));
+      await clickNode(to.page, icon.path);
+      await waitFor(to.page, `window.__game.isShown("${SET}/panel/importBtn")`);
+      await clickNode(to.page, `${SET}/panel/importBtn`);
+    };
+    // A damaged code first: refused, nothing changed.
+    await importOnce(`${code.slice(0, 30)}x${code.slice(31)}`);
+    await waitFor(to.page, `window.__game.toasts().some((t) => t.includes("坏掉了"))`, 5000);
+    expect(await to.page.evaluate(() => localStorage.getItem("ShopCoin"))).toBe("10");
+    await clickNode(to.page, `${SET}/panel/closeBtn`);
+    await waitFor(to.page, `!window.__game.isShown("${SET}/panel")`);
+    await importOnce(code);
+    await waitFor(to.page, `window.__game.isShown("${SET}/panel/importConfirm/okBtn")`, 5000);
+    await to.page.screenshot({ path: resultPath("saving-import-confirm.png") });
+    await clickNode(to.page, `${SET}/panel/importConfirm/okBtn`);
+    await to.page.waitForEvent("load");
+    await waitReady(to.page);
+    await waitFor(to.page, `window.__game.openScreens().includes("GameUIMain")`, 30000);
+    expect(await textOf(to.page, `${LOBBY}/topBar/money/moneyNum`)).toBe("4321");
+    expect(JSON.parse((await game(to.page, `storageGet("hasIngredient")`)) as string)).toEqual(["1", "12"]);
+    expect(to.problems).toEqual([]);
+    await to.context.close();
+  });
+
   it("the shipped page carries a policy with no inline script and nothing from other origins, and starts under it", async () => {
     const html = readFileSync(join(PROD_DIR, "index.html"), "utf8");
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? "";

@@ -145,11 +145,11 @@ export function buildMainSet(): Node {
   const root = node(null, "mainSet", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   shade(root);
   // No pack holds this key: the lookup answers the key itself, which reads as the title.
-  const panel = card(root, 720, getLangByID("设置"));
-  volumes(panel, [200, 80, -40]);
+  const panel = card(root, 680, getLangByID("设置"));
+  volumes(panel, [190, 70, -50]);
   const caption = { size: 34, outline: BROWN, outlineWidth: 3 };
-  button(panel, "exportBtn", ui("button_green_240"), { x: -130, y: -180, w: 240, h: 96 }, getLangByID("save_export_btn"), caption);
-  button(panel, "importBtn", ui("button_red_240"), { x: 130, y: -180, w: 240, h: 96 }, getLangByID("save_import_btn"), caption);
+  button(panel, "exportBtn", ui("button_green_240"), { x: -130, y: -195, w: 240, h: 96 }, getLangByID("save_export_btn"), caption);
+  button(panel, "importBtn", ui("button_red_240"), { x: 130, y: -195, w: 240, h: 96 }, getLangByID("save_import_btn"), caption);
   importConfirm(panel);
   root.addComponent(mainSet);
   return root;
@@ -157,7 +157,7 @@ export function buildMainSet(): Node {
 
 /** The question before an import replaces the progress: its text and the two answers. */
 function importConfirm(panel: Node): void {
-  const box = node(panel, "importConfirm", { w: PANEL_W, h: 720 });
+  const box = node(panel, "importConfirm", { w: PANEL_W, h: 680 });
   box.addComponent(BlockInputEvents);
   const bg = shape(box, "bg", CREAM, { w: PANEL_W - 40, h: 520 }, 40);
   bg.strokeColor = BROWN;
