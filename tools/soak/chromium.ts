@@ -26,6 +26,8 @@ export function tempProfile(): { dir: string; remove(): void } {
 
 /** Starts headless Chromium on the profile and connects to it over the DevTools protocol. */
 export async function startChromium(profile: string): Promise<OwnChromium> {
+  // A killed browser would bring its tabs back; each start opens only the tab the trial asks for.
+  rmSync(join(profile, "Default", "Sessions"), { recursive: true, force: true });
   const proc = spawn(
     chromiumPath(),
     [
@@ -36,6 +38,8 @@ export async function startChromium(profile: string): Promise<OwnChromium> {
       "--remote-debugging-port=0",
       "--no-first-run",
       "--no-default-browser-check",
+      "--disable-session-crashed-bubble",
+      "--hide-crash-restore-bubble",
       "--disable-gpu",
       "--disable-quic",
       "--disable-background-networking",

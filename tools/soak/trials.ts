@@ -5,7 +5,8 @@ import { exited, type OwnChromium, startChromium, tempProfile } from "./chromium
 export type Action = "buy" | "pay" | "signIn";
 
 export interface TrialResult {
-  action: Action;
+  /** The action, or both actions of a two-tab trial ("buy+pay"). */
+  action: string;
   /** Seconds between the action showing and the kill. */
   after: number;
   outcome: "kept" | "lost" | "doubled" | "half";
@@ -13,6 +14,9 @@ export interface TrialResult {
 }
 
 interface Seen {
+  /** The time of the last sign-in and the magic jar as saved (a sign-in may credit either). */
+  lastSignIn: string;
+  jar: string;
   coin: number;
   diamond: number;
   exp: number;
@@ -47,13 +51,16 @@ async function seen(page: Page): Promise<Seen> {
       return [];
     }
   };
+  const signIns = await list("SingIn");
   return {
+    lastSignIn: String((signIns.at(-1) as { time?: string } | undefined)?.time ?? ""),
+    jar: (await get("MagicJar")) ?? "",
     coin: await int("ShopCoin"),
     diamond: await int("ShopDiamond"),
     exp: await int("ShopExp"),
     level: await int("ShopLevel"),
     owned: (await list("hasIngredient")).map(String),
-    signIns: (await list("SingIn")).length,
+    signIns: signIns.length,
   };
 }
 
@@ -70,6 +77,18 @@ const ORDER = {
   },
   ingredients: { "4": 4, "10": 1, "3": 2 },
 };
+
+/** Taps the settle button once it takes taps, until the pay shows in the wallet. */
+async function settle(page: Page): Promise<void> {
+  const coin = (await seen(page)).coin;
+  for (let tries = 0; tries < 10; tries++) {
+    await page.waitForTimeout(700);
+    await clickNode(page, `${SETTLE}/settlementBtn`);
+    await page.waitForTimeout(100);
+    if ((await seen(page)).coin !== coin) return;
+  }
+  throw new Error("The settle button never paid");
+}
 
 /** Plays the action as a player would, and answers what the player then sees saved. */
 async function act(page: Page, action: Action): Promise<void> {
@@ -93,8 +112,7 @@ async function act(page: Page, action: Action): Promise<void> {
     await hook(page, "setTimeScale(4)");
     await hook(page, `open("Settlement", ${JSON.stringify(ORDER)})`);
     await waitFor(page, `window.__game.isShown("${SETTLE}/settlementBtn")`);
-    await page.waitForTimeout(1500);
-    await clickNode(page, `${SETTLE}/settlementBtn`);
+    await settle(page);
   } else {
     await hook(page, "forgetSignIns()");
     await hook(page, `open("SignInView")`);
@@ -104,23 +122,26 @@ async function act(page: Page, action: Action): Promise<void> {
   }
 }
 
-/** A game page on a fresh start of the browser, at the lobby. */
+/** A game page on a fresh start of the browser (one tab only), at the lobby. */
 async function openGame(c: OwnChromium, url: string): Promise<Page> {
   const context = c.browser.contexts()[0] ?? (await c.browser.newContext());
-  const page = context.pages()[0] ?? (await context.newPage());
+  const pages = context.pages();
+  const page = pages[0] ?? (await context.newPage());
+  // A restored second tab of the last run would hold the game: only one tab is opened.
+  for (const extra of pages.slice(1)) await extra.close();
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(url);
   await waitFor(page, "window.__game.ready === true", 30000);
   return page;
 }
 
-function judge(action: Action, before: Seen, after: Seen, now: Seen): Omit<TrialResult, "action" | "after"> {
+function judge(action: string, before: Seen, after: Seen, now: Seen): Omit<TrialResult, "action" | "after"> {
   const same = (a: Seen, b: Seen) => JSON.stringify(a) === JSON.stringify(b);
   const detail = `coin ${before.coin}→${after.coin}, found ${now.coin}; owned ${after.owned.length}, found ${now.owned.length}; exp ${after.exp}, found ${now.exp}; sign-ins ${after.signIns}, found ${now.signIns}`;
   if (same(after, now)) return { outcome: "kept", detail };
   if (same(before, now)) return { outcome: "lost", detail };
   const paidMore = now.coin > after.coin && action !== "buy";
-  const chargedMore = action === "buy" && now.coin < after.coin;
+  const chargedMore = action.startsWith("buy") && now.coin < after.coin;
   if (paidMore || chargedMore) return { outcome: "doubled", detail };
   return { outcome: "half", detail };
 }
@@ -144,7 +165,7 @@ export async function killTrials(o: TrialOptions): Promise<TrialResult[]> {
   const profile = tempProfile();
   const results: TrialResult[] = [];
   const actions: Action[] = ["buy", "pay", "signIn"];
-  let pending: { action: Action; after: number; before: Seen; seen: Seen } | null = null;
+  let pending: { action: string; after: number; before: Seen; seen: Seen } | null = null;
   try {
     for (let i = 0; i <= o.trials; i++) {
       const c = await startChromium(profile.dir);
@@ -162,7 +183,11 @@ export async function killTrials(o: TrialOptions): Promise<TrialResult[]> {
           await page.reload();
           await waitFor(page, "window.__game.ready === true", 30000);
         }
-        await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`, 30000);
+        await waitFor(
+          page,
+          `["GameUIMain", "Settlement"].some((s) => window.__game.openScreens().includes(s))`,
+          30000,
+        );
         const now = await seen(page);
         if (pending) {
           const r = { action: pending.action, after: pending.after, ...judge(pending.action, pending.before, pending.seen, now) };
@@ -170,24 +195,41 @@ export async function killTrials(o: TrialOptions): Promise<TrialResult[]> {
           o.log?.(`  trial ${results.length}: ${r.action} killed ${r.after.toFixed(2)} s after → ${r.outcome} (${r.detail})`);
         }
         if (i === o.trials) break;
-        const action = actions[i % actions.length]!;
-        if (o.secondTab) {
-          // A second tab of the same profile opens and is kept out while this one plays.
-          const other = await page.context().newPage();
-          await other.goto(o.url);
-          await other.waitForSelector("#tabCard", { timeout: 15000 });
+        // A pay left open by the kill comes back: the player takes it, then goes on in the lobby.
+        if (((await hook<string[]>(page, "openScreens()")) ?? []).includes("Settlement")) {
+          await hook(page, "setTimeScale(4)");
+          await settle(page);
+          await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`, 30000);
         }
+        const action = actions[i % actions.length]!;
         const before = await seen(page);
+        let acting = page;
         try {
           await act(page, action);
+          if (o.secondTab) {
+            // A second tab of the same profile opens, is told the game plays elsewhere, takes it
+            // over, and acts in its turn.
+            const other = await page.context().newPage();
+            await other.setViewportSize({ width: 390, height: 844 });
+            await other.goto(o.url);
+            await other.waitForSelector("#tabCard", { timeout: 15000 });
+            await other.click("#tabPlayHere");
+            acting = other;
+            await waitFor(other, "window.__game.ready === true", 30000);
+            await waitFor(other, `window.__game.openScreens().includes("GameUIMain")`, 30000);
+            await page.waitForSelector("#tabCard", { timeout: 15000 });
+            acting = other;
+            await act(other, actions[(i + 1) % actions.length]!);
+          }
         } catch (e) {
-          await page.screenshot({ path: `test-results/trial-${action}-failed.png` }).catch(() => {});
+          await acting.screenshot({ path: `test-results/trial-${action}-failed.png` }).catch(() => {});
           throw e;
         }
-        const shown = await seen(page);
+        const shown = await seen(acting);
         const after = o.minDelay + Math.random() * (o.maxDelay - o.minDelay);
-        pending = { action, after, before, seen: shown };
-        await page.waitForTimeout(after * 1000);
+        const label = o.secondTab ? `${action}+${actions[(i + 1) % actions.length]}` : action;
+        pending = { action: label, after, before, seen: shown };
+        await acting.waitForTimeout(after * 1000);
       } finally {
         c.kill();
         await exited(c);
