@@ -110,6 +110,16 @@ export async function monkey(url: string, minutes: number, seed: number, log = (
     };
     await page.goto(`${url}?seed=${seed}`);
     await ready();
+    // A returning player with money and a few levels behind them: every screen is within reach.
+    await page.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem("isFirst", "false");
+      localStorage.setItem("ShopCoin", "20000");
+      localStorage.setItem("ShopDiamond", "50");
+      localStorage.setItem("ShopLevel", "3");
+    });
+    await page.reload();
+    await ready();
     let owned = new Set<string>();
     const cdp = await context.newCDPSession(page);
     while (Date.now() - start < minutes * 60000) {
