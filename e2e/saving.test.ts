@@ -42,8 +42,9 @@ function watch(page: Page, problems: string[]): Page {
 }
 
 /** A returning player's browser, past the first day and signed in today, with the given texts. */
-async function returning(saved: Record<string, string>): Promise<Watched> {
+async function returning(saved: Record<string, string>, noLocks = false): Promise<Watched> {
   const context = await phone();
+  if (noLocks) await context.addInitScript(() => Object.defineProperty(navigator, "locks", { value: undefined }));
   const problems: string[] = [];
   const page = watch(await context.newPage(), problems);
   await page.goto(server.url);
@@ -134,8 +135,11 @@ describe("saving in Chromium", () => {
     await context.close();
   });
 
-  it("a second tab says the game is open elsewhere; playing there hands over after the first tab saved", async () => {
-    const first = await returning({ ShopCoin: "800" });
+  it.each([
+    ["Web Locks", false],
+    ["the storage-event fallback (no Web Locks)", true],
+  ])("a second tab says the game is open elsewhere; playing there hands over after the first tab saved, with %s", async (_how, noLocks) => {
+    const first = await returning({ ShopCoin: "800" }, noLocks);
     const problems: string[] = [];
     const second = watch(await first.context.newPage(), problems);
     await second.goto(server.url);

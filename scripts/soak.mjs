@@ -7,7 +7,8 @@ import { bin, ensureDeps, run, runOrExit } from "./lib.mjs";
 ensureDeps();
 const chromium = ensureBrowser();
 runOrExit(bin("tsx"), ["tools/build-assets.ts"]);
-runOrExit(bin("vite"), ["build", "--mode", "test", "--outDir", "dist-test", "--logLevel", "warn"]);
+// A build of its own: the soak runs long, and a test run may rebuild dist-test meanwhile.
+runOrExit(bin("vite"), ["build", "--mode", "test", "--outDir", "dist-soak", "--logLevel", "warn"]);
 run(bin("tsx"), ["tools/soak/run.ts", ...process.argv.slice(2)], {
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });

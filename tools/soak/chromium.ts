@@ -24,6 +24,22 @@ export function tempProfile(): { dir: string; remove(): void } {
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
+/** Browsers started and not yet killed: they go with this process, however it ends. */
+const live = new Set<OwnChromium>();
+let hooked = false;
+function killAllOnExit(): void {
+  if (hooked) return;
+  hooked = true;
+  process.on("exit", () => {
+    for (const c of live) c.kill();
+  });
+  for (const signal of ["SIGINT", "SIGTERM"] as const)
+    process.on(signal, () => {
+      for (const c of live) c.kill();
+      process.exit(130);
+    });
+}
+
 /** Starts headless Chromium on the profile and connects to it over the DevTools protocol. */
 export async function startChromium(profile: string): Promise<OwnChromium> {
   // A killed browser would bring its tabs back; each start opens only the tab the trial asks for.
@@ -69,14 +85,21 @@ export async function startChromium(profile: string): Promise<OwnChromium> {
   });
   proc.stderr!.resume();
   const browser = await chromium.connectOverCDP(ws);
-  const kill = () => {
-    try {
-      if (proc.pid) process.kill(-proc.pid, "SIGKILL");
-    } catch {
-      // already gone
-    }
+  const own: OwnChromium = {
+    browser,
+    process: proc,
+    kill: () => {
+      live.delete(own);
+      try {
+        if (proc.pid) process.kill(-proc.pid, "SIGKILL");
+      } catch {
+        // already gone
+      }
+    },
   };
-  return { browser, process: proc, kill };
+  live.add(own);
+  killAllOnExit();
+  return own;
 }
 
 /** Waits until the killed process has really exited. */

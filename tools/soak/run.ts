@@ -1,6 +1,7 @@
 // The soak: kill trials on a persistent profile, the same with two tabs, and a seeded monkey run.
 // Prints figures; never fails the run.
-import { serveBuild } from "../../e2e/support";
+import { resolve } from "node:path";
+import { ROOT, serveBuild } from "../../e2e/support";
 import { monkey } from "./monkey";
 import { killTrials, summary } from "./trials";
 
@@ -15,7 +16,7 @@ async function main(): Promise<void> {
   const tabTrials = arg("tab-trials", 100);
   const minutes = arg("minutes", 30);
   const seed = arg("seed", 1);
-  const server = await serveBuild();
+  const server = await serveBuild(resolve(ROOT, process.env.SOAK_DIST ?? "dist-soak"));
   const say = (s: string) => console.log(s);
   try {
     if (trials > 0) {
