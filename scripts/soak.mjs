@@ -1,6 +1,6 @@
 // npm run soak: killed-browser trials on a persistent profile (one tab and two), and a seeded monkey
 // run over every screen. Prints figures; never fails on them. Options: --trials N, --tab-trials N,
-// --minutes M, --seed S.
+// --minutes M, --seed S, --baseline N (that many trials without the durable copy, for comparison).
 import { ensureBrowser } from "./ensure-browser.mjs";
 import { bin, ensureDeps, run, runOrExit } from "./lib.mjs";
 

@@ -64,7 +64,8 @@ async function main(): Promise<void> {
 
   const sounds = new HowlerAudioBackend();
   storage.setBackend(browserStorage());
-  const mirror = await startSaving();
+  // Development builds can leave the durable copy out (?nodurable), to measure what it saves.
+  const mirror = await startSaving(!(__DEV_HOOKS__ && params.has("nodurable")));
   textExchange.setBackend(new BrowserTextExchange(() => mirror.saved()));
   audio.setBackend(sounds);
   audio.load();
@@ -135,7 +136,7 @@ const DURABLE_WAIT_MS = 4000;
  * saved when the page is hidden or left; the browser is asked to keep the site's data once the
  * first day is over.
  */
-async function startSaving(): Promise<DurableMirror> {
+async function startSaving(durable: boolean): Promise<DurableMirror> {
   const mirror = new DurableMirror(storage, new IndexedDbDurableStore());
   const tab = new SingleTab(
     () => ({
@@ -151,7 +152,7 @@ async function startSaving(): Promise<DurableMirror> {
   );
   await tab.claim();
   const timeout = new Promise<"timeout">((ok) => setTimeout(() => ok("timeout"), DURABLE_WAIT_MS));
-  const source = await Promise.race([mirror.start(), timeout]);
+  const source = durable ? await Promise.race([mirror.start(), timeout]) : "local";
   if (source === "timeout") log.warn("The durable copy did not answer in time; playing on local storage");
   else if (source === "durable") log.info("Progress restored from the durable copy");
   let persistAsked = false;

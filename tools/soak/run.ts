@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   const trials = arg("trials", 100);
   const tabTrials = arg("tab-trials", 100);
   const minutes = arg("minutes", 30);
+  const baseline = arg("baseline", 0);
   const seed = arg("seed", 1);
   const server = await serveBuild(resolve(ROOT, process.env.SOAK_DIST ?? "dist-soak"));
   const say = (s: string) => console.log(s);
@@ -30,6 +31,11 @@ async function main(): Promise<void> {
       const t0 = Date.now();
       const r = await killTrials({ url: server.url, trials: tabTrials, minDelay: 0.1, maxDelay: 5, secondTab: true, log: say });
       say(`  two-tab trials: ${JSON.stringify(summary(r))} in ${Math.round((Date.now() - t0) / 1000)} s`);
+    }
+    if (baseline > 0) {
+      say(`▶ ${baseline} kill trials without the durable copy (?nodurable), for comparison`);
+      const r = await killTrials({ url: server.url, trials: baseline, minDelay: 0.1, maxDelay: 5, query: "nodurable", log: say });
+      say(`  without the durable copy: ${JSON.stringify(summary(r))}`);
     }
     if (minutes > 0) {
       say(`▶ monkey run, ${minutes} min, seed ${seed}`);

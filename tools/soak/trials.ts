@@ -152,8 +152,10 @@ export interface TrialOptions {
   /** The kill comes a random time within [min, max] seconds after the action showed. */
   minDelay: number;
   maxDelay: number;
-  /** A second tab of the same profile is open (and refused) while the first one acts. */
+  /** A second tab of the same profile takes over and acts after the first one. */
   secondTab?: boolean;
+  /** Page options of the game (development builds), such as "nodurable". */
+  query?: string;
   log?: (line: string) => void;
 }
 
@@ -169,9 +171,10 @@ export async function killTrials(o: TrialOptions): Promise<TrialResult[]> {
   try {
     for (let i = 0; i <= o.trials; i++) {
       const c = await startChromium(profile.dir);
+      const url = o.query ? `${o.url}?${o.query}` : o.url;
       try {
-        const page = await openGame(c, o.url);
-        if (i === 0) {
+        const page = await openGame(c, url);
+        const seed = async () => {
           // The player: past the first day, a full wallet, every ingredient for sale.
           await page.evaluate(() => {
             localStorage.clear();
@@ -182,10 +185,12 @@ export async function killTrials(o: TrialOptions): Promise<TrialResult[]> {
           });
           await page.reload();
           await waitFor(page, "window.__game.ready === true", 30000);
-        }
+          await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`, 30000);
+        };
+        if (i === 0) await seed();
         await waitFor(
           page,
-          `["GameUIMain", "Settlement"].some((s) => window.__game.openScreens().includes(s))`,
+          `["GameUIMain", "Settlement", "OpeningRemarks", "ChooseIngredients"].some((s) => window.__game.openScreens().includes(s))`,
           30000,
         );
         const now = await seen(page);
@@ -195,6 +200,9 @@ export async function killTrials(o: TrialOptions): Promise<TrialResult[]> {
           o.log?.(`  trial ${results.length}: ${r.action} killed ${r.after.toFixed(2)} s after → ${r.outcome} (${r.detail})`);
         }
         if (i === o.trials) break;
+        // Everything lost (a new player's start) or an order taken up again: the player starts over.
+        const open = (await hook<string[]>(page, "openScreens()")) ?? [];
+        if (open.includes("OpeningRemarks") || open.includes("ChooseIngredients")) await seed();
         // A pay left open by the kill comes back: the player takes it, then goes on in the lobby.
         if (((await hook<string[]>(page, "openScreens()")) ?? []).includes("Settlement")) {
           await hook(page, "setTimeScale(4)");
@@ -202,6 +210,8 @@ export async function killTrials(o: TrialOptions): Promise<TrialResult[]> {
           await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`, 30000);
         }
         const action = actions[i % actions.length]!;
+        // Everything bought: the player starts over, so there is always something to buy.
+        if ((await seen(page)).owned.length >= 24) await seed();
         const before = await seen(page);
         let acting = page;
         try {
@@ -211,7 +221,7 @@ export async function killTrials(o: TrialOptions): Promise<TrialResult[]> {
             // over, and acts in its turn.
             const other = await page.context().newPage();
             await other.setViewportSize({ width: 390, height: 844 });
-            await other.goto(o.url);
+            await other.goto(url);
             await other.waitForSelector("#tabCard", { timeout: 15000 });
             await other.click("#tabPlayHere");
             acting = other;
