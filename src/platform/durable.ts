@@ -5,6 +5,8 @@ import type { ChangeSet, KeyValueStorage, StorageBackend } from "./storage";
 export interface DurableSnapshot {
   seq: number;
   entries: Record<string, string>;
+  /** Keys a unit removed since the last whole copy: a newer local copy must lose them too. */
+  removed?: string[];
 }
 
 /**
@@ -27,17 +29,25 @@ export class MemoryDurableStore implements DurableStore {
 
   async load(): Promise<DurableSnapshot | null> {
     if (this.failing) throw new Error("durable store unavailable");
-    return this.snapshot ? { seq: this.snapshot.seq, entries: { ...this.snapshot.entries } } : null;
+    return this.snapshot
+      ? { seq: this.snapshot.seq, entries: { ...this.snapshot.entries }, removed: [...(this.snapshot.removed ?? [])] }
+      : null;
   }
 
   async commit(seq: number, changes: ChangeSet, replace: boolean): Promise<void> {
     if (this.failing) throw new Error("durable store unavailable");
     const entries = replace || !this.snapshot ? {} : { ...this.snapshot.entries };
+    const removed = new Set(replace || !this.snapshot ? [] : (this.snapshot.removed ?? []));
     for (const [k, v] of changes) {
-      if (v === null) delete entries[k];
-      else entries[k] = v;
+      if (v === null) {
+        delete entries[k];
+        removed.add(k);
+      } else {
+        entries[k] = v;
+        removed.delete(k);
+      }
     }
-    this.snapshot = { seq, entries };
+    this.snapshot = removed.size > 0 ? { seq, entries, removed: [...removed] } : { seq, entries };
     this.commits++;
   }
 }
@@ -104,6 +114,8 @@ export class DurableMirror {
       let whole = true;
       for (const [k, v] of Object.entries(snap.entries))
         if (k !== SEQ_KEY && !this.kv.restoreBackendKey(k, v)) whole = false;
+      // What a lost unit removed goes too (a paid order must not come back).
+      for (const k of snap.removed ?? []) if (!this.kv.restoreBackendKey(k, null)) whole = false;
       // The local copy takes the unit's number only when it holds the whole of it.
       if (whole) this.kv.restoreBackendKey(SEQ_KEY, String(snap.seq));
     } else {

@@ -252,10 +252,11 @@ export class KeyValueStorage {
    * Writes a backend key directly, handing nothing to the commit listeners (start-up's restore from
    * the durable copy, and its unit numbers). A refused write is kept in memory. False when refused.
    */
-  restoreBackendKey(k: string, text: string): boolean {
+  restoreBackendKey(k: string, text: string | null): boolean {
     if (this.frozen) return false;
     try {
-      this.backend.setItem(k, text);
+      if (text === null) this.backend.removeItem(k);
+      else this.backend.setItem(k, text);
       this.memory.delete(k);
       return true;
     } catch (e) {

@@ -5,6 +5,8 @@ const DB_NAME = "spicy-soup-save";
 const RECORDS = "records";
 const META = "meta";
 const SEQ = "seq";
+/** The mark of a removed key (records themselves are always texts). */
+const REMOVED = 0;
 
 const done = (req: IDBRequest) =>
   new Promise<unknown>((ok, fail) => {
@@ -50,11 +52,14 @@ export class IndexedDbDurableStore implements DurableStore {
     ]);
     if (typeof seq !== "number") return null;
     const entries: Record<string, string> = {};
+    const removed: string[] = [];
     (keys as IDBValidKey[]).forEach((k, i) => {
       const v = (values as unknown[])[i];
-      if (typeof k === "string" && typeof v === "string") entries[k] = v;
+      if (typeof k !== "string") return;
+      if (typeof v === "string") entries[k] = v;
+      else if (v === REMOVED) removed.push(k);
     });
-    return { seq, entries };
+    return { seq, entries, removed };
   }
 
   async commit(seq: number, changes: ChangeSet, replace: boolean): Promise<void> {
@@ -66,10 +71,8 @@ export class IndexedDbDurableStore implements DurableStore {
       tx.onabort = () => fail(tx.error ?? new Error("save aborted"));
       const records = tx.objectStore(RECORDS);
       if (replace) records.clear();
-      for (const [k, v] of changes) {
-        if (v === null) records.delete(k);
-        else records.put(v, k);
-      }
+      // A removal is kept as a mark, so that a local copy that missed it loses the key too.
+      for (const [k, v] of changes) records.put(v === null ? REMOVED : v, k);
       tx.objectStore(META).put(seq, SEQ);
     });
   }

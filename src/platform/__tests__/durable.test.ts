@@ -55,6 +55,26 @@ describe("the durable copy of the progress", () => {
     expect(backend.map.get(SEQ_KEY)).toBe("9");
   });
 
+  it("a removal the browser lost is made again from the durable copy: a paid order does not come back", async () => {
+    const durable = new MemoryDurableStore();
+    const backend = local({ ShopCoin: "1000", orderInProgress: '{"stage":"settlement"}', [SEQ_KEY]: "6" });
+    durable.snapshot = { seq: 6, entries: { ShopCoin: "1000", orderInProgress: '{"stage":"settlement"}' } };
+    const { mirror } = await started(backend, durable);
+    // The pay: the money and the end of the order, one unit.
+    storage.set("ShopCoin", "1300");
+    storage.remove("orderInProgress");
+    await mirror.saved();
+    expect(durable.snapshot!.removed).toEqual(["orderInProgress"]);
+    // The browser loses that unit on its way to disk.
+    backend.map.set("ShopCoin", "1000");
+    backend.map.set("orderInProgress", '{"stage":"settlement"}');
+    backend.map.set(SEQ_KEY, "6");
+    const again = await started(backend, durable);
+    expect(again.source).toBe("durable");
+    expect(backend.map.get("ShopCoin")).toBe("1300");
+    expect(backend.map.has("orderInProgress")).toBe(false);
+  });
+
   it("restores a wiped local storage whole, from the durable copy", async () => {
     const durable = new MemoryDurableStore();
     durable.snapshot = { seq: 4, entries: { ShopCoin: "90", isFirst: "false", SingIn: "[]" } };
