@@ -204,6 +204,44 @@ describe("saving in Chromium", () => {
     await to.context.close();
   });
 
+  it("a reload on the settlement before the pay reopens it with the same pay, paid once", async () => {
+    const { context, page, problems } = await returning({ ShopCoin: "1000" });
+    const SETTLE = "root/gui/LayerUI/Settlement";
+    const order = {
+      orderData: {
+        message: "order_mission_1",
+        bonusReward: 0,
+        ingredients: ["Beef", "Lamb"],
+        order_customer_name: "小辣椒",
+        spicy: 0,
+        quantity: 1,
+        currDishMenu: 0,
+      },
+      ingredients: { "4": 4, "10": 1, "3": 2 },
+    };
+    await game(page, `open("Settlement", ${JSON.stringify(order)})`);
+    await waitFor(page, `window.__game.isShown("${SETTLE}/settlementBtn")`, 15000);
+    await page.waitForTimeout(2500);
+    const pay = await textOf(page, `${SETTLE}/moneyNode/num`);
+    expect(Number(pay)).toBeGreaterThan(0);
+    await page.reload();
+    await waitReady(page);
+    await waitFor(page, `window.__game.openScreens().includes("Settlement")`, 30000);
+    expect(await game(page, "openScreens()")).not.toContain("GameUIMain");
+    await game(page, "setTimeScale(4)");
+    await waitFor(page, `window.__game.isShown("${SETTLE}/settlementBtn")`, 15000);
+    await page.waitForTimeout(2000);
+    expect(await textOf(page, `${SETTLE}/moneyNode/num`)).toBe(pay);
+    await clickNode(page, `${SETTLE}/settlementBtn`);
+    await waitFor(page, `window.__game.storageGet("ShopCoin") === "${1000 + Number(pay)}"`, 5000);
+    await page.reload();
+    await waitReady(page);
+    await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`, 30000);
+    expect(await textOf(page, `${LOBBY}/topBar/money/moneyNum`)).toBe(String(1000 + Number(pay)));
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it("the shipped page carries a policy with no inline script and nothing from other origins, and starts under it", async () => {
     const html = readFileSync(join(PROD_DIR, "index.html"), "utf8");
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? "";

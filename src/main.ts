@@ -153,7 +153,10 @@ async function startSaving(durable: boolean): Promise<DurableMirror> {
   await tab.claim();
   const timeout = new Promise<"timeout">((ok) => setTimeout(() => ok("timeout"), DURABLE_WAIT_MS));
   const source = durable ? await Promise.race([mirror.start(), timeout]) : "local";
-  if (source === "timeout") log.warn("The durable copy did not answer in time; playing on local storage");
+  if (source === "timeout") {
+    mirror.cancel();
+    log.warn("The durable copy did not answer in time; playing on local storage");
+  }
   else if (source === "durable") log.info("Progress restored from the durable copy");
   let persistAsked = false;
   const saveNow = () => {

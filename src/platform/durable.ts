@@ -97,6 +97,8 @@ export class DurableMirror {
     } catch (e) {
       log.warn("The durable copy of the progress could not be read", e);
     }
+    // Start-up stopped waiting: the game already read the local copy, so nothing may change under it.
+    if (this.cancelled) return "local";
     let keys: string[] = [];
     try {
       keys = backend.keys().filter((k) => k !== SEQ_KEY);
@@ -164,6 +166,15 @@ export class DurableMirror {
 
   get unitNumber(): number {
     return this.seq;
+  }
+
+  private cancelled = false;
+
+  /** Start-up goes on without the durable copy: a `start` still under way changes nothing. */
+  cancel(): void {
+    this.cancelled = true;
+    this.available = false;
+    this.stop();
   }
 
   stop(): void {

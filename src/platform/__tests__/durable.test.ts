@@ -162,6 +162,21 @@ describe("the durable copy of the progress", () => {
     expect(storage.get("hasIngredient")).toBe('["1"]');
   });
 
+  it("a start the game stopped waiting for changes nothing when the durable copy answers late", async () => {
+    const durable = new MemoryDurableStore();
+    durable.snapshot = { seq: 9, entries: { ShopCoin: "1" } };
+    const backend = local({ ShopCoin: "500", [SEQ_KEY]: "2" });
+    storage.setBackend(backend);
+    const mirror = new DurableMirror(storage, durable);
+    const late = mirror.start();
+    mirror.cancel();
+    expect(await late).toBe("local");
+    storage.set("ShopCoin", "600");
+    await turn();
+    expect(backend.map.get("ShopCoin")).toBe("600");
+    expect(durable.snapshot).toEqual({ seq: 9, entries: { ShopCoin: "1" } });
+  });
+
   it("plays on local storage alone when the durable store cannot be opened", async () => {
     log.setSink(() => {});
     const durable = new MemoryDurableStore();
