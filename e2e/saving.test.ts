@@ -153,7 +153,8 @@ describe("saving in Chromium", () => {
     await waitFor(second, `window.__game.openScreens().includes("GameUIMain")`, 30000);
     await first.page.waitForSelector("#tabCard", { timeout: 5000 });
     await first.page.screenshot({ path: resultPath("saving-moved-away.png") });
-    // The first tab writes nothing any more, though its game still runs in memory.
+    // The first tab stands still and writes nothing any more.
+    expect(await first.page.evaluate(() => (window as any).__game.paused())).toBe(true);
     expect(await first.page.evaluate(() => (window as any).__game.storageSet("ShopCoin", "1"))).toBe(true);
     expect(await second.evaluate(() => localStorage.getItem("ShopCoin"))).toBe("800");
     expect(await textOf(second, `${LOBBY}/topBar/money/moneyNum`)).toBe("800");

@@ -65,7 +65,12 @@ async function main(): Promise<void> {
   const sounds = new HowlerAudioBackend();
   storage.setBackend(browserStorage());
   // Development builds can leave the durable copy out (?nodurable), to measure what it saves.
-  const mirror = await startSaving(!(__DEV_HOOKS__ && params.has("nodurable")));
+  const mirror = await startSaving(!(__DEV_HOOKS__ && params.has("nodurable")), () => {
+    // Another tab plays now: this one stands still and silent behind its card.
+    leftForOtherTab = true;
+    director.pause();
+    sounds.setMuted(true);
+  });
   textExchange.setBackend(new BrowserTextExchange(() => mirror.saved()));
   audio.setBackend(sounds);
   audio.load();
@@ -73,7 +78,7 @@ async function main(): Promise<void> {
   resources.setBackend(new WebAssetBackend("./gen/", sounds));
   host.setScope(window as unknown as Record<string, unknown>);
   host.setAdapter(detectHost(window as unknown as Record<string, unknown>));
-  document.addEventListener("visibilitychange", () => sounds.setMuted(document.hidden));
+  document.addEventListener("visibilitychange", () => sounds.setMuted(document.hidden || leftForOtherTab));
 
   // Labels are drawn again once the display font has arrived.
   document.fonts?.ready.then(() => renderer.fontEpoch++);
@@ -127,6 +132,9 @@ async function main(): Promise<void> {
   if (hook) hook.ready = true;
 }
 
+/** The game went on in another tab: this one stays silent. */
+let leftForOtherTab = false;
+
 /** Milliseconds start-up waits for the durable copy before it plays on local storage alone. */
 const DURABLE_WAIT_MS = 4000;
 
@@ -136,7 +144,7 @@ const DURABLE_WAIT_MS = 4000;
  * saved when the page is hidden or left; the browser is asked to keep the site's data once the
  * first day is over.
  */
-async function startSaving(durable: boolean): Promise<DurableMirror> {
+async function startSaving(durable: boolean, onLeave: () => void): Promise<DurableMirror> {
   const mirror = new DurableMirror(storage, new IndexedDbDurableStore());
   const tab = new SingleTab(
     () => ({
@@ -147,6 +155,7 @@ async function startSaving(durable: boolean): Promise<DurableMirror> {
     }),
     async () => {
       storage.freeze();
+      onLeave();
       await mirror.saved();
     },
   );
