@@ -13,6 +13,9 @@ import { expProgressBar, grade } from "../serving/grade";
 import { GameUIMain } from "./GameUIMain";
 import { LOBBY_LAYOUT } from "./lobbyLayout";
 import { buildOrderPopup } from "./orderArrival";
+import { lobbyVisitors } from "./visitors/lobbyVisitors";
+import { buildLobbyVisitors } from "./visitors/visitorsLayout";
+import { waitingCustomer } from "./visitors/waitingCustomer";
 
 export const LOBBY_PREFAB = "gui/GameUIMain/GameUIMain";
 const BROWN = "#5a3426";
@@ -174,6 +177,8 @@ export function buildGameUIMain(): Node {
   ).dayFormat = null;
   iconButton(root, "breakTime", lobby("break_time_grey"), 290, 30, getLangByID("break_time"));
 
+  buildLobbyVisitors(shop, root);
+
   // The order button at the bottom; its first child takes the touch.
   const order = node(root, "orderButtonRoot", { y: -540, w: 380, h: 130 });
   const ob = button(order, "orderButton", lobby("order_ticket"), { w: 380, h: 130 });
@@ -195,6 +200,8 @@ export function buildGameUIMain(): Node {
   label(content, "text", "获得钻石花！", { y: -100 }, { size: 40, color: "#d9443f" });
 
   buildOrderPopup(root);
+  root.addComponent(lobbyVisitors);
+  root.addComponent(waitingCustomer);
   root.addComponent(GameUIMain);
   return root;
 }
