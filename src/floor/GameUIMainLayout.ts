@@ -8,11 +8,14 @@ import { button, label, node, progressBar, shape, sprite } from "../platform/ui/
 import { Button } from "../platform/ui/Button";
 import { CountdownLabel } from "../platform/ui/CountdownLabel";
 import { Sprite } from "../platform/ui/Sprite";
+import { backKeyRoutes } from "../core/gui/backKeyRoutes";
+import { UIID } from "../core/gui/GameUIConfig";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { expProgressBar, grade } from "../serving/grade";
 import { GameUIMain } from "./GameUIMain";
 import { LOBBY_LAYOUT } from "./lobbyLayout";
 import { buildOrderPopup } from "./orderArrival";
+import { askLeaveGame } from "./leaveGame";
 import { lobbyVisitors } from "./visitors/lobbyVisitors";
 import { buildLobbyVisitors } from "./visitors/visitorsLayout";
 import { waitingCustomer } from "./visitors/waitingCustomer";
@@ -208,4 +211,5 @@ export function buildGameUIMain(): Node {
 
 export function registerGameUIMain(): void {
   prefabs.register(LOBBY_PREFAB, buildGameUIMain);
+  backKeyRoutes.onScreen(UIID.GameUIMain, askLeaveGame);
 }

@@ -7,11 +7,17 @@ import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import type { OrderRecord } from "../../core/order/OrderRecord";
+import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
+import { PrefabManager } from "../../core/gui/PrefabManager";
+import { askConfirm } from "../../core/screens/confirmPopup";
+import { NodePoolManager } from "../../core/services/NodePoolManager";
 import { smc } from "../../core/smc";
 import { SoundSettingsPopup } from "./soundSettings";
 
 export const RESTART_BUTTON = "panel/restartBtn";
 export const EXIT_BUTTON = "panel/exitBtn";
+/** The question the exit button asks before the order is given up. */
+export const EXIT_CONFIRM_POPUP = "exitKitchenConfirm";
 
 /** What an opener may change about the pause menu (the mini-games use their own exit). */
 export interface PauseMenuOptions {
@@ -32,6 +38,16 @@ const KITCHEN_SCREENS = [
   UIID.Plating,
   UIID.WashIngredients,
 ] as const;
+
+/** The kitchen screens, whose back key opens the pause menu. */
+export const PAUSABLE_SCREENS: readonly UIID[] = KITCHEN_SCREENS;
+
+/** Opens the pause menu from its pool on the UI layer (the top bar's pause button, the back key). */
+export function openPauseMenu(): void {
+  PrefabManager.getInstance().loadPrefab(Enum_Prefabs.makeFoodPause, (prefab) => {
+    NodePoolManager.getInstance().getNode(Enum_Prefabs.makeFoodPause, prefab, layers.getLayer("UI"));
+  });
+}
 
 /** The kitchen screen now open, if any. */
 export function openKitchenScreen(): UIID | null {
@@ -79,8 +95,25 @@ export class makeFoodPause extends SoundSettingsPopup {
     });
   }
 
-  /** Leaves the kitchen: to the tutorial while the first day runs, else to the lobby. */
+  /**
+   * Leaves the kitchen: to the tutorial while the first day runs, else to the lobby. Leaving gives
+   * up the order on the stove, so the kitchen asks first; an opener's own exit goes at once.
+   */
   exit(): void {
+    if (this.exitcallback) {
+      this.leaveKitchen();
+      return;
+    }
+    askConfirm(EXIT_CONFIRM_POPUP, {
+      title: "setting_popup_exit_confirm_title",
+      content: "setting_popup_exit_confirm_content",
+      yes: "setting_popup_exit_confirm_yes",
+      no: "setting_popup_exit_confirm_no",
+      onYes: () => this.leaveKitchen(),
+    });
+  }
+
+  private leaveKitchen(): void {
     this.leave(() => {
       const run = this.exitcallback;
       if (run) {
