@@ -1,4 +1,6 @@
+import { clock } from "../../platform/clock";
 import { layers } from "../../platform/layers";
+import type { Node } from "../../platform/node";
 import { log } from "../../platform/log";
 import { scheduler } from "../../platform/scheduler";
 import { storage } from "../../platform/storage";
@@ -42,10 +44,30 @@ const KITCHEN_SCREENS = [
 /** The kitchen screens, whose back key opens the pause menu. */
 export const PAUSABLE_SCREENS: readonly UIID[] = KITCHEN_SCREENS;
 
-/** Opens the pause menu from its pool on the UI layer (the top bar's pause button, the back key). */
+/** When a menu was asked for, per UI layer, until it arrives (a failed load stops blocking after a second). */
+const menuComing = new WeakMap<Node, number>();
+const MENU_WAIT_MS = 1000;
+
+/** Whether a pause menu is up on the UI layer. */
+export function pauseMenuOpen(): boolean {
+  const layer = layers.getLayer("UI");
+  return !!layer?.children.some((c) => c.isValid && c.activeInHierarchy && c.getComponent(makeFoodPause));
+}
+
+/**
+ * Opens the pause menu from its pool on the UI layer (the top bar's pause button, the back key).
+ * Quick presses while one is up or on its way open no second one.
+ */
 export function openPauseMenu(): void {
+  const layer = layers.getLayer("UI");
+  if (!layer || pauseMenuOpen()) return;
+  const asked = menuComing.get(layer);
+  if (asked !== undefined && clock.nowMs() - asked < MENU_WAIT_MS) return;
+  menuComing.set(layer, clock.nowMs());
   PrefabManager.getInstance().loadPrefab(Enum_Prefabs.makeFoodPause, (prefab) => {
-    NodePoolManager.getInstance().getNode(Enum_Prefabs.makeFoodPause, prefab, layers.getLayer("UI"));
+    menuComing.delete(layer);
+    if (!layer.isValid || pauseMenuOpen()) return;
+    NodePoolManager.getInstance().getNode(Enum_Prefabs.makeFoodPause, prefab, layer);
   });
 }
 
