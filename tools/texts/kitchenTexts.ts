@@ -26,7 +26,7 @@ export function kitchenEntries(): TextEntry[] {
     ["setting_popup_on", "开"],
     ["setting_popup_off", "关"],
     ["setting_popup_exit_confirm_title", "不做这一单了吗？"],
-    ["setting_popup_exit_confirm_content", "现在离开厨房，这位客人的订单就作废啦，再想想？"],
+    ["setting_popup_exit_confirm_content", "现在离开厨房，\n这位客人的订单就作废啦！"],
     ["setting_popup_exit_confirm_yes", "离开厨房"],
     ["setting_popup_exit_confirm_no", "继续制作"],
     ["toast_max_ingredient_count", "最多放 {0} 个！"],
