@@ -28,6 +28,10 @@ export const VISITOR_ARRIVAL_DELAY = 3;
 /** The saucer starts this far above the wallpaper's centre. */
 export const ALIEN_START_RISE = 90;
 export const ALIEN_TILT = -30;
+/** A bubble stays this long after its last line, unless tapped away. */
+export const BUBBLE_STAY = 6;
+const BUBBLE_TAP_GUARD = 0.3;
+const noop = () => {};
 /** Gosami's second line follows the first after a moment to read it. */
 export const GOSAMI_READ_PAUSE = 2;
 
@@ -55,6 +59,9 @@ export class lobbyVisitors extends Component {
   /** Whether the order button is held back while a visitor comes in. */
   orderPaused = false;
   private counterHome = { x: 0, y: 0 };
+  private bubbleTapped = new Set<Node>();
+  private bubbleDone = new Set<Node>();
+  private bubbleTimers = new Map<Node, () => void>();
   private shake: ReturnType<typeof tween> | null = null;
 
   private el(name: string): Node {
@@ -123,10 +130,40 @@ export class lobbyVisitors extends Component {
     this.scheduleOnce(() => this.talk("mouseDialog", "special_dialogue_mouse_0"), MOUSE_TALK_DELAY);
   }
 
+  /**
+   * Shows a line in a visitor's bubble; `then` runs once it is shown in full. A bubble whose last
+   * line has been read goes away at a tap or a few seconds later, so it never hides the counter's
+   * buttons for the rest of the visit.
+   */
   private talk(box: string, line: string, then?: () => void): void {
     const n = this.el(box);
     n.active = true;
-    n.getComponent(dialog)!.startDialog([getLangByID(line)], true, null, then ?? null);
+    this.unschedule(this.bubbleTimers.get(n) ?? noop);
+    this.bubbleDone.delete(n);
+    if (!this.bubbleTapped.has(n)) {
+      this.bubbleTapped.add(n);
+      n.on(NodeEvent.TOUCH_END, () => this.bubbleDone.has(n) && this.hideBubble(n), this);
+    }
+    n.getComponent(dialog)!.startDialog([getLangByID(line)], true, null, () => {
+      if (then) then();
+      else this.lastLineShown(n);
+    });
+  }
+
+  private lastLineShown(n: Node): void {
+    // The tap that finished the typing is not also the tap that closes.
+    const ready = () => this.bubbleDone.add(n);
+    this.scheduleOnce(ready, BUBBLE_TAP_GUARD);
+    const hide = () => this.hideBubble(n);
+    this.bubbleTimers.set(n, hide);
+    this.scheduleOnce(hide, BUBBLE_STAY);
+  }
+
+  private hideBubble(n: Node): void {
+    const timer = this.bubbleTimers.get(n);
+    if (timer) this.unschedule(timer);
+    this.bubbleDone.delete(n);
+    n.active = false;
   }
 
   // ----- gosami and the alien -----

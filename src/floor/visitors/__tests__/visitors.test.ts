@@ -10,6 +10,7 @@ import { returningPlayer } from "../../../testing/profiles";
 import { getLangByID } from "../../../core/i18n/getLangByID";
 import {
   ALIEN_START_RISE,
+  BUBBLE_STAY,
   GOSAMI_READ_PAUSE,
   lobbyVisitors,
   MOUSE_SHOW_DELAY,
@@ -291,6 +292,37 @@ describe("gosami and the alien", () => {
     layers.remove(UIID.GameUIMain, true);
     g.advance(VISITOR_ARRIVAL_DELAY + 1);
     expect(errors).toEqual([]);
+  });
+});
+
+describe("the speech bubbles", () => {
+  it("a tap while the line types shows it in full; a tap after that puts the bubble away", async () => {
+    const g = await lobby({ code: "alien", isSpecial: true });
+    g.advance(VISITOR_ARRIVAL_DELAY + 1.8);
+    const bubble = `${LOBBY}/alienDialog`;
+    expect(g.isShown(bubble)).toBe(true);
+    expect(lineOf("alienDialog")).not.toBe(getLangByID("special_dialogue_alien_0"));
+    g.tap(bubble);
+    expect(lineOf("alienDialog")).toBe(getLangByID("special_dialogue_alien_0"));
+    expect(g.isShown(bubble)).toBe(true);
+    g.advance(0.5);
+    g.tap(bubble);
+    expect(g.isShown(bubble)).toBe(false);
+  });
+
+  it("a bubble left alone goes a few seconds after its last line, and frees the cash register under it", async () => {
+    const g = await lobby({ code: "gosami", isSpecial: true });
+    const bubble = `${LOBBY}/gosamiDialog`;
+    const last = getLangByID("special_dialogue_gosami_1");
+    for (let t = 0; t < 15 && lineOf("gosamiDialog") !== last; t += 1 / 60) g.advance(1 / 60);
+    expect(lineOf("gosamiDialog")).toBe(last);
+    expect(g.isShown(bubble)).toBe(true);
+    g.advance(BUBBLE_STAY - 1);
+    expect(g.isShown(bubble)).toBe(true);
+    g.advance(1);
+    expect(g.isShown(bubble)).toBe(false);
+    g.tap(`${LOBBY}/shop/posIcon`);
+    expect(g.requestedScreens()).toContain("POSSetting");
   });
 });
 
