@@ -11,12 +11,12 @@ const INK = "#3b3532";
 
 /**
  * Where the lobby's guests stand (design units, origin at the screen centre). The customer waiting
- * for the order card stands on the floor in front of the counter's left end, the head just above the
+ * for the order card stands on the floor in front of the counter's left end, the head level with the
  * counter top; gosami steps into the same place from 50 units to its left.
  */
 export const VISITOR_SPOTS = {
-  waitingCustomer: { x: -190, y: -318, w: 270, h: 270 },
-  gosami: { x: -240, y: -318, w: 270, h: 270 },
+  waitingCustomer: { x: -190, y: -302, w: 240, h: 240 },
+  gosami: { x: -240, y: -302, w: 240, h: 240 },
   /** The mouse pops up on the counter top, between the shopkeeper and the cash register. */
   mouse: { x: 96, y: -128, w: 124, h: 124 },
   /** The saucer hovers in front of the counter's left end; its beam reaches down to the floor. */
@@ -32,10 +32,8 @@ export const ALIEN_ALIGN = {
 /** The drawn customers who walk into the lobby before their order is taken. */
 export const ARRIVING_VISITORS: readonly string[] = ["gosami", "alien"];
 
-export const MOUSE_FRAMES = [1, 2].map(
-  (n) =>
-    `game/customer/src_assets_image_character_spritemouse/src_assets_image_character_spritemouse_${String(n).padStart(2, "0")}/spriteFrame`,
-);
+/** The mouse's squeak on the counter: smiling, mouth open, a happy blink. */
+export const MOUSE_FRAMES = [1, 2, 3].map((n) => `game/lobby/visitor_mouse_${n}/spriteFrame`);
 export const GOSAMI_PICTURE = "game/customer/src_assets_image_character_singlegosami/spriteFrame";
 export const UFO_FRAMES = [1, 2].map((n) => `game/lobby/visitor_ufo_${n}/spriteFrame`);
 export const UFO_LIGHT = "game/lobby/visitor_ufo_light/spriteFrame";
