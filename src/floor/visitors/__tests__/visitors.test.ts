@@ -17,7 +17,7 @@ import {
   MOUSE_TALK_DELAY,
   VISITOR_ARRIVAL_DELAY,
 } from "../lobbyVisitors";
-import { VISITOR_SPOTS } from "../visitorsLayout";
+import { GOSAMI_PICTURE, MOUSE_FRAMES, UFO_FRAMES, UFO_LIGHT, VISITOR_SPOTS } from "../visitorsLayout";
 import { WALK_IN, waitingCustomer } from "../waitingCustomer";
 
 const LOBBY = "root/gui/LayerUI/GameUIMain";
@@ -292,6 +292,17 @@ describe("gosami and the alien", () => {
     layers.remove(UIID.GameUIMain, true);
     g.advance(VISITOR_ARRIVAL_DELAY + 1);
     expect(errors).toEqual([]);
+  });
+});
+
+describe("the visitors' pictures", () => {
+  it("every frame and picture the visitors show is drawn and loaded", async () => {
+    const g = await lobby();
+    const all = [...MOUSE_FRAMES, ...UFO_FRAMES, UFO_LIGHT, GOSAMI_PICTURE];
+    expect(all.filter((p) => !g.hasAsset(p))).toEqual([]);
+    // Distinct frames, so the loops visibly move.
+    expect(new Set(MOUSE_FRAMES).size).toBe(MOUSE_FRAMES.length);
+    expect(new Set(UFO_FRAMES).size).toBe(UFO_FRAMES.length);
   });
 });
 
