@@ -106,7 +106,8 @@ export function buildLobbyVisitors(shop: Node, overlay: Node): void {
   ufoAnim.duration = 0.2;
 
   const top = LOBBY_LAYOUT.counter.y + LOBBY_LAYOUT.counter.h / 2;
-  const band = top + BUBBLE_H / 2 + 6;
+  // Just under the break-time caption, the tail on the counter top.
+  const band = top + BUBBLE_H / 2 - 6;
   // The mouse's first sentence fits one line of its wider bubble.
   speechBubble(overlay, "mouseDialog", 60, top - BUBBLE_H / 2 - 40, VISITOR_SPOTS.mouse.x - 60, true, 530);
   speechBubble(overlay, "gosamiDialog", 110, band, -180);
