@@ -65,9 +65,8 @@ async function main(): Promise<void> {
   resources.setBackend(new WebAssetBackend("./gen/", sounds));
   host.setScope(window as unknown as Record<string, unknown>);
   host.setAdapter(detectHost(window as unknown as Record<string, unknown>));
-  // The back key: the browser's back button, or an Android host that calls the hook (true: taken).
+  // The back key: the browser's back button (an Android host calls the game's hook instead).
   attachBackButton(window, backKey);
-  host.setGlobalHook("onBackPressed", () => backKey.press());
   document.addEventListener("visibilitychange", () => sounds.setMuted(document.hidden));
 
   // Labels are drawn again once the display font has arrived.

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../platform/director";
-import { backKey } from "../../platform/host";
+import { backKey, host } from "../../platform/host";
 import { layers } from "../../platform/layers";
 import { log } from "../../platform/log";
+import { BACK_KEY_HOOK } from "../gui/backKeyRoutes";
 import { UIID } from "../gui/GameUIConfig";
 import { createTestGame, type TestGame } from "../../testing/harness";
 import { returningPlayer } from "../../testing/profiles";
@@ -165,6 +166,19 @@ describe("the back key in the kitchen", () => {
 });
 
 describe("the back key itself", () => {
+  it("an Android host's back key comes through the game's hook, answered as taken", async () => {
+    const g = await lobby();
+    const hook = host.getGlobalHook(BACK_KEY_HOOK);
+    expect(hook).toBeDefined();
+    expect(hook!()).toBe(true);
+    await back(g);
+    // The hook's press and the one above: the question came, then went.
+    expect(g.find(LEAVE_GAME)).toBeNull();
+    expect(hook!()).toBe(true);
+    g.advance(1 / 60);
+    expect(g.isShown(LEAVE_GAME)).toBe(true);
+  });
+
   it("a handler that throws is logged and the press still counts as taken (the page stays)", async () => {
     const g = await lobby();
     const seen: string[] = [];

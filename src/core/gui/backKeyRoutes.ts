@@ -1,4 +1,4 @@
-import { backKey } from "../../platform/host";
+import { backKey, host } from "../../platform/host";
 import { type LayerType, layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { openConfirm } from "../screens/confirmPopup";
@@ -69,7 +69,11 @@ export class BackKeyRoutes {
 
 export const backKeyRoutes = new BackKeyRoutes();
 
-/** Hands the back key to the routes (start-up does this once). */
+/** The global function an Android host calls for its back key; it answers true when the game took it. */
+export const BACK_KEY_HOOK = "onBackPressed";
+
+/** Hands the back key to the routes, and gives an Android host its hook (start-up does this once). */
 export function installBackKey(): void {
   backKey.setHandler(() => backKeyRoutes.press());
+  host.setGlobalHook(BACK_KEY_HOOK, () => backKey.press());
 }
