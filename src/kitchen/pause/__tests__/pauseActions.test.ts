@@ -93,6 +93,27 @@ describe("restart", () => {
 });
 
 describe("exit", () => {
+  it("during the first order goes back to the tutorial, which resumes at the register step", async () => {
+    const k = await kitchen({ isFirst: "true", firstProgress: "5" });
+    game = k.g;
+    const g = k.g;
+    expect(g.account.isNewGuide).toBe(true);
+    await openPause(g);
+    g.tap(`${PAUSE}/panel/exitBtn`);
+    await settle(g, () => g.openScreens().includes("Beginner"));
+    expect(g.openScreens()).not.toContain("ChooseIngredients");
+    const ok = "root/gui/LayerUI/Beginner/dialogPanel/btnOkNode";
+    expect(await g.runUntil(() => g.isShown(ok), 8)).toBe(true);
+    expect(g.text("root/gui/LayerUI/Beginner/dialogPanel/dialogNodeCard/dialogNode/text")).toBe(
+      "食材准备完成！现在可以接单了，\n让我们连接到收银台！",
+    );
+    g.tap(ok);
+    expect(g.isShown("root/gui/LayerUI/Beginner/dialogPanel")).toBe(false);
+    expect(g.find("root/gui/LayerUI/Beginner/cashRegisterNode")!.active).toBe(true);
+    expect(director.paused).toBe(false);
+    expect(k.errors).toEqual([]);
+  });
+
   it.each([
     [true, "Beginner"],
     [false, "GameUIMain"],
@@ -105,10 +126,10 @@ describe("exit", () => {
     await openPause(g);
     const earlier = g.requestedScreens().length;
     g.tap(`${PAUSE}/panel/exitBtn`);
-    await settle(g, () => g.requestedScreens().at(-1) === target);
+    await settle(g, () => g.openScreens().includes(target));
     expect(g.requestedScreens().slice(earlier)).toEqual([target]);
     expect(g.openScreens()).not.toContain("ChooseIngredients");
-    if (target === "GameUIMain") expect(g.openScreens()).toContain("GameUIMain");
+    expect(g.openScreens()).toContain(target);
     expect(g.find(PAUSE)).toBeNull();
     expect(director.paused).toBe(false);
     expect(g.store.coin).toBe(coin);

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { audio } from "../../../platform/audio";
+import { Button } from "../../../platform/ui/Button";
 import { events } from "../../../platform/events";
 import { CurrencyType } from "../../../core/CurrencyType";
 import { Enum_Event, Enum_Progress } from "../../../core/gui/GameEvent";
 import { TableCustomer } from "../../../core/tables/TableCustomer";
 import type { TestGame } from "../../../testing/harness";
-import { newPlayer } from "../../../testing/profiles";
 import { priceOf } from "../../../core/tables/ingredientRules";
 import { stepOf } from "../Beginner";
 import {
@@ -124,6 +124,171 @@ describe("a new player's first day in the tutorial", () => {
   });
 });
 
+/** Plays a fresh tutorial to the confirm after step 4 (firstProgress saved) and answers the saved texts. */
+async function savedAfterStep4(): Promise<Record<string, string>> {
+  const t = await tutorialGame();
+  const g = t.g;
+  await throughShopping(g);
+  g.tap(OK);
+  expect(g.storage.get("firstProgress")).toBe("5");
+  const saved = g.storage.dump();
+  g.dispose();
+  return saved;
+}
+
+describe("the tutorial's edge cases", () => {
+  it("the gift sets the balance to 400 whatever it held, and a second gift still leaves 400", async () => {
+    const t = await tutorialGame({ ShopCoin: "150" });
+    game = t.g;
+    const g = t.g;
+    expect(g.store.coin).toBe(150);
+    await takeGift(g);
+    expect(g.store.coin).toBe(400);
+    events.emit(Enum_Event.beginnerChangeProcess, { step: "firstGivingMoney" });
+    await g.runUntil(() => g.openScreens().includes("FirstGivingMoney"), 2);
+    expect(g.store.coin).toBe(400);
+    expect(g.storage.get("ShopCoin")).toBe("400");
+    expect(g.account.currencyNum(CurrencyType.TypeCoin)).toBe(400);
+    expect(g.text(`${BEGINNER}/rightInfo/notes/content/number`)).toBe("400");
+    expect(t.problems).toEqual([]);
+  });
+
+  it("a restart after step 4 opens on line 2 with the cart icon unpressable, and the first confirm runs the register step", async () => {
+    const saved = await savedAfterStep4();
+    const t = await tutorialGame(saved);
+    game = t.g;
+    const g = t.g;
+    expect(beginner(g)!.resumed).toBe(true);
+    expect(beginner(g)!.currentStep).toBe(Enum_Progress.connectToCheckout);
+    // The wallet and the bought basics survived the restart.
+    expect(g.store.coin).toBe(0);
+    expect(g.account.hasIngredient).toEqual(BASICS);
+    expect(g.isShown(CART)).toBe(true);
+    expect(g.find(CART)!.getComponent(Button)!.interactable).toBe(false);
+    g.tap(CART);
+    g.advance(0.5);
+    expect(g.find(SHOP)).toBeNull();
+    await waitOk(g);
+    expect(g.text(LINE)).toBe(SCRIPT_2);
+    g.tap(OK);
+    expect(g.isShown(`${BEGINNER}/dialogPanel`)).toBe(false);
+    expect(g.find(`${BEGINNER}/cashRegisterNode`)!.active).toBe(true);
+    await g.runUntil(() => g.isShown(`${BEGINNER}/dialogPanel`), 3);
+    await waitOk(g);
+    expect(g.text(LINE)).toBe(SCRIPT_3);
+    expect(g.openScreens()).not.toContain("FirstGivingMoney");
+    expect(g.store.coin).toBe(0);
+    expect(t.problems).toEqual([]);
+  });
+
+  it.each([
+    ["the first confirm", undefined],
+    ["the gift's end", { step: "firstGivingMoneyEnd" }],
+    ["the shop's close", { step: "payEndIngredients" }],
+    ["the register step", 5],
+  ])("a saved firstProgress of 8 sends %s to the order step", async (_what, payload) => {
+    const t = await tutorialGame({ firstProgress: "8" });
+    game = t.g;
+    const g = t.g;
+    await waitOk(g);
+    if (payload === undefined) g.tap(OK);
+    else events.emit(Enum_Event.beginnerChangeProcess, payload);
+    expect(g.isShown(ORDER_POPUP)).toBe(true);
+    expect(beginner(g)!.currentStep).toBe(Enum_Progress.closeBeginner);
+    expect(g.openScreens()).not.toContain("FirstGivingMoney");
+    expect(g.isShown(`${BEGINNER}/cashRegisterNode`)).toBe(false);
+    expect(g.account.uesCustomerData.isSpecial).toBe(false);
+    expect(t.problems).toEqual([]);
+  });
+
+  it("closing the shop without all four basics does not advance; the cart icon opens it again", async () => {
+    const t = await tutorialGame();
+    game = t.g;
+    const g = t.g;
+    await takeGift(g);
+    await openTutorialShop(g);
+    await buy(g, ["1", "3"]);
+    closeShop(g);
+    expect(g.find(SHOP)).toBeNull();
+    g.advance(2);
+    expect(beginner(g)!.currentStep).toBe(Enum_Progress.openShop);
+    expect(g.isShown(OK)).toBe(false);
+    expect(g.storage.get("firstProgress")).toBeNull();
+    await openTutorialShop(g);
+    await buy(g, ["2", "4"]);
+    closeShop(g);
+    expect(beginner(g)!.currentStep).toBe(Enum_Progress.beforeConnectToCheckout);
+    expect(g.text(OK)).toBe("完成!");
+    expect(g.store.coin).toBe(0);
+    expect(t.problems).toEqual([]);
+  });
+
+  it("the name panel never offers ok before the last character: typed every 0.3 s, ok 0.3 s after the last", async () => {
+    const saved = await savedAfterStep4();
+    const t = await tutorialGame(saved);
+    game = t.g;
+    const g = t.g;
+    await tapOk(g);
+    await g.runUntil(() => g.isShown(`${BEGINNER}/dialogPanel`), 3);
+    await tapOk(g);
+    g.tap(ORDER_BUTTON);
+    const name = beginner(g)!.storeName;
+    expect(name).toBe("晴川食铺");
+    expect(g.isShown(`${NAME_PANEL}/content/nameBox`)).toBe(false);
+    expect(g.isShown(SAVE)).toBe(false);
+    // Wait for the name box to show, then watch the typing frame by frame.
+    await g.runUntil(() => g.isShown(`${NAME_PANEL}/content/nameBox`), 10);
+    expect(g.text(`${NAME_PANEL}/dialogArea/dialogAddStoreNameNode/text`)).toBe(
+      "哎呀，我忘了设置商店名了！\n不过我已经想到了一个能吸引顾客的店名😉",
+    );
+    // Start-up saved the first-start default; only the tutorial's save replaces it.
+    const before = g.storage.get("ShopName");
+    expect(before).not.toBe(name);
+    const seen: string[] = [];
+    let typingStarted = -1;
+    let offeredAt = -1;
+    for (let frame = 0; frame < 60 * 4; frame++) {
+      const typed = g.text(NAME_TEXT);
+      const offered = g.isShown(`${SAVE}/ok`);
+      if (typed !== "" && typingStarted < 0) typingStarted = frame;
+      if (offered && offeredAt < 0) offeredAt = frame;
+      if (seen.at(-1) !== typed) seen.push(typed);
+      if (!offered) {
+        expect(g.isShown(`${SAVE}/no`)).toBe(true);
+        // A tap on the grey face saves nothing.
+        g.tap(SAVE);
+        expect(g.storage.get("ShopName")).toBe(before);
+      } else expect(typed).toBe(name);
+      g.advance(1 / 60);
+    }
+    expect(seen).toEqual(["", "晴", "晴川", "晴川食", "晴川食铺"]);
+    // The first character shows at 0.3 s, so the offer comes 1.2 s (four steps) after it.
+    expect((offeredAt - typingStarted) / 60).toBeCloseTo(1.2, 1);
+    expect(g.text(`${SAVE}/ok/Label`)).toBe("确定");
+    g.tap(SAVE);
+    expect(g.storage.get("ShopName")).toBe(name);
+    await g.runUntil(() => g.isShown(ORDER_POPUP), 2);
+    expect(t.problems).toEqual([]);
+  });
+
+  it("the order button asks for the name only once, and only after the register step", async () => {
+    const saved = await savedAfterStep4();
+    const t = await tutorialGame(saved);
+    game = t.g;
+    const g = t.g;
+    const told: unknown[] = [];
+    events.on(Enum_Event.beginnerChangeProcess, (_e, p) => told.push(p), {});
+    await tapOk(g);
+    await g.runUntil(() => g.isShown(`${BEGINNER}/dialogPanel`), 3);
+    await tapOk(g);
+    g.tap(ORDER_BUTTON);
+    g.tap(ORDER_BUTTON);
+    expect(told.filter((p) => stepOf(p) === Enum_Progress.addStoreName)).toHaveLength(1);
+    expect(g.isShown(ORDER_BUTTON)).toBe(false);
+    expect(g.isShown(NAME_PANEL)).toBe(true);
+  });
+});
+
 describe("stepOf", () => {
   it.each([
     [undefined, undefined],
@@ -140,13 +305,3 @@ describe("stepOf", () => {
   });
 });
 
-void newPlayer;
-void events;
-void Enum_Event;
-void CurrencyType;
-void SAVE;
-void NAME_TEXT;
-void takeGift;
-void throughShopping;
-void closeShop;
-void CART;
