@@ -25,9 +25,12 @@ import { RandomManager } from "../../core/services/RandomManager";
 import { smc } from "../../core/smc";
 import type { DecorationRow } from "../../core/tables/DecorationRow";
 import { JsonUtil } from "../../core/tables/JsonUtil";
+import { priceOf } from "../../core/tables/ingredientRules";
 import { TableCustomer } from "../../core/tables/TableCustomer";
+import { TableIngredients } from "../../core/tables/TableIngredients";
 import { TableSettings } from "../../core/tables/TableSettings";
 import { dressShopRow } from "../../floor/outfit";
+import { BASIC_INGREDIENT_IDS } from "../../kitchen/shop/shopList";
 
 /** The gift that starts the first day: the balance is set to it, never added to. */
 export const GIFT_COINS = 400;
@@ -56,6 +59,19 @@ const REGISTER_CLIP = "animaction/Beginner/cashRegisterShow";
 
 export interface BeginnerArgs {
   onAdded?: () => void;
+}
+
+/** The balance the gift sets: 400 less the price of the basics already owned. */
+export function giftBalance(owned: readonly string[]): number {
+  const table = new TableIngredients();
+  table.init();
+  let spent = 0;
+  for (const row of table.rows.slice(0, BASIC_INGREDIENT_IDS.length)) {
+    const price = priceOf(row);
+    if (price.type === CurrencyType.TypeCoin && owned.includes(String(row.ID)) && Number.isFinite(price.num))
+      spent += price.num;
+  }
+  return Math.max(0, GIFT_COINS - spent);
 }
 
 /** A step named by its number, by its member name, or in a record `{ step }`; undefined without one. */
@@ -282,14 +298,19 @@ export class Beginner extends Component {
     }
   }
 
-  /** The gift: the balance becomes 400 whatever it held, through the store, so it is saved. */
+  /**
+   * The gift: the balance is set (never added to) through the store, so it is saved at once. It is
+   * 400 less what the basics already bought cost: a restart in the middle of the shopping must not
+   * hand out their price a second time.
+   */
   private giveMoney(): void {
     const account = smc.account;
+    const balance = giftBalance(account.hasIngredient);
     const store = account.store;
-    if (store) store.addCoin(GIFT_COINS - store.coin);
+    if (store) store.addCoin(balance - store.coin);
     else {
       const entry = account.currency[CurrencyType.TypeCoin];
-      if (entry) entry.num = GIFT_COINS;
+      if (entry) entry.num = balance;
     }
     events.emit(GameEvent.CoinChange);
     if (layers.has(UIID.FirstGivingMoney)) return;
@@ -347,6 +368,8 @@ export class Beginner extends Component {
     holder.setSiblingIndex(Math.max(0, this.panel.getSiblingIndex() - 1));
     this.setOk(getLangByID("lobby_tutorial_complete_btn"));
     this.currentStep = Enum_Progress.beforeConnectToCheckout;
+    // The basics are paid for: from here a restart resumes at the register, never at the gift.
+    storage.set(GameStorageConfig.firstProgress, String(RESUME_STEP));
     this.cartButton.interactable = false;
   }
 

@@ -5,7 +5,12 @@ import { events } from "../../../platform/events";
 import { CurrencyType } from "../../../core/CurrencyType";
 import { Enum_Event, Enum_Progress } from "../../../core/gui/GameEvent";
 import { TableCustomer } from "../../../core/tables/TableCustomer";
-import type { TestGame } from "../../../testing/harness";
+import { createTestGame, type TestGame } from "../../../testing/harness";
+import { layers } from "../../../platform/layers";
+import { DataCache } from "../../../core/DataCache";
+import { UIID } from "../../../core/gui/GameUIConfig";
+import type { OrderRecord } from "../../../core/order/OrderRecord";
+import { TableIngredients } from "../../../core/tables/TableIngredients";
 import { priceOf } from "../../../core/tables/ingredientRules";
 import { stepOf } from "../Beginner";
 import {
@@ -153,6 +158,46 @@ describe("the tutorial's edge cases", () => {
     expect(t.problems).toEqual([]);
   });
 
+  it("a restart in the middle of the shopping gives no basic's price twice: the gift is 400 less what they cost", async () => {
+    const t = await tutorialGame();
+    game = t.g;
+    const g = t.g;
+    await takeGift(g);
+    await openTutorialShop(g);
+    await buy(g, ["1", "2"]);
+    const left = g.store.coin;
+    expect(left).toBeLessThan(400);
+    const saved = g.storage.dump();
+    g.dispose();
+    const again = await tutorialGame(saved);
+    game = again.g;
+    expect(beginner(game)!.resumed).toBe(false);
+    await takeGift(game);
+    expect(game.store.coin).toBe(left);
+    await openTutorialShop(game);
+    await buy(game, ["3", "4"]);
+    closeShop(game);
+    expect(game.store.coin).toBe(0);
+    expect(again.problems).toEqual([]);
+  });
+
+  it("a restart once the basics are bought, before the confirm, resumes at the register step", async () => {
+    const t = await tutorialGame();
+    game = t.g;
+    const g = t.g;
+    await throughShopping(g);
+    expect(g.storage.get("firstProgress")).toBe("5");
+    const saved = g.storage.dump();
+    g.dispose();
+    const again = await tutorialGame(saved);
+    game = again.g;
+    expect(beginner(game)!.currentStep).toBe(Enum_Progress.connectToCheckout);
+    await tapOk(game);
+    expect(game.find(`${BEGINNER}/cashRegisterNode`)!.active).toBe(true);
+    expect(game.openScreens()).not.toContain("FirstGivingMoney");
+    expect(game.store.coin).toBe(0);
+  });
+
   it("a restart after step 4 opens on line 2 with the cart icon unpressable, and the first confirm runs the register step", async () => {
     const saved = await savedAfterStep4();
     const t = await tutorialGame(saved);
@@ -286,6 +331,57 @@ describe("the tutorial's edge cases", () => {
     expect(told.filter((p) => stepOf(p) === Enum_Progress.addStoreName)).toHaveLength(1);
     expect(g.isShown(ORDER_BUTTON)).toBe(false);
     expect(g.isShown(NAME_PANEL)).toBe(true);
+  });
+});
+
+describe("the first day's money", () => {
+  it("after the first day the wallet holds 400 − spent + paid, on screen, saved and after a reload", async () => {
+    const t = await tutorialGame();
+    game = t.g;
+    const g = t.g;
+    await throughShopping(g);
+    const spent = 400 - g.store.coin;
+    expect(spent).toBeGreaterThan(0);
+    g.tap(OK);
+    await tapOk(g);
+    await g.runUntil(() => g.isShown(`${BEGINNER}/dialogPanel`), 3);
+    await tapOk(g);
+    g.tap(ORDER_BUTTON);
+    await saveName(g);
+    await g.runUntil(() => g.isShown(ORDER_POPUP), 2);
+    g.tap(`${ORDER_POPUP}/card/startCook`);
+    await g.runUntil(() => g.openScreens().includes("ChooseIngredients"), 3);
+
+    // The kitchen's screens have their own tests: the order goes straight to its settlement here.
+    const order = JSON.parse(g.storage.get("currOrder")!) as OrderRecord;
+    const rows = new TableIngredients();
+    rows.init();
+    const bowl: Record<string, number> = {};
+    for (const type of order.ingredients) bowl[rows.rows.find((r) => r.FoodType === type)!.ID] = 2;
+    DataCache.getInstance().getCurrSpicy(order.spicy);
+    layers.remove(UIID.ChooseIngredients);
+    await g.open("Settlement", { orderData: order, ingredients: bowl });
+    g.advance(5);
+    const paid = Number(g.text("root/gui/LayerUI/Settlement/moneyNode/num"));
+    expect(paid).toBeGreaterThanOrEqual(100);
+    g.tap("root/gui/LayerUI/Settlement/settlementBtn");
+    await g.runUntil(() => g.openScreens().includes("GameUIMain"), 8);
+    g.advance(0.5);
+
+    const expected = 400 - spent + paid;
+    expect(g.store.coin).toBe(expected);
+    expect(g.storage.get("ShopCoin")).toBe(String(expected));
+    expect(g.text("root/gui/LayerUI/GameUIMain/topBar/money/moneyNum")).toBe(String(expected));
+    expect(g.store.exp).toBe(0);
+    expect(g.storage.get("isFirst")).toBe("false");
+    expect(t.problems).toEqual([]);
+
+    const saved = g.storage.dump();
+    g.dispose();
+    game = await createTestGame({ storage: saved });
+    expect(game.openScreens()).toEqual(["GameUIMain"]);
+    expect(game.store.coin).toBe(expected);
+    expect(game.text("root/gui/LayerUI/GameUIMain/topBar/money/moneyNum")).toBe(String(expected));
   });
 });
 
