@@ -26,7 +26,8 @@ const GIFT_OK = "root/gui/LayerDialog/firstGivingMoney/panel/confirm";
 const POPUP = "root/gui/LayerDialog/payIngredients";
 const STORY_SKIP = "root/gui/LayerUI/OpeningRemarks/skip";
 
-const saved = (page: Page, key: string) => game(page, `storageGet(${JSON.stringify(key)})`) as Promise<string | null>;
+const saved = (page: Page, key: string) =>
+  game(page, `storageGet(${JSON.stringify(key)})`) as Promise<string | null>;
 
 /** From the opening story's skip button to the tutorial's first line. */
 async function skipStory(page: Page): Promise<void> {

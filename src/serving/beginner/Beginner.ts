@@ -173,7 +173,9 @@ export class Beginner extends Component {
       .onClick(() => this.saveStoreName());
     events.on(Enum_Event.beginnerChangeProcess, this.process, this);
     this.scheduleOnce(() => {
-      this.box.startDialog(this.lines, true, null, () => this.scheduleOnce(() => this.showOk(), DIALOG_DELAY));
+      this.box.startDialog(this.lines, true, null, () =>
+        this.scheduleOnce(() => this.showOk(), DIALOG_DELAY),
+      );
     }, DIALOG_DELAY);
   }
 
@@ -194,7 +196,8 @@ export class Beginner extends Component {
     const record = smc.account.decorationRecord;
     const rows = smc.account.tableDecorate.data as readonly DecorationRow[];
     // The register on the counter is the one the tutorial connects.
-    const part = (name: string) => (name === "posIcon" ? this.el("cashRegisterNode") : this.node.findDeep(name));
+    const part = (name: string) =>
+      name === "posIcon" ? this.el("cashRegisterNode") : this.node.findDeep(name);
     for (const row of rows) if (record[row.type]?.name === row.name) dressShopRow(part, row);
   }
 
@@ -219,7 +222,10 @@ export class Beginner extends Component {
 
   private showOk(): void {
     if (!this.panel.active) return;
-    const key = this.currentStep === Enum_Progress.connectToCheckout ? "lobby_tutorial_connect_pos_btn" : "common_prompt_ok";
+    const key =
+      this.currentStep === Enum_Progress.connectToCheckout
+        ? "lobby_tutorial_connect_pos_btn"
+        : "common_prompt_ok";
     this.setOk(getLangByID(key));
   }
 

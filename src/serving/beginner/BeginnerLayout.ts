@@ -87,9 +87,13 @@ export function buildBeginner(): Node {
 
   const level = node(root, "level", { x: -270, y: 570, w: 150, h: 100 });
   sprite(level, "badgeArt", ui("level_badge"), { x: -20, w: 100, h: 100 });
-  label(level, "levelLabel", "LV.1", { x: -20 }, { size: 30, color: CREAM, outline: BROWN }).node.addComponent(
-    grade,
-  );
+  label(
+    level,
+    "levelLabel",
+    "LV.1",
+    { x: -20 },
+    { size: 30, color: CREAM, outline: BROWN },
+  ).node.addComponent(grade);
   const info = node(root, "rightInfo", { y: 570, w: DESIGN_WIDTH, h: 100 });
   counter(info, "notes", -20, ui("coin_small"));
   counter(info, "diamond", 200, ui("diamond_small"));
@@ -182,4 +186,3 @@ function buildStoreNamePanel(root: Node): void {
 export function registerBeginner(): void {
   prefabs.register(BEGINNER_PREFAB, buildBeginner);
 }
-

@@ -49,7 +49,6 @@ const SCRIPT_1 = "首先，为了制作美味的麻辣烫。\n让我们在[购�
 const SCRIPT_2 = "食材准备完成！现在可以接单了，\n让我们连接到收银台！";
 const SCRIPT_3 = "连接到收银台后，就会开始收到订单啦！";
 
-
 describe("a new player's first day in the tutorial", () => {
   it("runs every step in order: gift, shop, register, name, first order", async () => {
     const t = await tutorialGame();
@@ -400,4 +399,3 @@ describe("stepOf", () => {
     expect(stepOf(payload)).toBe(step);
   });
 });
-
