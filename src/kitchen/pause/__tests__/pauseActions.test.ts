@@ -12,6 +12,7 @@ import { ChooseIngredients } from "../../ChooseIngredients";
 import { cookingTop } from "../../cookingTop";
 import { CHOOSE, order, slot } from "../../__tests__/kitchenTestKit";
 import { makeFoodPause, type PauseMenuOptions } from "../makeFoodPause";
+import { tutorialAtRegister } from "../../../testing/profiles";
 import { kitchen, openPause, PAUSE } from "./pauseKit";
 
 let game: TestGame | null = null;
@@ -94,7 +95,7 @@ describe("restart", () => {
 
 describe("exit", () => {
   it("during the first order goes back to the tutorial, which resumes at the register step", async () => {
-    const k = await kitchen({ isFirst: "true", firstProgress: "5" });
+    const k = await kitchen(tutorialAtRegister());
     game = k.g;
     const g = k.g;
     expect(g.account.isNewGuide).toBe(true);

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { audio } from "../../../platform/audio";
 import { Button } from "../../../platform/ui/Button";
+import { Sprite } from "../../../platform/ui/Sprite";
 import { events } from "../../../platform/events";
 import { CurrencyType } from "../../../core/CurrencyType";
-import { Enum_Event, Enum_Progress } from "../../../core/gui/GameEvent";
+import { Enum_Event, Enum_Progress, GameEvent } from "../../../core/gui/GameEvent";
 import { TableCustomer } from "../../../core/tables/TableCustomer";
 import { createTestGame, type TestGame } from "../../../testing/harness";
 import { layers } from "../../../platform/layers";
@@ -12,6 +13,7 @@ import { UIID } from "../../../core/gui/GameUIConfig";
 import type { OrderRecord } from "../../../core/order/OrderRecord";
 import { TableIngredients } from "../../../core/tables/TableIngredients";
 import { priceOf } from "../../../core/tables/ingredientRules";
+import { tutorialAtRegister } from "../../../testing/profiles";
 import { stepOf } from "../Beginner";
 import {
   BASICS,
@@ -268,8 +270,7 @@ describe("the tutorial's edge cases", () => {
   });
 
   it("the name panel never offers ok before the last character: typed every 0.3 s, ok 0.3 s after the last", async () => {
-    const saved = await savedAfterStep4();
-    const t = await tutorialGame(saved);
+    const t = await tutorialGame(tutorialAtRegister());
     game = t.g;
     const g = t.g;
     await tapOk(g);
@@ -316,8 +317,7 @@ describe("the tutorial's edge cases", () => {
   });
 
   it("the order button asks for the name only once, and only after the register step", async () => {
-    const saved = await savedAfterStep4();
-    const t = await tutorialGame(saved);
+    const t = await tutorialGame(tutorialAtRegister());
     game = t.g;
     const g = t.g;
     const told: unknown[] = [];
@@ -330,6 +330,30 @@ describe("the tutorial's edge cases", () => {
     expect(told.filter((p) => stepOf(p) === Enum_Progress.addStoreName)).toHaveLength(1);
     expect(g.isShown(ORDER_BUTTON)).toBe(false);
     expect(g.isShown(NAME_PANEL)).toBe(true);
+  });
+});
+
+describe("the tutorial's counters and shop front", () => {
+  it("the counters follow the wallet's events; the register on the counter wears the chosen cash register", async () => {
+    const deco = JSON.stringify({
+      pos: { type: "pos", name: "cookie", icon: "deco_decoposcookie", data: ["default", "cookie"] },
+    });
+    const t = await tutorialGame(tutorialAtRegister({ ShopDiamond: "2", DecorateRecord: deco }));
+    game = t.g;
+    const g = t.g;
+    expect(g.text(`${BEGINNER}/rightInfo/diamond/content/number`)).toBe("2");
+    expect(g.text(`${BEGINNER}/rightInfo/notes/content/number`)).toBe("0");
+    g.store.addDiamond(5);
+    g.store.addCoin(120);
+    expect(g.text(`${BEGINNER}/rightInfo/diamond/content/number`)).toBe("2");
+    events.emit(GameEvent.DiamondChange);
+    events.emit(GameEvent.CoinChange);
+    expect(g.text(`${BEGINNER}/rightInfo/diamond/content/number`)).toBe("7");
+    expect(g.text(`${BEGINNER}/rightInfo/notes/content/number`)).toBe("120");
+    const register = g.find(`${BEGINNER}/cashRegisterNode`)!.getComponent(Sprite)!;
+    expect(register.spriteFrame?.path).toBe("game/deco/deco_decoposcookie/spriteFrame");
+    expect(g.text(`${BEGINNER}/level/levelLabel`)).toBe("LV.1");
+    expect(t.problems).toEqual([]);
   });
 });
 
