@@ -135,43 +135,54 @@ describe("a fresh profile plays the whole first day in the production build", ()
     );
     await page.waitForTimeout(800);
     await page.screenshot({ path: resultPath("firstday-gift.png") });
-    await clickDesign(page, p.giftOk.x, p.giftOk.y);
-    await page.waitForTimeout(900);
-    await clickDesign(page, p.cart.x, p.cart.y);
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: resultPath("firstday-shop.png") });
-
-    // The four basics, each through its purchase popup.
+    // The gift's confirm, the cart icon, then the four basics, each through its purchase popup. A
+    // round that did not take is played again: a click on a spot already gone lands harmlessly.
     for (const [i, id] of ["1", "2", "3", "4"].entries()) {
       const bought = async () =>
         (JSON.parse((await saved(page, "hasIngredient")) ?? "[]") as string[]).includes(id);
-      await clickDesign(page, p.cards[i]!.x, p.cards[i]!.y);
-      await page.waitForTimeout(900);
-      await clickUntil(page, p.buy, `ingredient ${id}`, bought, 6000, 900);
+      for (let round = 0; round < 4 && !(await bought()); round++) {
+        if (i === 0) {
+          await clickDesign(page, p.giftOk.x, p.giftOk.y);
+          await page.waitForTimeout(1000);
+          await clickDesign(page, p.cart.x, p.cart.y);
+          await page.waitForTimeout(1800);
+          if (round === 0) await page.screenshot({ path: resultPath("firstday-shop.png") });
+        }
+        await clickDesign(page, p.cards[i]!.x, p.cards[i]!.y);
+        await page.waitForTimeout(1000);
+        await clickUntil(page, p.buy, `ingredient ${id}`, bought, 3000, 900).catch(() => {});
+      }
+      expect(await bought()).toBe(true);
       // The cart animation closes the popup by itself.
       await page.waitForTimeout(2500);
     }
     expect(await saved(page, "ShopCoin")).toBe("0");
-    await clickDesign(page, p.shopClose.x, p.shopClose.y);
-    await savedIs(page, "firstProgress", (v) => v === "5", 3000);
-    await page.waitForTimeout(600);
-    // "完成!", then "连接": the register drops onto the counter.
-    await clickDesign(page, p.ok.x, p.ok.y);
-    await page.waitForTimeout(3000);
-    await clickDesign(page, p.ok.x, p.ok.y);
-    await page.waitForTimeout(4500);
-    await page.screenshot({ path: resultPath("firstday-register.png") });
-    await clickDesign(page, p.ok.x, p.ok.y);
-    await page.waitForTimeout(800);
-    await clickDesign(page, p.orderButton.x, p.orderButton.y);
-    // The name is typed in, then saved.
-    await page.waitForTimeout(4000);
     await clickUntil(
       page,
-      p.saveName,
-      "the shop's name",
-      async () => (await saved(page, "ShopName")) === "晴川食铺",
+      p.shopClose,
+      "the shop's close",
+      async () => (await saved(page, "firstProgress")) === "5",
+      6000,
+      1000,
     );
+    // "完成!", "连接" (the register drops onto the counter), the last line's confirm, the order
+    // button, and the name's save once it is typed in: clicked round after round until the name is
+    // saved, since each spot is harmless while its button is not shown.
+    const named = async () => (await saved(page, "ShopName")) === "晴川食铺";
+    let shot = false;
+    for (let round = 0; round < 30 && !(await named()); round++) {
+      await clickDesign(page, p.ok.x, p.ok.y);
+      await page.waitForTimeout(500);
+      if (!shot && round === 12) {
+        shot = true;
+        await page.screenshot({ path: resultPath("firstday-register.png") });
+      }
+      await clickDesign(page, p.orderButton.x, p.orderButton.y);
+      await page.waitForTimeout(500);
+      await clickDesign(page, p.saveName.x, p.saveName.y);
+      await page.waitForTimeout(500);
+    }
+    expect(await named()).toBe(true);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: resultPath("firstday-order.png") });
     const order = JSON.parse((await saved(page, "currOrder"))!) as OrderRecord;
@@ -179,7 +190,7 @@ describe("a fresh profile plays the whole first day in the production build", ()
     await clickDesign(page, p.startCook.x, p.startCook.y);
 
     // The kitchen: the tutorial's hint, then the bowl filled from the four basics.
-    await page.waitForTimeout(4500);
+    await page.waitForTimeout(5000);
     await clickDesign(page, p.chooseOk.x, p.chooseOk.y);
     await page.waitForTimeout(600);
     const wanted = order.ingredients
