@@ -19,7 +19,7 @@ afterAll(async () => {
 
 const BEG = "root/gui/LayerUI/Beginner";
 const OK = `${BEG}/dialogPanel/btnOkNode`;
-const LINE = `${BEG}/dialogPanel/dialogNodeCard/dialogNode/text`;
+const LINE = `${BEG}/dialogPanel/dialogNode/text`;
 const CART = `${BEG}/cartIconSafeAreaNode/cartIconNode`;
 const SHOP = `${BEG}/ingredientShop`;
 const GIFT_OK = "root/gui/LayerDialog/firstGivingMoney/panel/confirm";

@@ -195,7 +195,7 @@ describe("the outside screens", () => {
     await game.runUntil(() => game.openScreens().includes("Beginner"), 2);
     expect(game.openScreens()).toEqual(["Beginner"]);
     // The tutorial is up and talking: its first line types into the dialogue box.
-    const line = "root/gui/LayerUI/Beginner/dialogPanel/dialogNodeCard/dialogNode/text";
+    const line = "root/gui/LayerUI/Beginner/dialogPanel/dialogNode/text";
     await game.runUntil(() => game.isShown("root/gui/LayerUI/Beginner/dialogPanel/btnOkNode"), 8);
     expect(game.text(line)).toBe("首先，为了制作美味的麻辣烫。\n让我们在[购物]中购买4种基本食材！");
   });

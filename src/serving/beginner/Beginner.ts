@@ -124,8 +124,9 @@ export class Beginner extends Component {
     return this.el("dialogNode").getComponent(DialogBox)!;
   }
 
+  /** The dialogue panel: the dialogue box's parent. */
   private get panel(): Node {
-    return this.el("dialogPanel");
+    return this.el("dialogNode").parent!;
   }
 
   /** The shop name being offered (read from the settings at load). */

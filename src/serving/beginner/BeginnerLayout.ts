@@ -33,12 +33,12 @@ function counter(parent: Node, name: string, x: number, icon: string): void {
   label(content, "number", "0", { x: 14, w: 140, h: 50 }, { size: 32, color: CREAM });
 }
 
-/** A dialogue card with its typing box; answers the box's node. */
+/** A dialogue card with its typing box, both straight under the panel; answers the box's node. */
 function dialogueCard(parent: Node, name: string, p: { y: number; w: number; h: number }): Node {
   const card = shape(parent, `${name}Card`, CREAM, { y: p.y, w: p.w, h: p.h }, 36);
   card.strokeColor = BROWN;
   card.lineWidth = 6;
-  const box = node(card.node, name, { y: 10, w: p.w - 60, h: p.h - 90 });
+  const box = node(parent, name, { y: p.y + 10, w: p.w - 60, h: p.h - 90 });
   const text = label(
     box,
     "text",

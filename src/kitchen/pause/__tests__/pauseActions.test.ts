@@ -105,7 +105,7 @@ describe("exit", () => {
     expect(g.openScreens()).not.toContain("ChooseIngredients");
     const ok = "root/gui/LayerUI/Beginner/dialogPanel/btnOkNode";
     expect(await g.runUntil(() => g.isShown(ok), 8)).toBe(true);
-    expect(g.text("root/gui/LayerUI/Beginner/dialogPanel/dialogNodeCard/dialogNode/text")).toBe(
+    expect(g.text("root/gui/LayerUI/Beginner/dialogPanel/dialogNode/text")).toBe(
       "食材准备完成！现在可以接单了，\n让我们连接到收银台！",
     );
     g.tap(ok);

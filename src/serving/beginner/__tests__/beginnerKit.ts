@@ -6,7 +6,7 @@ import { Beginner } from "../Beginner";
 
 export const BEGINNER = "root/gui/LayerUI/Beginner";
 export const OK = `${BEGINNER}/dialogPanel/btnOkNode`;
-export const LINE = `${BEGINNER}/dialogPanel/dialogNodeCard/dialogNode/text`;
+export const LINE = `${BEGINNER}/dialogPanel/dialogNode/text`;
 export const CART = `${BEGINNER}/cartIconSafeAreaNode/cartIconNode`;
 export const SHOP = `${BEGINNER}/ingredientShop`;
 export const GIFT = "root/gui/LayerDialog/firstGivingMoney";
