@@ -46,6 +46,9 @@ async function clickWhenShown(page: Page, path: string, timeout = 8000): Promise
 describe("the first day's tutorial in Chromium", () => {
   it("a reload once the four basics are bought resumes at the register step", async () => {
     const { page, problems } = await openPage(browser, server.url);
+    page.on("console", (m) => {
+      if (m.text().includes("Failed to load prefab")) problems.push(`console.${m.type()}: ${m.text()}`);
+    });
     await skipStory(page);
     await clickWhenShown(page, OK);
     await waitFor(page, `window.__game.openScreens().includes("FirstGivingMoney")`, 5000);
