@@ -55,7 +55,11 @@ describe("the first day's tutorial in Chromium", () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: resultPath("tutorial-gift.png") });
     await clickNode(page, GIFT_OK);
-    await clickWhenShown(page, CART, 5000);
+    await waitFor(page, `window.__game.isShown("${CART}")`, 5000);
+    // The hand comes to point at the cart icon.
+    await page.waitForTimeout(1300);
+    await page.screenshot({ path: resultPath("tutorial-cart.png") });
+    await clickNode(page, CART);
     await waitFor(page, `window.__game.node("${SHOP}/panel/scrollView/content/4") !== null`, 5000);
     await page.waitForTimeout(800);
     await page.screenshot({ path: resultPath("tutorial-shop.png") });
