@@ -7,7 +7,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { droppedLead, placeClip } from "../src/platform/clipSpan";
 import type { AssetManifest } from "../src/platform/resources";
-import { BUILD_DIR, launch, serveBuild } from "./support";
+import { BUILD_DIR, launch, openPage, serveBuild } from "./support";
 
 const rate = 22050;
 const manifest = JSON.parse(readFileSync(join(BUILD_DIR, "gen", "manifest.json"), "utf8")) as AssetManifest;
@@ -111,4 +111,59 @@ describe("the sound files in Chromium", () => {
       expect(found.jump).toBeLessThanOrEqual(found.step * 1.5 + 0.01);
     },
   );
+});
+
+describe("the game's sound player in Chromium", () => {
+  it("plays the lobby music as one turn looping inside its file, and effects from their first sample", async () => {
+    const { page: game, problems } = await openPage(browser, server.url);
+    await game.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem("isFirst", "false");
+    });
+    await game.reload();
+    const lobbyMusic = manifest.sounds["audio/raw-OK/src_assets_audio_bgmlobby"]!;
+    // Howler keeps every Howl it made; find the lobby music's once it plays.
+    const playing = `(() => {
+      const h = (window.Howler?._howls ?? []).find((h) => h._src.endsWith("${lobbyMusic.file}"));
+      const s = h?._sounds?.[0];
+      return h && h.playing() && s?._node?.bufferSource ? {
+        sprite: h._sprite.clip, loop: s._node.bufferSource.loop,
+        loopStart: s._node.bufferSource.loopStart, loopEnd: s._node.bufferSource.loopEnd,
+      } : null;
+    })()`;
+    await game.waitForFunction(playing, undefined, { timeout: 30000 });
+    const music = (await game.evaluate(playing)) as {
+      sprite: [number, number, boolean];
+      loop: boolean;
+      loopStart: number;
+      loopEnd: number;
+    };
+    const span = placeClip({ start: lobbyMusic.start!, duration: lobbyMusic.duration, loop: true }, dropped);
+    expect(music.sprite[0] / 1000).toBeCloseTo(span.offset, 6);
+    expect(music.sprite[1] / 1000).toBeCloseTo(lobbyMusic.duration, 6);
+    expect(music.loop).toBe(true);
+    expect(music.loopStart).toBeCloseTo(span.offset, 6);
+    expect(music.loopEnd - music.loopStart).toBeCloseTo(lobbyMusic.duration, 6);
+
+    // Every effect the game has made a player for starts at its clip, past the encoder's lead.
+    const effects = (await game.evaluate(() =>
+      (
+        (window as unknown as { Howler?: { _howls: { _src: string; _sprite: { clip: number[] } }[] } }).Howler
+          ?._howls ?? []
+      )
+        .filter((h) => !h._src.includes("/bgm"))
+        .map((h) => [h._src.split("/gen/")[1], h._sprite.clip[0]! / 1000] as const),
+    )) as [string, number][];
+    expect(effects.length).toBeGreaterThan(0);
+    const byFile = new Map(sounds.map(([, s]) => [s.file, s]));
+    for (const [file, offset] of effects) {
+      const sound = byFile.get(file)!;
+      const expected = placeClip(
+        { start: sound.start!, duration: sound.duration, loop: sound.loop },
+        dropped,
+      );
+      expect(offset, file).toBeCloseTo(expected.offset, 6);
+    }
+    expect(problems).toEqual([]);
+  });
 });

@@ -48,5 +48,7 @@ export function droppedLead(decoded: ArrayLike<number>, sampleRate: number, onse
   // Resampling may smear the onset by a sample or two; more than that either way is a broken decode.
   const slack = 2 / sampleRate + 0.0005;
   if (dropped < -slack || dropped > onset + slack) return null;
-  return Math.min(onset, Math.max(0, dropped));
+  // Decoders drop whole stretches of the lead (24 ms or more); less is the resampler's smear.
+  if (dropped < 0.001) return 0;
+  return Math.min(onset, dropped);
 }

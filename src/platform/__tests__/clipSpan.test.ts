@@ -45,6 +45,11 @@ describe("measuring the lead a decoder drops", () => {
     expect(droppedLead(decoded(at), rate, onset)).toBeCloseTo(dropped, 4);
   });
 
+  it("takes a fraction of a sample either way, from resampling, for no drop at all", () => {
+    expect(droppedLead(decoded(onset - 1 / rate), rate, onset)).toBe(0);
+    expect(droppedLead(decoded(onset + 1 / rate), rate, onset)).toBe(0);
+  });
+
   it("ignores quiet noise before the tone", () => {
     const d = decoded(onset);
     for (let i = 0; i < 1000; i++) d[i] = PROBE_THRESHOLD * 0.9 * Math.sin(i);
