@@ -78,7 +78,7 @@ export const cardSong = arrange({
   level: 0.13,
   voices: {
     lute: { instrument: lute, gain: 0.6 },
-    lead: { instrument: marimba, gain: 0.5 },
+    lead: { instrument: marimba, gain: 0.36 },
     chords: { instrument: marimba, gain: 0.22 },
     bass: { instrument: bass, gain: 0.5 },
     kick: { drum: kick, gain: 0.4 },
@@ -142,7 +142,7 @@ export const feverSong = arrange({
   level: 0.13,
   voices: {
     lute: { instrument: lute, gain: 0.6 },
-    lead: { instrument: marimba, gain: 0.5 },
+    lead: { instrument: marimba, gain: 0.36 },
     chords: { instrument: marimba, gain: 0.2 },
     zither: { instrument: zither, gain: 0.2 },
     bells: { instrument: celesta, gain: 0.12 },

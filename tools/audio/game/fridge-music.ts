@@ -49,8 +49,9 @@ export const fridgeSong = arrange({
   voices: {
     marimba: { instrument: marimba, gain: 0.7 },
     zither: { instrument: zither, gain: 0.2 },
-    tune: { instrument: zither, gain: 0.45 },
+    tune: { instrument: zither, gain: 1 },
     bells: { instrument: celesta, gain: 0.12 },
+    bellTune: { instrument: celesta, gain: 0.5 },
     bass: { instrument: bass, gain: 0.5 },
     blockHigh: { drum: woodblockHigh, gain: 0.14 },
     blockLow: { drum: woodblockLow, gain: 0.14 },
@@ -83,7 +84,14 @@ export const fridgeSong = arrange({
     },
     break: {
       bars: 4,
-      parts: { bells: breakBells, zither: verseChords, blockHigh: clock.high, blockLow: clock.low },
+      parts: {
+        bellTune: breakBells,
+        zither: verseChords,
+        bass: verseBass,
+        blockHigh: clock.high,
+        blockLow: clock.low,
+        shaker: clock.shaker,
+      },
     },
     zitherTune: {
       bars: 4,

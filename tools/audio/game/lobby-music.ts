@@ -1,7 +1,7 @@
 // The lobby between orders: an easy-going tune in D major pentatonic for bamboo flute over a
 // zither's rippling arpeggios, a soft pad, and wooden blocks ticking like a shop clock. A verse, a
-// chorus that climbs higher, a quiet break for flute and pad, the chorus again an octave down, and
-// an instrumental turn before the verse comes back.
+// chorus that climbs higher, a quiet break for flute and pad, the chorus again an octave down over
+// the verse's ripple, and an instrumental turn before the verse comes back.
 import { kick, shaker } from "../synth/drums";
 import { arrange, held, transpose } from "./arrangement";
 import { bass, flute, pad, woodblockHigh, woodblockLow, zither } from "./instruments";
@@ -44,6 +44,7 @@ export const lobbySong = arrange({
   voices: {
     flute: { instrument: flute, gain: 0.55 },
     zither: { instrument: zither, gain: 0.35 },
+    fluteLow: { instrument: flute, gain: 0.7 },
     padLow: { instrument: pad, gain: 0.12 },
     padHigh: { instrument: pad, gain: 0.1 },
     bass: { instrument: bass, gain: 0.5 },
@@ -93,10 +94,12 @@ export const lobbySong = arrange({
     lowChorus: {
       bars: 4,
       parts: {
-        zither: transpose(chorus, -12),
+        fluteLow: transpose(chorus, -12),
+        zither: verseRipple,
         padLow: held(54, 59, 57, 57),
         padHigh: held(59, 64, 62, 64),
         bass: chorusBass,
+        kick: tick.kick,
         blockHigh: tick.high,
         blockLow: tick.low,
         shaker: tick.shaker,

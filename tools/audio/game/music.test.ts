@@ -3,6 +3,7 @@ import { audioSampleRate } from "../build-audio";
 import { seamExcess, seamTolerance } from "../loop-seam";
 import { kick } from "../synth/drums";
 import { limitLoop } from "./loop-limiter";
+import { loudnessDb } from "./loudness";
 import { centroid } from "./measure";
 import { songs } from "./music-sounds";
 import { renderSong, type Song, songNotes, songSeconds, tonalSteps } from "./song";
@@ -51,6 +52,23 @@ describe("the game's music", () => {
     }
     // Two unrelated signals of equal energy differ by about 2; a repeat differs by about 0.
     expect(Math.min(...closest)).toBeGreaterThan(0.5);
+  });
+
+  // A break may be lighter, but the music must not all but vanish for a section.
+  it.each(entries)("%s keeps every section within 4 dB of the whole tune's loudness", (_, song) => {
+    const loop = renderSong(song, rate);
+    const whole = loudnessDb(loop, rate);
+    const perBar = loop.length / song.bars;
+    let bar = 0;
+    const strays: string[] = [];
+    for (const section of song.form ?? []) {
+      const part = loop.subarray(Math.round(bar * perBar), Math.round((bar + section.bars) * perBar));
+      const level = loudnessDb(part, rate);
+      if (Math.abs(level - whole) > 4)
+        strays.push(`${section.name} at bar ${bar + 1}: ${(level - whole).toFixed(1)} dB`);
+      bar += section.bars;
+    }
+    expect(strays).toEqual([]);
   });
 
   it("the card game's fever is faster and brighter than its usual tune", () => {
