@@ -71,9 +71,9 @@ describe("every picture and sound the tables and the code name is in the built m
       list.reduce((a, [, s]) => a + statSync(resolve(dir, s.file)).size, 0);
     const isMusic = ([path]: (typeof sounds)[number]) => path.startsWith(sound("bgm"));
     expect(pages).toBeLessThan(10 * 1024 * 1024);
-    expect(bytes(sounds.filter(isMusic))).toBeLessThanOrEqual(1.5 * 1024 * 1024);
+    expect(bytes(sounds.filter(isMusic))).toBeLessThanOrEqual(1_500_000);
     expect(
       bytes(sounds.filter((s) => !isMusic(s))) + statSync(resolve(dir, manifest.audioProbe!.file)).size,
-    ).toBeLessThanOrEqual(0.4 * 1024 * 1024);
+    ).toBeLessThanOrEqual(400_000);
   });
 });
