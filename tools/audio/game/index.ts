@@ -11,7 +11,8 @@ import { uiSounds } from "./ui-sounds";
 
 /**
  * Where each kind of sound sits (loudness in dB, see `loudnessDb`) and how far one sound of the
- * kind may stray from it. The music lies 8 dB under the effects, so a bite is heard over it.
+ * kind may stray from it. The music lies 7 to 9 dB under the effects and bites, so a bite is heard
+ * over it.
  */
 export const LEVELS: Readonly<Record<SoundKind, { target: number; spread: number }>> = {
   effect: { target: -16, spread: 1.5 },
