@@ -62,6 +62,9 @@ async function main(): Promise<void> {
   window.addEventListener("resize", fitCanvas);
   window.addEventListener("orientationchange", fitCanvas);
   attachPointerInput(canvas, renderer.viewport);
+  // The back key: the browser's back button (an Android host calls the game's hook instead). Set up
+  // while the page loads, before anything is awaited, so the browser keeps the extra history entry.
+  attachBackButton(window, backKey);
 
   const sounds = new HowlerAudioBackend();
   storage.setBackend(browserStorage());
@@ -79,8 +82,6 @@ async function main(): Promise<void> {
   resources.setBackend(new WebAssetBackend("./gen/", sounds));
   host.setScope(window as unknown as Record<string, unknown>);
   host.setAdapter(detectHost(window as unknown as Record<string, unknown>));
-  // The back key: the browser's back button (an Android host calls the game's hook instead).
-  attachBackButton(window, backKey);
   document.addEventListener("visibilitychange", () => sounds.setMuted(document.hidden || leftForOtherTab));
 
   // Labels are drawn again once the display font has arrived.

@@ -132,6 +132,10 @@ export class DurableMirror {
           const v = backend.getItem(k);
           if (v !== null) all.set(k, v);
         }
+        // What the older durable copy held and the local one no longer does is marked removed: a
+        // local copy that later falls back behind this one must not keep it either.
+        for (const k of [...Object.keys(snap?.entries ?? {}), ...(snap?.removed ?? [])])
+          if (k !== SEQ_KEY && !all.has(k)) all.set(k, null);
         this.kv.restoreBackendKey(SEQ_KEY, String(this.seq));
         this.enqueue(this.seq, all, true);
       }

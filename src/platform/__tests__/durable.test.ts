@@ -97,7 +97,8 @@ describe("the durable copy of the progress", () => {
     await mirror.saved();
     expect(source).toBe("local");
     expect(backend.map.get("ShopCoin")).toBe("40");
-    expect(durable.snapshot).toEqual({ seq: 4, entries: { ShopCoin: "40", isFirst: "false" } });
+    // The record only the older durable copy held is marked removed.
+    expect(durable.snapshot).toEqual({ seq: 4, entries: { ShopCoin: "40", isFirst: "false" }, removed: ["stale"] });
     expect(backend.map.get(SEQ_KEY)).toBe("4");
   });
 
@@ -110,6 +111,22 @@ describe("the durable copy of the progress", () => {
     expect(source).toBe("local");
     expect(backend.map.get("ShopCoin")).toBe("2500");
     expect(durable.snapshot).toEqual({ seq: 13, entries: { ShopCoin: "2500", isFirst: "false" } });
+  });
+
+  it("records cleared by hand are marked removed, so an older local copy brought back later loses them too", async () => {
+    const durable = new MemoryDurableStore();
+    durable.snapshot = { seq: 12, entries: { ShopCoin: "10", ShopDiamond: "30", isFirst: "false" } };
+    // Cleared and filled again by hand: no diamonds any more, no unit number.
+    const backend = local({ ShopCoin: "2500", isFirst: "false" });
+    const { mirror } = await started(backend, durable);
+    await mirror.saved();
+    expect(durable.snapshot!.removed).toEqual(["ShopDiamond"]);
+    // The browser then loses that and comes back with its old copy, diamonds and all.
+    const old = local({ ShopCoin: "10", ShopDiamond: "30", isFirst: "false", [SEQ_KEY]: "12" });
+    const again = await started(old, durable);
+    expect(again.source).toBe("durable");
+    expect(old.map.has("ShopDiamond")).toBe(false);
+    expect(old.map.get("ShopCoin")).toBe("2500");
   });
 
   it("copies a save made before there was a durable copy, so the next start can fall back on it", async () => {
