@@ -137,7 +137,7 @@ async function openGame(c: OwnChromium, url: string): Promise<Page> {
 
 function judge(action: string, before: Seen, after: Seen, now: Seen): Omit<TrialResult, "action" | "after"> {
   const same = (a: Seen, b: Seen) => JSON.stringify(a) === JSON.stringify(b);
-  const detail = `coin ${before.coin}→${after.coin}, found ${now.coin}; owned ${after.owned.length}, found ${now.owned.length}; exp ${after.exp}, found ${now.exp}; sign-ins ${after.signIns}, found ${now.signIns}`;
+  const detail = `coin ${before.coin}→${after.coin}, found ${now.coin}; owned ${after.owned.length}, found ${now.owned.length}; exp ${after.exp}, found ${now.exp}; sign-ins ${after.signIns}, found ${now.signIns}; diamonds ${after.diamond}, found ${now.diamond}${after.jar === now.jar ? "" : "; the magic jar differs"}${after.lastSignIn === now.lastSignIn ? "" : "; the last sign-in differs"}`;
   if (same(after, now)) return { outcome: "kept", detail };
   if (same(before, now)) return { outcome: "lost", detail };
   const paidMore = now.coin > after.coin && action !== "buy";
