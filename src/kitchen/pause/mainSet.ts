@@ -17,11 +17,17 @@ export const IMPORT_CONFIRM = "panel/importConfirm";
 export class mainSet extends SoundSettingsPopup {
   private busy = false;
   private pending: Record<string, string> | null = null;
+  /** The export or import under way (it waits for the compression and the player's answer). */
+  work: Promise<void> = Promise.resolve();
 
   override onEnable(): void {
     super.onEnable();
-    this.onTap(EXPORT_BUTTON, () => void this.exportCode());
-    this.onTap(IMPORT_BUTTON, () => void this.importCode());
+    this.onTap(EXPORT_BUTTON, () => {
+      this.work = this.exportCode();
+    });
+    this.onTap(IMPORT_BUTTON, () => {
+      this.work = this.importCode();
+    });
     this.onTap(`${IMPORT_CONFIRM}/okBtn`, () => this.confirmImport());
     this.onTap(`${IMPORT_CONFIRM}/cancelBtn`, () => this.cancelImport());
   }

@@ -27,8 +27,8 @@ async function settings(saved: Record<string, string>): Promise<{ g: TestGame; i
 }
 
 /** Lets the popup's awaited work (compression, the player's answer) finish. */
-const settle = async (g: TestGame, done: () => boolean) => {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 1));
+const settle = async (g: TestGame) => {
+  await g.find(MAIN_SET)!.getComponent(mainSet)!.work;
   g.advance(1 / 60);
 };
 
@@ -37,7 +37,7 @@ describe("the save code in the settings popup", () => {
     const from = returningPlayer({ ShopCoin: "4321", ShopLevel: "4", hasIngredient: '["1","12"]', ShopName: "辣味小铺" });
     const { g, io } = await settings(from);
     g.tap(`${MAIN_SET}/panel/exportBtn`);
-    await settle(g, () => io.given.length > 0);
+    await settle(g);
     expect(io.given).toHaveLength(1);
     expect(g.toasts()).toContain("存档码复制好啦，好好收着哦！");
     const code = io.given[0]!;
@@ -49,7 +49,7 @@ describe("the save code in the settings popup", () => {
     const other = await settings(returningPlayer({ ShopCoin: "7", LionEggTrigger: "1" }));
     other.io.answers.push(code);
     other.g.tap(`${MAIN_SET}/panel/importBtn`);
-    await settle(other.g, () => other.g.isShown(CONFIRM));
+    await settle(other.g);
     expect(other.g.isShown(CONFIRM)).toBe(true);
     // Nothing changes before the confirm.
     expect(other.g.storage.get("ShopCoin")).toBe("7");
@@ -75,7 +75,7 @@ describe("the save code in the settings popup", () => {
     const before = g.storage.dump();
     io.answers.push(damage(code));
     g.tap(`${MAIN_SET}/panel/importBtn`);
-    await settle(g, () => g.toasts().length > 0);
+    await settle(g);
     expect(g.toasts()).toContain("这个存档码好像坏掉了，什么都没有改动哦。");
     expect(g.isShown(CONFIRM)).toBe(false);
     expect(io.reloads).toBe(0);
@@ -88,7 +88,7 @@ describe("the save code in the settings popup", () => {
     const before = g.storage.dump();
     io.answers.push(code);
     g.tap(`${MAIN_SET}/panel/importBtn`);
-    await settle(g, () => g.isShown(CONFIRM));
+    await settle(g);
     g.tap(`${CONFIRM}/cancelBtn`);
     expect(g.isShown(CONFIRM)).toBe(false);
     expect(g.storage.dump()).toEqual(before);
