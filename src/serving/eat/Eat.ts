@@ -223,7 +223,17 @@ export class Eat extends Component {
     }
     spot.addChild(bowl);
     bowl.active = true;
-    bowl.getChildByName("soup")?.setScale(SOUP_SCALE, SOUP_SCALE);
+    // The soup is shown larger at the table; the plate round it grows with it, so the disc stays
+    // inside its bowl (the table's placeholder is scaled down to match).
+    for (const part of bowl.children) {
+      if (part.name === "soup") continue;
+      part.setScale(part.scaleX * SOUP_SCALE, part.scaleY * SOUP_SCALE);
+    }
+    const soup = bowl.getChildByName("soup");
+    if (soup) {
+      soup.setScale(SOUP_SCALE, SOUP_SCALE);
+      soup.setPosition(soup.x * SOUP_SCALE, soup.y * SOUP_SCALE);
+    }
     placeholder?.destroy();
     for (const piece of this.content?.children ?? []) {
       this.pieceCount++;

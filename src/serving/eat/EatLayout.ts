@@ -27,7 +27,8 @@ export const EAT_LAYOUT = {
   guest: { x: 0, y: 80, scale: 1.6 },
   /** The mouth target: pieces dropped inside this rectangle are eaten. */
   head: { x: 0, y: 90, w: 260, h: 220 },
-  bowl: { x: -40, y: -330, w: 500, h: 500, scale: 0.6 },
+  /** The bowl's soup and plate are shown 1.32 times larger at the table; this brings them back. */
+  bowl: { x: -40, y: -330, w: 500, h: 500, scale: 0.48 },
   spoon: { x: 250, y: -400, w: 220, h: 120 },
   eatAll: { x: 0, y: -570, w: 320, h: 100 },
   reactions: { x: 0, y: 100 },

@@ -88,7 +88,7 @@ export function buildLayers(spec: CharacterSpec, expr: Expression, ow: number): 
  * The head's outline: an ellipse traced through points, so that puffed cheeks can push its lower
  * sides out. With no puff every frame traces exactly the same outline.
  */
-function headPath(a: Anchors, cheeks: readonly [number, number]): string {
+export function headPath(a: Anchors, cheeks: readonly [number, number]): string {
   const { cx, cy, rx, ry } = a.head;
   const steps = 36;
   const points: [number, number][] = [];
@@ -96,8 +96,8 @@ function headPath(a: Anchors, cheeks: readonly [number, number]): string {
     const deg = (i * 360) / steps;
     const signed = deg > 180 ? deg - 360 : deg;
     const bulge = [-1, 1].reduce((sum, side, k) => {
-      const off = (signed - side * 116) / 24;
-      return sum + (cheeks[k] ?? 0) * 20 * Math.exp(-off * off);
+      const off = (signed - side * 114) / 28;
+      return sum + (cheeks[k] ?? 0) * 26 * Math.exp(-off * off);
     }, 0);
     const t = (deg * Math.PI) / 180;
     const sx = Math.sin(t);
