@@ -128,4 +128,30 @@ describe("customer pictures", () => {
     expect(fullLeft - idleLeft).toBeGreaterThan(17);
     expect(fullRight - idleRight).toBeGreaterThan(17);
   });
+
+  it("the wolf, fox, squirrel, dog and the cat each have their own silhouette", () => {
+    const LIMIT = 0.86;
+    const codes = ["wolf", "fox", "squirrel", "dog", "glassescat"];
+    const masks = codes.map((code) => {
+      const row = customerTable.find((r) => r.name === code)!;
+      const f = get(row.notUnlockIcon);
+      const image = rasterise({ path: f.path, svg: f.svg(), width: f.width, height: f.height, scale: 1 });
+      // The head and what rises beside it: ears, ruff, chin, tail tips (the bodies share one shape).
+      const rows = Math.round(image.height * 0.6);
+      return Array.from({ length: image.width * rows }, (_, i) => image.data[i * 4 + 3]! > 128);
+    });
+    const alike: string[] = [];
+    for (let i = 0; i < codes.length; i++)
+      for (let j = i + 1; j < codes.length; j++) {
+        let both = 0;
+        let either = 0;
+        masks[i]!.forEach((on, k) => {
+          if (on && masks[j]![k]) both++;
+          if (on || masks[j]![k]) either++;
+        });
+        // Overlap over union: the shapes must differ by more than a recolour would.
+        if (both / either > LIMIT) alike.push(`${codes[i]}/${codes[j]} ${(both / either).toFixed(2)}`);
+      }
+    expect(alike).toEqual([]);
+  });
 });

@@ -66,7 +66,6 @@ describe("arriving at the table", () => {
     expect(soup[2] - soup[0]).toBeGreaterThan(250);
   });
 
-
   it("places the bowl, greets in the title and the bubble, then clears the greeting and shows the hint after 3 s", async () => {
     const { g, eat } = await open({ pieces: [BEEF, LAMB, CHINESE_LEAF, BEEF] });
     expect(g.openScreens()).toContain("Eat");
