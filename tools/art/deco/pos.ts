@@ -326,7 +326,7 @@ function drawOtherPos(kind: Exclude<PosKind, "keys">, name: string): string {
         const x = 42 + c * 19;
         pic.add(el("path", { d: svgPath`M${x} 34V130`, stroke: p.woodDark, "stroke-width": 3 }));
         const beads = [46, 80 + (c % 3) * 4, 96 + (c % 3) * 4, 112 + (c % 2) * 2];
-        beads.forEach((y, i) =>
+        beads.forEach((y, i) => {
           pic.add(
             el("ellipse", {
               cx: x,
@@ -337,8 +337,8 @@ function drawOtherPos(kind: Exclude<PosKind, "keys">, name: string): string {
               stroke: p.outline,
               "stroke-width": 2.5,
             }),
-          ),
-        );
+          );
+        });
       }
       pic.add(motif(th.motif, 90, 14, 12, th, { line: 3 }));
       pic.add(highlight(svgPath`M24 40V120`, 4, 0.5));
