@@ -311,6 +311,8 @@ export const specialCustomers: CharacterSpec[] = [
         palette.blush,
       ),
     ],
+    // The floppy ears hang wider than a round head: the profile square takes them in.
+    profileBox: [36, 10, 328],
   },
   {
     code: "hamster",
