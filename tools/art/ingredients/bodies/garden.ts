@@ -9,7 +9,7 @@ import { blob, capsulePath, frilledPath, scallopedPath, speckles } from "../rig/
 
 export const mungBeanSprout: FoodBody = (() => {
   // A bunch of bean sprouts: long white stems, each curling over at the top into a small yellow
-  // bean head, thin roots trailing below; a green band holds the bunch where the face is.
+  // bean head, thin roots trailing below; the stems lie close together where the face is.
   const sprouts = [-3, -2, -1, 0, 1, 2, 3].map((k, i) => {
     const side = k === 0 ? (i % 2 === 0 ? 1 : -1) : Math.sign(k);
     const topX = 128 + k * 26;
@@ -23,13 +23,11 @@ export const mungBeanSprout: FoodBody = (() => {
     };
   });
   const bean = ([x, y, turn]: readonly [number, number, number]): string =>
-    blob(x, y, 13, 10, { points: 8, wobble: 0.05, seed: Math.round(x), start: turn - 90 });
-  const band = svgPath`M92 150H164C166 162 166 172 164 182H92C90 172 90 162 92 150Z`;
+    blob(x, y, 15, 11, { points: 8, wobble: 0.05, seed: Math.round(x), start: turn - 90 });
   return {
     silhouette: [
       ...sprouts.map((s) => capsulePath(s.foot[0], s.foot[1], s.top[0], s.top[1], 14)),
       ...sprouts.map((s) => bean(s.head)),
-      band,
     ],
     face: { cx: 128, cy: 122, spacing: 36 },
     spots: [
@@ -87,12 +85,6 @@ export const mungBeanSprout: FoodBody = (() => {
           )
           .join("") +
         beans +
-        sticker(pic, band, {
-          fill: palette.leafLight,
-          shade: palette.leaf,
-          shadeDepth: 3,
-          outline: line * 0.8,
-        }) +
         highlight(svgPath`M110 188L110 204`, line * 0.6, 0.8)
       );
     },
