@@ -9,6 +9,7 @@ import { registerPOSSetting } from "./floor/POSSetting";
 import { registerSignInView } from "./floor/SignInView";
 import { registerKitchen } from "./kitchen/index";
 import { layers } from "./platform/layers";
+import { registerLevel } from "./progression/level/index";
 import { registerServing } from "./serving/index";
 
 /**
@@ -25,6 +26,7 @@ export function registerGame(): void {
   registerGuest();
   registerKitchen();
   registerServing();
+  registerLevel();
   registerDemo();
 }
 
