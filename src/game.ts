@@ -4,6 +4,7 @@ import { registerDemo } from "./demo/Demo";
 import { registerFoodDelivery } from "./floor/delivery";
 import { registerGameUIMain } from "./floor/GameUIMainLayout";
 import { registerGuest } from "./floor/guest";
+import { registerNewDish } from "./floor/newDish/index";
 import { registerOrderTip } from "./floor/orderTip";
 import { registerPOSSetting } from "./floor/POSSetting";
 import { registerSignInView } from "./floor/SignInView";
@@ -22,6 +23,7 @@ export function registerGame(): void {
   registerOrderTip();
   registerSignInView();
   registerPOSSetting();
+  registerNewDish();
   registerFoodDelivery();
   registerGuest();
   registerKitchen();

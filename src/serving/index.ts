@@ -1,5 +1,6 @@
 import { registerServingAnim } from "./anim";
 import { registerEat } from "./eat";
+import { registerFirstNewDishEat } from "./firstNewDish";
 import { registerPlating } from "./plating";
 import { registerSettlement } from "./settlement/SettlementLayout";
 
@@ -8,5 +9,6 @@ export function registerServing(): void {
   registerServingAnim();
   registerPlating();
   registerEat();
+  registerFirstNewDishEat();
   registerSettlement();
 }
