@@ -163,10 +163,7 @@ async function withBuildLock<T>(fn: () => Promise<T>): Promise<T> {
       await mkdir(lock);
       break;
     } catch {
-      const age = await stat(lock).then(
-        (s) => Date.now() - s.mtimeMs,
-        () => 0,
-      );
+      const age = await stat(lock).then((s) => Date.now() - s.mtimeMs, () => 0);
       if (age > 10 * 60 * 1000) await rm(lock, { recursive: true, force: true });
       else if (Date.now() > deadline) throw new Error(`assets: ${lock} is held by another build`);
       else await new Promise((r) => setTimeout(r, 250));

@@ -2,12 +2,7 @@
 // relative to public/gen/.
 
 // One definition of the format, shared with the game's loader.
-import type {
-  AssetManifest,
-  ManifestPage,
-  ManifestPicture,
-  ManifestSound,
-} from "../../src/platform/resources";
+import type { AssetManifest, ManifestPage, ManifestPicture, ManifestSound } from "../../src/platform/resources";
 
 export type { ManifestPage, ManifestPicture, ManifestSound };
 
