@@ -33,6 +33,14 @@ export function ingredientIcon(row: IngredientRow): string | null {
   return row.IconUrl ? `game/ingredients/${row.IconUrl.replace(/\.png$/, "")}/spriteFrame` : null;
 }
 
+/** Lays the shown slots out as one row centred on the panel, `step` apart. */
+function centreRow(shown: Node[], step: number): void {
+  const first = (-(shown.length - 1) * step) / 2;
+  shown.forEach((slot, i) => {
+    slot.x = first + i * step;
+  });
+}
+
 /**
  * The level-up celebration. The settlement attaches this component to the shop's store entity once
  * the view is open; the confirm button takes it off again, and that removal closes the view and
@@ -135,20 +143,24 @@ export class StoreViewLevelComp extends Component {
     const rows = unlockedAt(table.rows, this.level);
     this.part("panel")!.active = true;
     const slots = this.slots();
+    const step = slots.length > 1 ? slots[1]!.x - slots[0]!.x : 0;
+    const shown: Node[] = [];
     rows.slice(0, slots.length).forEach((row, i) => {
       const slot = slots[i]!;
       const icon = slot.getChildByName("icon")?.getComponent(Sprite);
       const path = ingredientIcon(row);
-      const shown = !!icon && !!path && icon.setPicture(path);
-      if (!shown) return;
+      const loaded = !!icon && !!path && icon.setPicture(path);
+      if (!loaded) return;
       this.setText(`panel/bg/itemnode${i + 1}/name`, getLangByID(row.FoodName));
       slot.active = true;
+      shown.push(slot);
       slot.scale = 0;
       tween(slot)
         .delay(0.1 * i)
         .to(0.3, { scale: 1 }, { easing: "backOut" })
         .start();
     });
+    centreRow(shown, step);
   }
 
   /** Takes the component off the store; the removal closes the view. */

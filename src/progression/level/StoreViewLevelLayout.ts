@@ -60,14 +60,14 @@ export function buildStoreViewLevel(): Node {
     { size: 64, color: GOLD, outline: BROWN, outlineWidth: 7, bold: true },
   );
 
-  const panel = node(root, "panel", { y: -150, w: 600, h: 300 });
+  const panel = node(root, "panel", { y: -135, w: 600, h: 300 });
   const bg = shape(panel, "bg", "#fde7c8", { w: 600, h: 300 }, 34);
   bg.strokeColor = "#e0c9a8";
   bg.lineWidth = 4;
   label(panel, "caption", "", { y: 110, w: 540, h: 56 }, { size: 36, color: BROWN, bold: true });
   buildSlots(bg.node);
 
-  button(root, "confirm", ui("button_green_320"), { y: -380, w: 320, h: 100 }, "", {
+  button(root, "confirm", ui("button_green_320"), { y: -350, w: 320, h: 100 }, "", {
     size: 40,
     outline: BROWN,
     outlineWidth: 4,

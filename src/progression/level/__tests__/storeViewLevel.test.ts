@@ -126,6 +126,8 @@ describe("the level-up view", () => {
     expect(shownSlots(g)).toEqual(["itemnode1", "itemnode2", "itemnode3"]);
     expect([1, 2, 3].map((n) => slotPicture(g, n))).toEqual([PAKCHOI, ENOKI, LAMB]);
     expect(g.text(`${SLOTS}/itemnode3/name`)).toBe("羊肉");
+    // The three stand as one row in the middle of the panel.
+    expect(g.find(`${SLOTS}/itemnode2`)!.x).toBeCloseTo(0, 5);
     expect(g.text(`${VIEW}/confirm/Label`)).toBe("确认");
     expect(g.isShown(`${VIEW}/confirm`)).toBe(true);
     // The lobby does not follow on its own.
@@ -167,7 +169,7 @@ describe("the level-up view", () => {
     expect(slotPicture(g, 3)).toBe(icon("storageassets_assets_ingredients_shiitakemushroom"));
   });
 
-  it("an ingredient without a picture leaves its own slot hidden; the others keep their places", async () => {
+  it("an ingredient without a picture leaves its own slot hidden; the others still show, in one centred row", async () => {
     const m = builtManifest();
     const pictures = { ...m.pictures };
     delete pictures[ENOKI];
@@ -175,6 +177,9 @@ describe("the level-up view", () => {
     g.advance(5.6);
     expect(shownSlots(g)).toEqual(["itemnode1", "itemnode3"]);
     expect(slotPicture(g, 3)).toBe(LAMB);
+    const x = (n: number) => g.find(`${SLOTS}/itemnode${n}`)!.x;
+    expect(x(1)).toBeCloseTo(-x(3), 5);
+    expect(x(3) - x(1)).toBeCloseTo(144, 5);
   });
 
   it("the confirm does nothing while the bar is still filling", async () => {
