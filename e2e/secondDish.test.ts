@@ -5,7 +5,7 @@ import { UIID } from "../src/core/gui/GameUIConfig";
 import { Enum_Prefabs } from "../src/core/gui/Enum_Prefabs";
 import { freshOrder, type OrderRecord } from "../src/core/order/OrderRecord";
 import { layers } from "../src/platform/layers";
-import { Node } from "../src/platform/node";
+import type { Node } from "../src/platform/node";
 import { prefabs } from "../src/platform/prefab";
 import { node } from "../src/platform/ui/build";
 import { createTestGame, type Point, type TestGame } from "../src/testing/harness";
