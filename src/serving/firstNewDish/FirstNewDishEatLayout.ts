@@ -18,11 +18,11 @@ const serving = (name: string) => `game/serving/${name}/spriteFrame`;
 
 /** Where the screen's pieces sit (design units, origin at the centre, y up). */
 export const TASTING_LAYOUT = {
-  role: { x: 0, y: 60, scale: 1.4 },
+  role: { x: 0, y: 110, scale: 1.4 },
   /** The face patch sits 68 units above the figure's centre, between the costume and the front hair. */
   face: { y: 68, w: 160, h: 104 },
-  bowl: { x: 0, y: -330, w: 500, h: 500, scale: 0.6 },
-  hand: { x: 150, y: -260, angle: 20 },
+  bowl: { x: 0, y: -400, w: 500, h: 500, scale: 0.6 },
+  hand: { x: 150, y: -330, angle: 20 },
 } as const;
 
 /** The shopkeeper behind the table, dressed as in the lobby, with the animated face. */
