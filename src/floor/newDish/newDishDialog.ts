@@ -125,8 +125,10 @@ export function buildNewDishDialog(): Node {
   const hand = prefabs.instantiate(Enum_Prefabs.handPointer);
   if (hand) {
     hand.name = "hand";
-    // The fingertip rests on the register's keys, the hand hanging below it.
+    // The fingertip rests on the register's keys; mirrored, the hand swings in from the screen's
+    // middle instead of off its right edge.
     hand.setPosition(10, -10);
+    hand.scaleX = -1;
     pos.addChild(hand);
   }
   root.addComponent(newDishDialog);
