@@ -23,7 +23,7 @@ describe("textKeysInTableOrder", () => {
   it("is the Chinese pack's order in Chinese", () => {
     loadTextPacks();
     const keys = textKeysInTableOrder();
-    expect(keys).toHaveLength(983);
+    expect(keys).toHaveLength(990);
     expect(keys[0]).toBe("food_DriedTofu_FoodName");
     expect(keys.indexOf("order_mission_1")).toBeLessThan(keys.indexOf("order_mission_2"));
   });
@@ -33,7 +33,7 @@ describe("textKeysInTableOrder", () => {
     texts.setLanguage("en");
     const keys = textKeysInTableOrder();
     texts.setLanguage("zh");
-    expect(keys).toHaveLength(983 + 21);
-    expect(keys.slice(983)).toContain("Update_tips_btn");
+    expect(keys).toHaveLength(990 + 21);
+    expect(keys.slice(990)).toContain("Update_tips_btn");
   });
 });

@@ -41,7 +41,9 @@ async function taste(bowl: Record<string, number> = { "4": 2, "3": 1 }, dish = d
   await g.runUntil(() => false, 0.5);
   const screen = g.find(TASTE)!.getComponent(FirstNewDishEat)!;
   // The player spread the pieces out across the bowl, so each can be picked up on its own.
-  pieces(g).forEach((p, i) => p.setPosition(-120 + i * 90, -40));
+  pieces(g).forEach((p, i) => {
+    p.setPosition(-120 + i * 90, -40);
+  });
   return { g, screen, openedAt, errors: watchErrors() };
 }
 
