@@ -7,7 +7,7 @@ import { Animation } from "../../platform/ui/Animation";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { label, node, sprite } from "../../platform/ui/build";
 import { facePicture, faceAnim } from "../anim/faceAnim";
-import { buildEatAll, buildInhale, buildShopInterior, finishClip } from "../eat/EatLayout";
+import { buildEatAll, buildInhale, buildShopInterior, EAT_LAYOUT, finishClip } from "../eat/EatLayout";
 import { FirstNewDishEat } from "./FirstNewDishEat";
 
 export const FIRST_NEW_DISH_EAT_PREFAB = "gui/Eat/FirstNewDishEat";
@@ -21,7 +21,8 @@ export const TASTING_LAYOUT = {
   role: { x: 0, y: 110, scale: 1.4 },
   /** The face patch sits 68 units above the figure's centre, between the costume and the front hair. */
   face: { y: 68, w: 160, h: 104 },
-  bowl: { x: 0, y: -400, w: 500, h: 500, scale: 0.6 },
+  /** The bowl is shown as on the eating screen, so the two tables match. */
+  bowl: { x: 0, y: -400, w: EAT_LAYOUT.bowl.w, h: EAT_LAYOUT.bowl.h, scale: EAT_LAYOUT.bowl.scale },
   hand: { x: 150, y: -330, angle: 20 },
 } as const;
 
