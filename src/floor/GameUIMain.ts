@@ -30,6 +30,8 @@ import type { DecorationRow } from "../core/tables/DecorationRow";
 import { readInt } from "../core/account/savedRecords";
 import { drawNextCustomer } from "./nextCustomer";
 import { setDecoPicture, wearOutfitRow } from "./outfit";
+import { lobbyVisitors } from "./visitors/lobbyVisitors";
+import { waitingCustomer } from "./visitors/waitingCustomer";
 
 export const LOBBY_MUSIC = "audio/raw-OK/src_assets_audio_bgmlobby";
 export const SOUND_CASH_REGISTER = "audio/raw-OK/src_assets_audio_secashregister";
@@ -96,6 +98,7 @@ export class GameUIMain extends Component {
     this.tap("settings", () => this.openSettings());
     this.tap("magicJar", () => layers.open(UIID.MagicJarView));
 
+    this.getComponent(lobbyVisitors)?.prepareCounter();
     smc.account.uesCustomerData = drawNextCustomer();
     this.drawDecoration();
     this.showLevel();
@@ -124,6 +127,8 @@ export class GameUIMain extends Component {
       storage.set(GameStorageConfig.currSelectedDishMenu, "[0,1]");
     }
     this.secondDishOffer();
+    this.getComponent(lobbyVisitors)?.arrivalCheck();
+    this.getComponent(waitingCustomer)?.arrive();
     this.signInPrompt();
     this.startDiamondsAndDoll();
     this.discountCountdown();

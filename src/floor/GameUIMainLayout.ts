@@ -8,11 +8,17 @@ import { button, label, node, progressBar, shape, sprite } from "../platform/ui/
 import { Button } from "../platform/ui/Button";
 import { CountdownLabel } from "../platform/ui/CountdownLabel";
 import { Sprite } from "../platform/ui/Sprite";
+import { backKeyRoutes } from "../core/gui/backKeyRoutes";
+import { UIID } from "../core/gui/GameUIConfig";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { expProgressBar, grade } from "../serving/grade";
 import { GameUIMain } from "./GameUIMain";
 import { LOBBY_LAYOUT } from "./lobbyLayout";
 import { buildOrderPopup } from "./orderArrival";
+import { askLeaveGame } from "./leaveGame";
+import { lobbyVisitors } from "./visitors/lobbyVisitors";
+import { buildLobbyVisitors } from "./visitors/visitorsLayout";
+import { waitingCustomer } from "./visitors/waitingCustomer";
 
 export const LOBBY_PREFAB = "gui/GameUIMain/GameUIMain";
 const BROWN = "#5a3426";
@@ -174,6 +180,8 @@ export function buildGameUIMain(): Node {
   ).dayFormat = null;
   iconButton(root, "breakTime", lobby("break_time_grey"), 290, 30, getLangByID("break_time"));
 
+  buildLobbyVisitors(shop, root);
+
   // The order button at the bottom; its first child takes the touch.
   const order = node(root, "orderButtonRoot", { y: -540, w: 380, h: 130 });
   const ob = button(order, "orderButton", lobby("order_ticket"), { w: 380, h: 130 });
@@ -195,10 +203,13 @@ export function buildGameUIMain(): Node {
   label(content, "text", "获得钻石花！", { y: -100 }, { size: 40, color: "#d9443f" });
 
   buildOrderPopup(root);
+  root.addComponent(lobbyVisitors);
+  root.addComponent(waitingCustomer);
   root.addComponent(GameUIMain);
   return root;
 }
 
 export function registerGameUIMain(): void {
   prefabs.register(LOBBY_PREFAB, buildGameUIMain);
+  backKeyRoutes.onScreen(UIID.GameUIMain, askLeaveGame);
 }
