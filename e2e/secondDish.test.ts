@@ -381,10 +381,20 @@ describe("the second dish in the production build", () => {
     await feedAll(page, P.eat.bowl, P.eat.head, eatRadius, P.eat.all);
     await wait(page, 12);
     await page.screenshot({ path: resultPath("second-dish-settlement.png") });
-    await click(page, P.settle.revealOk);
-    await wait(page, 1.2);
-    await click(page, P.settle.ok);
-    expect(await until(page, async () => (await saved(page, "ShopLevel")) === "3", 5)).toBe(true);
+    // A special customer met for the first time is revealed first; its panel is confirmed once
+    // the cover has slid away, then the settle button pays.
+    const paid = await until(
+      page,
+      async () => {
+        await click(page, P.settle.revealOk);
+        await wait(page, 1.2);
+        await click(page, P.settle.ok);
+        await wait(page, 0.8);
+        return (await saved(page, "ShopLevel")) === "3";
+      },
+      25,
+    );
+    expect(paid).toBe(true);
 
     // The level-up view: after its filling it lists the three ingredients of level 3.
     await wait(page, 5 + 6.5);
