@@ -38,10 +38,10 @@ export function buildStoreViewLevel(): Node {
   const card = shape(root, "card", CREAM, { y: 20, w: 660, h: 860 }, 48);
   card.strokeColor = BROWN;
   card.lineWidth = 8;
-  const rays = node(root, "rays", { y: 300, w: 440, h: 440 });
+  const rays = node(root, "rays", { y: 305, w: 440, h: 440 });
   for (let i = 0; i < 8; i++) {
     const a = (i / 8) * Math.PI * 2;
-    sprite(rays, `star${i}`, ui("star"), { x: Math.cos(a) * 170, y: Math.sin(a) * 130, w: 52, h: 52 });
+    sprite(rays, `star${i}`, ui("star"), { x: Math.cos(a) * 170, y: Math.sin(a) * 115, w: 52, h: 52 });
   }
   sprite(root, "badge", ui("level_badge"), { y: 310, w: 200, h: 200 });
   label(
@@ -51,7 +51,7 @@ export function buildStoreViewLevel(): Node {
     { y: 300, w: 190, h: 80 },
     { size: 52, color: CREAM, outline: BROWN, outlineWidth: 6, bold: true },
   );
-  progressBar(root, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), { y: 150, w: 520, h: 44 });
+  progressBar(root, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), { y: 140, w: 520, h: 44 });
   label(
     root,
     "tip",
