@@ -101,11 +101,12 @@ function buildWreath(parent: Node): Node {
   return w;
 }
 
-/** The lobby: the decorated shop, the shopkeeper behind the counter, the wallet and the entries. */
-export function buildGameUIMain(): Node {
-  const root = node(null, "GameUIMain", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+/**
+ * The shop front under a screen's root: backdrop, wallpaper, floor, curtain, frame, the shopkeeper
+ * behind the counter, the doll and the cash register. The lobby and the first day's tutorial share it.
+ */
+export function buildShopScene(root: Node): Node {
   shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-
   const shop = node(root, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   decoSprite(shop, "wallpaper");
   decoSprite(shop, "floor");
@@ -117,8 +118,15 @@ export function buildGameUIMain(): Node {
   for (const part of ["backhair", "cloth", "hair", "tophair"]) sprite(role, part, null, { w: sk.w, h: sk.h });
   decoSprite(shop, "counter");
   decoSprite(shop, "dollIcon");
-  const pos = decoSprite(shop, "posIcon");
-  pos.node.addComponent(Button).zoomScale = 1.05;
+  decoSprite(shop, "posIcon");
+  return shop;
+}
+
+/** The lobby: the decorated shop, the shopkeeper behind the counter, the wallet and the entries. */
+export function buildGameUIMain(): Node {
+  const root = node(null, "GameUIMain", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const shop = buildShopScene(root);
+  shop.getChildByName("posIcon")!.addComponent(Button).zoomScale = 1.05;
   buildWreath(root);
 
   // Top bar: level, money, diamonds, settings.

@@ -1,4 +1,5 @@
 import { registerServingAnim } from "./anim";
+import { registerBeginner } from "./beginner/BeginnerLayout";
 import { registerEat } from "./eat";
 import { registerFirstNewDishEat } from "./firstNewDish";
 import { registerPlating } from "./plating";
@@ -11,4 +12,5 @@ export function registerServing(): void {
   registerEat();
   registerFirstNewDishEat();
   registerSettlement();
+  registerBeginner();
 }

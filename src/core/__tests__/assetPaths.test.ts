@@ -66,11 +66,14 @@ describe("every picture and sound the tables and the code name is in the built m
     const { resolve } = await import("node:path");
     const dir = resolve(import.meta.dirname, "../../../public/gen");
     const pages = manifest.pages.reduce((a, p) => a + statSync(resolve(dir, p.file)).size, 0);
-    const sounds = Object.values(manifest.sounds).reduce(
-      (a, s) => a + statSync(resolve(dir, s.file)).size,
-      0,
-    );
+    const sounds = Object.entries(manifest.sounds);
+    const bytes = (list: typeof sounds) =>
+      list.reduce((a, [, s]) => a + statSync(resolve(dir, s.file)).size, 0);
+    const isMusic = ([path]: (typeof sounds)[number]) => path.startsWith(sound("bgm"));
     expect(pages).toBeLessThan(10 * 1024 * 1024);
-    expect(sounds).toBeLessThan(3 * 1024 * 1024);
+    expect(bytes(sounds.filter(isMusic))).toBeLessThanOrEqual(1_500_000);
+    expect(
+      bytes(sounds.filter((s) => !isMusic(s))) + statSync(resolve(dir, manifest.audioProbe!.file)).size,
+    ).toBeLessThanOrEqual(400_000);
   });
 });

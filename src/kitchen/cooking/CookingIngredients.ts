@@ -421,7 +421,7 @@ export class CookingIngredients extends Component {
     this.startBoiling();
   }
 
-  /** The boiling sound, started again each time it ends while the screen is on. */
+  /** The boiling sound: a loop, going round until the screen stops it (started again should it ever end). */
   private startBoiling(): void {
     if (this.boilSound >= 0) return;
     const name = this.isSecondDish ? "boilingpan" : "boilingpot";

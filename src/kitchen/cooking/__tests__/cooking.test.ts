@@ -388,15 +388,15 @@ describe("the stove", () => {
     expect(handShown(g)).toBe(false);
   });
 
-  it("the boiling sound starts again each time it ends", async () => {
+  it("the boiling sound goes round as one loop, never started again, while the pot simmers", async () => {
     const { g } = await open(undefined, order({ spicy: 0 }));
     const played = soundsPlayed();
     fillPot(g);
     lightStove(g);
     g.advance(7);
     const ids = played.get("boilingpot")!;
-    expect(ids.length).toBe(3);
-    expect(audio.isEffectPlaying(ids[2]!)).toBe(true);
+    expect(ids.length).toBe(1);
+    expect(audio.isEffectPlaying(ids[0]!)).toBe(true);
   });
 });
 

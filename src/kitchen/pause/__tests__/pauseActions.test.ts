@@ -12,6 +12,7 @@ import { ChooseIngredients } from "../../ChooseIngredients";
 import { cookingTop } from "../../cookingTop";
 import { CHOOSE, order, slot } from "../../__tests__/kitchenTestKit";
 import { makeFoodPause, type PauseMenuOptions } from "../makeFoodPause";
+import { tutorialAtRegister } from "../../../testing/profiles";
 import { kitchen, openPause, PAUSE } from "./pauseKit";
 
 const QUESTION = "root/gui/LayerSystem/exitKitchenConfirm";
@@ -94,6 +95,28 @@ describe("restart", () => {
 });
 
 describe("exit", () => {
+  it("during the first order goes back to the tutorial, which resumes at the register step", async () => {
+    const k = await kitchen(tutorialAtRegister());
+    game = k.g;
+    const g = k.g;
+    expect(g.account.isNewGuide).toBe(true);
+    await openPause(g);
+    g.tap(`${PAUSE}/panel/exitBtn`);
+    g.tap(`${QUESTION}/panel/yesBtn`);
+    await settle(g, () => g.openScreens().includes("Beginner"));
+    expect(g.openScreens()).not.toContain("ChooseIngredients");
+    const ok = "root/gui/LayerUI/Beginner/dialogPanel/btnOkNode";
+    expect(await g.runUntil(() => g.isShown(ok), 8)).toBe(true);
+    expect(g.text("root/gui/LayerUI/Beginner/dialogPanel/dialogNode/text")).toBe(
+      "食材准备完成！现在可以接单了，\n让我们连接到收银台！",
+    );
+    g.tap(ok);
+    expect(g.isShown("root/gui/LayerUI/Beginner/dialogPanel")).toBe(false);
+    expect(g.find("root/gui/LayerUI/Beginner/cashRegisterNode")!.active).toBe(true);
+    expect(director.paused).toBe(false);
+    expect(k.errors).toEqual([]);
+  });
+
   it.each([
     [true, "Beginner"],
     [false, "GameUIMain"],
@@ -111,10 +134,10 @@ describe("exit", () => {
     expect(g.requestedScreens().length).toBe(earlier);
     expect(g.isShown(QUESTION)).toBe(true);
     g.tap(`${QUESTION}/panel/yesBtn`);
-    await settle(g, () => g.requestedScreens().at(-1) === target);
+    await settle(g, () => g.openScreens().includes(target));
     expect(g.requestedScreens().slice(earlier)).toEqual([target]);
     expect(g.openScreens()).not.toContain("ChooseIngredients");
-    if (target === "GameUIMain") expect(g.openScreens()).toContain("GameUIMain");
+    expect(g.openScreens()).toContain(target);
     expect(g.find(PAUSE)).toBeNull();
     expect(director.paused).toBe(false);
     expect(g.store.coin).toBe(coin);
