@@ -52,7 +52,7 @@ function spoonIdleClip(): AnimationClip {
 }
 
 /** The clean-bowl flourish: the stars pop in and the title swells. */
-function finishClip(): AnimationClip {
+export function finishClip(): AnimationClip {
   const pop = (path: string, property: string) => ({
     path,
     property,
@@ -70,12 +70,13 @@ function finishClip(): AnimationClip {
   ]);
 }
 
-function buildShopInterior(root: Node): void {
+export function buildShopInterior(root: Node): Node {
   const wall = sprite(root, "wallpaperNode", null, { y: 240, w: 720, h: 800 });
   wall.node.opacity = 0;
   // Curtain and frame hang on the wallpaper, so they show with it.
   sprite(wall.node, "curtainNode", null, { x: -180, y: 70, w: 300, h: 330 });
   sprite(wall.node, "frameNode", null, { x: 200, y: 100, w: 190, h: 230 });
+  return wall.node;
 }
 
 function buildSpoon(root: Node): Node {
@@ -93,7 +94,7 @@ function buildSpoon(root: Node): Node {
   return spoon;
 }
 
-function buildEatAll(root: Node): void {
+export function buildEatAll(root: Node): void {
   const L = EAT_LAYOUT.eatAll;
   const btn = node(root, "eatAllBtn", { x: L.x, y: L.y, w: L.w, h: L.h, active: false });
   sprite(btn, "Bg1", ui("button_red_320"), { w: L.w, h: L.h });
@@ -109,7 +110,7 @@ function buildEatAll(root: Node): void {
   b.grayWhenDisabled = false;
 }
 
-function buildInhale(root: Node): void {
+export function buildInhale(root: Node): Node {
   const inhale = sprite(root, "inhaleNode", null, { y: -100, w: 440, h: 320, active: false });
   inhale.node.angle = 180;
   const fx = inhale.node.addComponent(FrameAnim);
@@ -120,6 +121,7 @@ function buildInhale(root: Node): void {
   fx.duration = 0.1;
   fx.loop = true;
   fx.playOnload = true;
+  return inhale.node;
 }
 
 function buildHandHint(root: Node): void {
