@@ -77,8 +77,16 @@ async function fillStorage(page: Page): Promise<void> {
 }
 
 async function buyCard(page: Page, id: string): Promise<void> {
-  await page.waitForTimeout(1000);
-  await clickNode(page, `${LOBBY}/shopCart`);
+  // The lobby may still be settling (its curtain, a busy machine): the cart is tapped until it opens.
+  for (let tries = 0; tries < 4; tries++) {
+    await page.waitForTimeout(1000);
+    await clickNode(page, `${LOBBY}/shopCart`);
+    const opened = await waitFor(page, `window.__game.openScreens().includes("ShopView")`, 4000).then(
+      () => true,
+      () => false,
+    );
+    if (opened) break;
+  }
   await waitFor(page, `window.__game.openScreens().includes("ShopView") && window.__game.isShown("${CARDS}/${id}")`);
   await page.waitForTimeout(300);
   await clickNode(page, `${CARDS}/${id}`);
@@ -113,7 +121,7 @@ describe("saving in Chromium", () => {
   });
 
   it("a storage that refuses every write still starts a returning player in the lobby with the saved money", async () => {
-    const { context, page, problems } = await returning({ ShopCoin: "1234", ShopLevel: "3" });
+    const { context, page, problems } = await returning({ ShopCoin: "1234", ShopLevel: "2" });
     await page.addInitScript(() => {
       Storage.prototype.setItem = () => {
         throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
