@@ -1,4 +1,21 @@
-import { defineConfig } from "vite";
+import { resolve } from "node:path";
+import { defineConfig, type Plugin } from "vite";
+import { writeServiceWorker } from "./tools/offline/precache";
+
+/** Once the build is written, the service worker that keeps an offline copy of all of it. */
+function offlineCopy(): Plugin {
+  let outDir = "";
+  return {
+    name: "offline-copy",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      writeServiceWorker(outDir);
+    },
+  };
+}
 
 // The game is a static site: relative base so it can be served from any folder and installed offline.
 export default defineConfig(({ mode }) => ({
@@ -7,6 +24,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV_HOOKS__: JSON.stringify(mode !== "production"),
   },
+  plugins: [offlineCopy()],
   build: {
     target: "es2020",
     outDir: "dist",

@@ -44,7 +44,8 @@ describe("start-up in Chromium", () => {
       const pct = await page.evaluate(`window.__game?.text("${LOADING}/progress")`).catch(() => null);
       if (typeof pct === "string" && seen.at(-1) !== pct) seen.push(pct);
       if (seen.length === 2) await page.screenshot({ path: resultPath("loading.png") });
-      if (screens.includes("OpeningRemarks")) break;
+      // The story builds underneath while its pictures arrive; the loading screen goes once they have.
+      if (screens.includes("OpeningRemarks") && !screens.includes("Loading")) break;
       await page.waitForTimeout(25);
     }
     const numbers = seen.map((s) => Number.parseFloat(s));

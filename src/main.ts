@@ -28,6 +28,8 @@ import { CanvasRenderer } from "./render/CanvasRenderer";
 import { attachPointerInput, readSafeInsets } from "./render/pointer";
 import { RafClock } from "./render/RafClock";
 import { installHook } from "./testing/hook";
+import { isOfflineReady, registerOfflineCopy } from "./browser/offline";
+import { followVisibility } from "./browser/visibility";
 
 /** Browser entry: real backends, the renderer and the loop, then the game. */
 async function main(): Promise<void> {
@@ -64,7 +66,7 @@ async function main(): Promise<void> {
   resources.setBackend(new WebAssetBackend("./gen/", sounds));
   host.setScope(window as unknown as Record<string, unknown>);
   host.setAdapter(detectHost(window as unknown as Record<string, unknown>));
-  document.addEventListener("visibilitychange", () => sounds.setMuted(document.hidden));
+  followVisibility(document, sounds);
 
   // Labels are drawn again once the display font has arrived.
   document.fonts?.ready.then(() => renderer.fontEpoch++);
@@ -84,13 +86,24 @@ async function main(): Promise<void> {
     running,
   );
   const adaptive = !(__DEV_HOOKS__ && params.has("fullres"));
+  let ahead = false;
   frames.onFrame = (ms) => {
-    // The sounds load once the first screen after loading is up.
-    if (running()) sounds.releaseBackgroundLoads();
+    if (!ahead && running()) {
+      // The first screen after loading is up: the rest of the game loads in idle time, in the order
+      // the player meets it; then the offline copy is made, from what is already here.
+      ahead = true;
+      sounds.releaseBackgroundLoads();
+      void resources.loadAhead().then(() => {
+        if (offline) void registerOfflineCopy();
+      });
+    }
     if (adaptive) resolution.frame(ms);
   };
   director.setClock(frames);
   const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work) : null;
+  // The offline copy is the real game's: development screens and the dev server go without it.
+  const offline = !import.meta.env.DEV && !(__DEV_HOOKS__ && params.has("nosw"));
+  if (hook) Object.assign(hook, { offlineReady: isOfflineReady, picturesLoaded: () => resources.pagesLoaded });
 
   registerGame();
   setupLayers();

@@ -5,12 +5,36 @@ import { log } from "../platform/log";
 import type { AssetBackend, AssetManifest, AudioClip, ManifestPage } from "../platform/resources";
 import { MemoryStorageBackend, type StorageBackend, WebStorageBackend } from "../platform/storage";
 
+/** A 1 × 1 lossless WebP: whether the browser decodes it decides which page format to fetch. */
+const WEBP_PROBE = "data:image/webp;base64,UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA==";
+
+function probeWebp(): Promise<boolean> {
+  if (typeof Image === "undefined") return Promise.resolve(false);
+  const img = new Image();
+  img.src = WEBP_PROBE;
+  return img.decode().then(
+    () => img.naturalWidth === 1,
+    () => false,
+  );
+}
+
 /** Loads the built manifest, atlas pages and sounds over HTTP, relative to `base`. */
 export class WebAssetBackend implements AssetBackend {
+  private readonly webp: Promise<boolean>;
+
   constructor(
     private readonly base: string,
     private readonly sounds: HowlerAudioBackend | null,
-  ) {}
+  ) {
+    this.webp = probeWebp();
+  }
+
+  /** The browser's idle time, or a short pause where it has none to report. */
+  idle(): Promise<void> {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void })
+      .requestIdleCallback;
+    return new Promise((resolve) => (idle ? idle(() => resolve(), { timeout: 1500 }) : setTimeout(resolve, 50)));
+  }
 
   async loadManifest(): Promise<AssetManifest> {
     const r = await fetch(`${this.base}manifest.json`, { cache: "no-cache" });
@@ -19,7 +43,7 @@ export class WebAssetBackend implements AssetBackend {
   }
 
   async loadPage(page: ManifestPage): Promise<unknown> {
-    const url = `${this.base}${page.file}`;
+    const url = `${this.base}${page.webp && (await this.webp) ? page.webp : page.file}`;
     // A bitmap made from the file's bytes is decoded off the main thread and draws fast; making it
     // from a decoded image element would copy every pixel on the main thread instead.
     if (typeof createImageBitmap === "function") {
@@ -171,9 +195,19 @@ export class HowlerAudioBackend implements AudioBackend {
     if (v) v.howl.volume(volume, v.id);
   }
 
-  /** Silences everything while the page is hidden. */
+  /** Silences everything while the page is hidden, and lets the audio device rest. */
   setMuted(muted: boolean): void {
     Howler.mute(muted);
+    const ctx = Howler.ctx as AudioContext | undefined;
+    if (!ctx) return;
+    if (muted && ctx.state === "running") void ctx.suspend().catch(() => {});
+    if (!muted && ctx.state === "suspended") void ctx.resume().catch(() => {});
+  }
+
+  /** Browsers start sound only from a touch: the first one wakes the audio device. */
+  unlock(): void {
+    const ctx = Howler.ctx as AudioContext | undefined;
+    if (ctx && ctx.state !== "running") void ctx.resume().catch(() => {});
   }
 }
 

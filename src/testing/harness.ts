@@ -36,6 +36,10 @@ export interface TestGameOptions {
   params?: string;
   /** A manifest to use instead of the built one (tests of missing pictures). */
   manifest?: AssetManifest;
+  /** How pictures and sounds arrive (default: the built manifest, every page at once). */
+  assets?: AssetBackend;
+  /** Load every page before start-up (default true); false leaves pages to load by need. */
+  preload?: boolean;
 }
 
 export interface Point {
@@ -58,7 +62,7 @@ export function builtManifest(): AssetManifest {
 }
 
 /** Reads the manifest; pages have no pixels and sounds need no decoding when nothing is drawn or heard. */
-class HeadlessAssets implements AssetBackend {
+export class HeadlessAssets implements AssetBackend {
   constructor(private readonly manifest: AssetManifest) {}
   async loadManifest(): Promise<AssetManifest> {
     return this.manifest;
@@ -244,17 +248,18 @@ export async function createTestGame(options: TestGameOptions = {}): Promise<Tes
   storage.setBackend(backend);
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.set(k, v);
   const game = new TestGame();
-  resources.setBackend(new HeadlessAssets(options.manifest ?? builtManifest()));
+  resources.setBackend(options.assets ?? new HeadlessAssets(options.manifest ?? builtManifest()));
   registerGame();
   setupLayers();
+  // Every page is there from the start, as on a device that has the whole game: screens open at once.
+  // Tests of loading by need give a backend of their own and boot without this.
+  if (options.preload ?? true) await resources.loadDir("game");
   if (options.boot ?? true) {
     await startGame(new URLSearchParams(options.params ?? ""));
     const booted = await game.runUntil(() => !!startupEntity && !startupEntity.has(LoadingLogic), 30);
     if (!booted) throw new Error("The game did not finish loading");
     // Let the curtain reveal the first screen.
     game.advance(0.5);
-  } else {
-    await resources.loadDir("game");
   }
   return game;
 }

@@ -6,7 +6,9 @@ import { layers } from "../../platform/layers";
 import { log } from "../../platform/log";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
+import { picturesArrived, picturesHere } from "../../platform/pictureWait";
 import { resources } from "../../platform/resources";
+import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { tween } from "../../platform/tween";
 import { label, node, progressBar, shape, sprite } from "../../platform/ui/build";
 import { ProgressBar } from "../../platform/ui/ProgressBar";
@@ -50,8 +52,39 @@ export class LoadingLogic extends EcsComp {
   reset(): void {
     const first = smc.account.isNewGuide ? UIID.OpeningRemarks : UIID.GameUIMain;
     void TransitionManager.getInstance().openTr();
-    layers.open(first, { onAdded: () => layers.remove(UIID.Loading, true) });
+    // The story shows its pictures one after another within seconds: it waits for all of them.
+    const group = first === UIID.OpeningRemarks ? STORY_GROUP : null;
+    layers.open(first, { onAdded: () => revealFirstScreen(first, group) });
   }
+}
+
+/** The screen group of the opening story's pictures (named by the asset build). */
+export const STORY_GROUP = "start";
+
+/**
+ * The first screen has been added: the loading screen goes once that screen's pictures are there.
+ * Until then the loading screen stays on top of it, its bar following the pictures still coming.
+ */
+export function revealFirstScreen(first: UIID, group: string | null = null): void {
+  const done = () => layers.remove(UIID.Loading, true);
+  const loading = layers.get(UIID.Loading);
+  const groupPages = group ? resources.picturesOfGroup(group) : [];
+  if (!loading || (picturesHere([]) && resources.picturesReady(groupPages))) {
+    done();
+    return;
+  }
+  const view = loading.getComponent(LoadingViewComp);
+  view?.waitForFirstScreen();
+  void picturesArrived(
+    () => {
+      // The first screen went on its layer after the loading screen: keep the loading screen above it.
+      const screen = layers.get(first);
+      if (loading.isValid && screen && loading.parent === screen.parent) loading.setSiblingIndex(-1);
+      return screen ? [screen] : [];
+    },
+    (f, t) => view?.onProgress(f, t),
+    groupPages,
+  ).then(done);
 }
 
 export interface LoadingArgs {
@@ -93,8 +126,15 @@ export class LoadingViewComp extends Component {
       return;
     }
     this.data.prompt = getLangByID("loading_load_game");
-    await resources.loadDir("game", (finished, total) => this.onProgress(finished, total));
+    // Only what the first screen shows is waited for (see `revealFirstScreen`); which screen that is
+    // depends on the saved records, so they load first. The rest of the game loads in idle time.
+    await resources.init();
     smc.account.connect();
+  }
+
+  /** The first screen is building behind this one: from now on the bar follows its pictures. */
+  waitForFirstScreen(): void {
+    this.data.prompt = getLangByID("loading_load_game");
   }
 
   /** A load report: the bar and percent follow, and never go backwards. */
@@ -120,6 +160,8 @@ const pic = (name: string) => `game/loading/${name}/spriteFrame`;
 /** The loading screen's layout: the shop front, its name sign, the bar, its percent and the prompt. */
 export function buildLoading(): Node {
   const root = node(null, "loading", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  // The first screen builds underneath while its pictures arrive: it takes no taps until this goes.
+  root.addComponent(BlockInputEvents);
   shape(root, "bg", "#fff4e0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   sprite(root, "bgArt", pic("loading_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const title = node(root, "title", { y: 380, w: 600, h: 300 });
