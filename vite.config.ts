@@ -5,14 +5,16 @@ import { writeServiceWorker } from "./tools/offline/precache";
 /** Once the build is written, the service worker that keeps an offline copy of all of it. */
 function offlineCopy(): Plugin {
   let outDir = "";
+  let root = "";
   return {
     name: "offline-copy",
     apply: "build",
     configResolved(config) {
+      root = config.root;
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
-      writeServiceWorker(outDir);
+      writeServiceWorker(outDir, root);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { buildUpdatePrompt } from "../core/loading/UpdatePrompt";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import type { Node } from "../platform/node";
 import { NodeEvent } from "../platform/node";
@@ -195,6 +196,8 @@ export function buildGameUIMain(): Node {
   label(content, "text", "获得钻石花！", { y: -100 }, { size: 40, color: "#d9443f" });
 
   buildOrderPopup(root);
+  // A new version of the game, offered between orders.
+  buildUpdatePrompt(root, 455);
   root.addComponent(GameUIMain);
   return root;
 }

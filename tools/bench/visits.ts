@@ -140,19 +140,20 @@ const KIND_BY_EXT: Record<string, string> = {
 };
 
 /**
- * The whole game as a player downloads it: every file of the build by kind. The script counts
- * gzip-compressed, as a server sends it; pictures where both formats exist count once, in the one a
- * browser that reads WebP takes; the font counts the formats a current browser takes (woff2).
+ * The whole game as a player downloads it, by kind: the files the offline copy holds (the build's
+ * worker lists them), else every file of the build. Text files count gzip-compressed, as a server
+ * sends them; atlas pages count once, in WebP where it exists (what a current browser takes); the font
+ * counts the pieces the game's texts use.
  */
 export function downloadByKind(dir: string): DownloadKind[] {
-  const files = listFiles(dir).map((f) => relative(dir, f));
+  const files = offlineList(dir) ?? listFiles(dir).map((f) => relative(dir, f));
   const have = new Set(files);
   const kinds = new Map<string, DownloadKind>();
   for (const file of files) {
     const ext = extname(file);
     if (ext === ".png" && file.includes("atlas/") && have.has(file.replace(/\.png$/, ".webp"))) continue;
     if (ext === ".woff") continue;
-    const bytes = ext === ".js" || ext === ".css" || ext === ".html" || ext === ".json"
+    const bytes = [".js", ".css", ".html", ".json", ".webmanifest"].includes(ext)
       ? gzipSync(readFileSync(join(dir, file))).length
       : statSync(join(dir, file)).size;
     let kind = KIND_BY_EXT[ext] ?? "other";
@@ -164,6 +165,18 @@ export function downloadByKind(dir: string): DownloadKind[] {
     kinds.set(kind, k);
   }
   return [...kinds.values()].sort((a, b) => b.bytes - a.bytes);
+}
+
+/** The files the build's service worker keeps, with the worker itself; null for a build without one. */
+function offlineList(dir: string): string[] | null {
+  try {
+    const text = readFileSync(join(dir, "sw.js"), "utf8");
+    const m = /const FILES = (\[.*?\]\]);/s.exec(text);
+    if (!m) return null;
+    return [...(JSON.parse(m[1]!) as Array<[string, string]>).map(([p]) => p), "sw.js"];
+  } catch {
+    return null;
+  }
 }
 
 function listFiles(dir: string): string[] {
