@@ -28,7 +28,10 @@ export function followVisibility(doc: Document, sound: VisibilityTargets): () =>
       }
     }
   };
+  let woken = false;
   const wake = () => {
+    if (woken) return;
+    woken = true;
     sound.unlock();
     doc.removeEventListener("pointerdown", wake, true);
     doc.removeEventListener("touchend", wake, true);

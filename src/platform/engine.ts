@@ -1,3 +1,4 @@
+import { appUpdate } from "./appUpdate";
 import { audio, SilentAudioBackend } from "./audio";
 import { clock } from "./clock";
 import { director } from "./director";
@@ -19,6 +20,7 @@ import { vm } from "./vm";
  */
 export function resetEngine(opts: { keepPrefabs?: boolean } = {}): void {
   audio.reset();
+  appUpdate.reset();
   layers.reset();
   director.reset();
   events.clear();

@@ -54,13 +54,76 @@ export function groupOfFile(file: string, groups: readonly ScreenGroup[] = SCREE
   return best?.name ?? null;
 }
 
-/** String literals and the fixed heads of template literals in a source text. */
+/**
+ * String literals and the fixed heads of template literals in a source text (what follows a
+ * template's first `${…}` depends on run time and is left out). Comments are skipped.
+ */
 export function textsOf(source: string): string[] {
   const out: string[] = [];
-  const re = /"((?:[^"\\\n]|\\.)*)"|'((?:[^'\\\n]|\\.)*)'|`((?:[^`\\$]|\\.|\$(?!\{))*)/g;
-  for (let m = re.exec(source); m; m = re.exec(source)) {
-    const t = m[1] ?? m[2] ?? m[3] ?? "";
+  const keep = (t: string) => {
     if (t.length >= 3) out.push(t);
+  };
+  const n = source.length;
+  // For each template whose `${` is open: the brace depth at which it closes.
+  const open: number[] = [];
+  let depth = 0;
+  let i = 0;
+  /** Reads template text from `i` to its end or its next `${`; answers the text. */
+  const template = (): string => {
+    let t = "";
+    while (i < n) {
+      const c = source[i]!;
+      if (c === "\\") {
+        t += source.slice(i, i + 2);
+        i += 2;
+      } else if (c === "`") {
+        i++;
+        return t;
+      } else if (c === "$" && source[i + 1] === "{") {
+        i += 2;
+        open.push(depth);
+        depth++;
+        return t;
+      } else {
+        t += c;
+        i++;
+      }
+    }
+    return t;
+  };
+  while (i < n) {
+    const c = source[i]!;
+    if (c === "/" && source[i + 1] === "/") {
+      while (i < n && source[i] !== "\n") i++;
+    } else if (c === "/" && source[i + 1] === "*") {
+      const end = source.indexOf("*/", i + 2);
+      i = end < 0 ? n : end + 2;
+    } else if (c === '"' || c === "'") {
+      let t = "";
+      i++;
+      while (i < n && source[i] !== c && source[i] !== "\n") {
+        if (source[i] === "\\") {
+          t += source.slice(i, i + 2);
+          i += 2;
+        } else t += source[i++];
+      }
+      i++;
+      keep(t);
+    } else if (c === "`") {
+      i++;
+      keep(template());
+    } else if (c === "{") {
+      depth++;
+      i++;
+    } else if (c === "}") {
+      depth--;
+      i++;
+      // The end of a template's `${…}`: the template goes on, its text no longer fixed.
+      if (open.length > 0 && open[open.length - 1] === depth) {
+        open.pop();
+        template();
+      }
+    } else i++;
   }
   return out;
 }

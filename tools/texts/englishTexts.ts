@@ -9,8 +9,6 @@ export const englishOverrides: Readonly<Record<string, string>> = {
   loading_load_game: "Carrying tasty ingredients into the shop...",
   loading_login: "Opening the shop door...",
   loading_tips: "Tip: make exactly what the customer asks for to earn five stars!",
-  update_ready: "A new version of the shop is ready!",
-  update_take_btn: "Update",
   customer_mukbangman: "Mukbang Man",
 };
 

@@ -6,8 +6,6 @@ export function screenEntries(): TextEntry[] {
     ["loading_load_game", "正在把美味的食材搬进小店……"],
     ["loading_login", "正在打开店门……"],
     ["loading_tips", "小贴士：完全按照客人的要求做，就能拿到五星好评哦！"],
-    ["update_ready", "小店有新版本啦！"],
-    ["update_take_btn", "更新"],
     ["lobby_order_btn", "接单"],
     ["lobby_shop_btn", "购物"],
     ["lobby_decorate_btn", "装扮"],

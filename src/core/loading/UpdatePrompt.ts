@@ -61,8 +61,8 @@ export function buildUpdatePrompt(parent: Node, y: number): UpdatePrompt {
   const strip = shape(banner, "strip", "#fff4e0", { w: 560, h: 84 }, 42);
   strip.strokeColor = "#5a3426";
   strip.lineWidth = 5;
-  label(banner, "text", getLangByID("update_ready"), { x: -70, w: 380, h: 60 }, { size: 28, color: "#5a3426" });
-  const take = button(banner, "takeBtn", null, { x: 200, w: 130, h: 60 }, getLangByID("update_take_btn"), {
+  label(banner, "text", getLangByID("小店有新版本啦！"), { x: -70, w: 380, h: 60 }, { size: 28, color: "#5a3426" });
+  const take = button(banner, "takeBtn", null, { x: 200, w: 130, h: 60 }, getLangByID("更新"), {
     size: 30,
   });
   const prompt = holder.addComponent(UpdatePrompt);
