@@ -28,6 +28,8 @@ import { CanvasRenderer } from "./render/CanvasRenderer";
 import { attachPointerInput, readSafeInsets } from "./render/pointer";
 import { RafClock } from "./render/RafClock";
 import { installHook } from "./testing/hook";
+import { findNode } from "./testing/queries";
+import { picturesNotHere } from "./platform/pictureWait";
 import { isOfflineReady, registerOfflineCopy } from "./browser/offline";
 import { followVisibility } from "./browser/visibility";
 
@@ -103,7 +105,16 @@ async function main(): Promise<void> {
   const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work) : null;
   // The offline copy is the real game's: development screens and the dev server go without it.
   const offline = !import.meta.env.DEV && !(__DEV_HOOKS__ && params.has("nosw"));
-  if (hook) Object.assign(hook, { offlineReady: isOfflineReady, picturesLoaded: () => resources.pagesLoaded });
+  if (hook)
+    Object.assign(hook, {
+      offlineReady: isOfflineReady,
+      picturesLoaded: () => resources.pagesLoaded,
+      // Pictures of a node's tree whose pages have not arrived: a screen showing holes.
+      missingPictures: (path: string) => {
+        const n = findNode(path);
+        return n ? picturesNotHere(n) : null;
+      },
+    });
 
   registerGame();
   setupLayers();

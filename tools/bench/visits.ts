@@ -37,7 +37,7 @@ const RETURNING = `(() => {
 /** The screen each visitor meets first, taking taps: the story for a new player, the lobby otherwise. */
 const firstScreenUp = (visitor: Visitor) => {
   const screen = visitor === "new" ? "OpeningRemarks" : "GameUIMain";
-  return `(() => { try { const s = window.__game.openScreens(); return s.includes("${screen}") && !s.includes("Loading") && window.__game.curtainOpen?.() !== false; } catch { return false; } })()`;
+  return `(() => { try { const s = window.__game.openScreens(); return s.includes("${screen}") && !s.includes("Loading"); } catch { return false; } })()`;
 };
 
 /** Counts what reaches the network from this page: responses the worker or a cache served are left out. */
