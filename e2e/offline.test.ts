@@ -1,6 +1,10 @@
 import type { Browser, BrowserContext, Page, Route } from "playwright-core";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, resultPath, serveBuild } from "./support";
+import { writeServiceWorker } from "../tools/offline/precache";
+import { BUILD_DIR, clickNode, launch, resultPath, serveBuild } from "./support";
 
 let browser: Browser;
 let server: Awaited<ReturnType<typeof serveBuild>>;
@@ -115,4 +119,46 @@ describe("a screen opened before its pictures have arrived", () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+});
+
+describe("a new version", () => {
+  it("is offered at the lobby with a small prompt, and taken when the player says so", async () => {
+    // A copy of the build that can be changed into a new version while it is served.
+    const dir = mkdtempSync(join(tmpdir(), "game-version-"));
+    cpSync(BUILD_DIR, dir, { recursive: true });
+    const copy = await serveBuild(dir);
+    const context = await returningContext();
+    try {
+      const page = await context.newPage();
+      const problems = watch(page);
+      await page.goto(copy.url);
+      await waitFor(page, lobbyUp);
+      await waitFor(page, "window.__game.offlineReady() === true", 60000);
+      const banner = "root/gui/LayerUI/GameUIMain/updatePrompt/banner";
+      expect(await page.evaluate(`window.__game.node("${banner}").active`)).toBe(false);
+      // The new version: a changed page, and its worker.
+      const index = join(dir, "index.html");
+      writeFileSync(index, readFileSync(index, "utf8").replace("<title>", "<!-- v2 --><title>"));
+      writeServiceWorker(dir);
+      // Until it is taken, the running version is the one served.
+      await page.reload();
+      await waitFor(page, lobbyUp);
+      expect(await page.content()).not.toContain("<!-- v2 -->");
+      // The browser looks for a new version of the worker from time to time; here it looks now.
+      await page.evaluate("navigator.serviceWorker.getRegistration().then((r) => r.update())");
+      await waitFor(page, `window.__game.node("${banner}").active === true`, 60000);
+      await page.screenshot({ path: resultPath("update-prompt.png") });
+      await clickNode(page, `${banner}/takeBtn`);
+      await page.waitForEvent("load", { timeout: 30000 });
+      await waitFor(page, lobbyUp);
+      expect(await page.content()).toContain("<!-- v2 -->");
+      expect(await page.evaluate(`window.__game.node("${banner}").active`)).toBe(false);
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+      await copy.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+    // Chromium may hold a look for a new worker back for about a minute after the page starts.
+  }, 180000);
 });

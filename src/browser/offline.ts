@@ -23,16 +23,20 @@ export async function registerOfflineCopy(): Promise<void> {
       // A worker waiting while another serves this page is a new version; the very first one never waits.
       if (waiting && sw.controller) appUpdate.offer({ take: () => takeVersion(sw, waiting) });
     };
-    offerWaiting();
-    reg.addEventListener("updatefound", () => {
-      const installing = reg.installing;
+    // A new version may be installing already (the browser checks on every start) or be found later.
+    const follow = (installing: ServiceWorker | null) => {
       installing?.addEventListener("statechange", () => {
         if (installing.state === "installed") offerWaiting();
       });
-    });
+    };
+    offerWaiting();
+    follow(reg.installing);
+    reg.addEventListener("updatefound", () => follow(reg.installing));
     // Ready once a worker is active: the first one activates only after its copy is complete.
     await sw.ready;
     offlineReady = true;
+    // Look for a newer version now that the game is up and idle (offline, there is none to find).
+    if (sw.controller) void reg.update().catch(() => {});
   } catch (e) {
     log.warn("The offline copy could not be set up", e);
   }
