@@ -88,6 +88,7 @@ export async function buildAssets(options: BuildOptions = {}): Promise<BuildSumm
     pages: atlas.pages,
     pictures: atlas.pictures,
     sounds: audio.sounds,
+    audioProbe: audio.probe,
   };
   // The installed game's icons.
   for (const icon of APP_ICONS) await writeIfChanged(join(outDir, icon.file), renderAppIcon(icon));

@@ -9,11 +9,17 @@ import { button, label, node, progressBar, shape, sprite } from "../platform/ui/
 import { Button } from "../platform/ui/Button";
 import { CountdownLabel } from "../platform/ui/CountdownLabel";
 import { Sprite } from "../platform/ui/Sprite";
+import { backKeyRoutes } from "../core/gui/backKeyRoutes";
+import { UIID } from "../core/gui/GameUIConfig";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { expProgressBar, grade } from "../serving/grade";
 import { GameUIMain } from "./GameUIMain";
 import { LOBBY_LAYOUT } from "./lobbyLayout";
 import { buildOrderPopup } from "./orderArrival";
+import { askLeaveGame } from "./leaveGame";
+import { lobbyVisitors } from "./visitors/lobbyVisitors";
+import { buildLobbyVisitors } from "./visitors/visitorsLayout";
+import { waitingCustomer } from "./visitors/waitingCustomer";
 
 export const LOBBY_PREFAB = "gui/GameUIMain/GameUIMain";
 const BROWN = "#5a3426";
@@ -96,11 +102,12 @@ function buildWreath(parent: Node): Node {
   return w;
 }
 
-/** The lobby: the decorated shop, the shopkeeper behind the counter, the wallet and the entries. */
-export function buildGameUIMain(): Node {
-  const root = node(null, "GameUIMain", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+/**
+ * The shop front under a screen's root: backdrop, wallpaper, floor, curtain, frame, the shopkeeper
+ * behind the counter, the doll and the cash register. The lobby and the first day's tutorial share it.
+ */
+export function buildShopScene(root: Node): Node {
   shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-
   const shop = node(root, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   decoSprite(shop, "wallpaper");
   decoSprite(shop, "floor");
@@ -112,8 +119,15 @@ export function buildGameUIMain(): Node {
   for (const part of ["backhair", "cloth", "hair", "tophair"]) sprite(role, part, null, { w: sk.w, h: sk.h });
   decoSprite(shop, "counter");
   decoSprite(shop, "dollIcon");
-  const pos = decoSprite(shop, "posIcon");
-  pos.node.addComponent(Button).zoomScale = 1.05;
+  decoSprite(shop, "posIcon");
+  return shop;
+}
+
+/** The lobby: the decorated shop, the shopkeeper behind the counter, the wallet and the entries. */
+export function buildGameUIMain(): Node {
+  const root = node(null, "GameUIMain", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const shop = buildShopScene(root);
+  shop.getChildByName("posIcon")!.addComponent(Button).zoomScale = 1.05;
   buildWreath(root);
 
   // Top bar: level, money, diamonds, settings.
@@ -175,6 +189,8 @@ export function buildGameUIMain(): Node {
   ).dayFormat = null;
   iconButton(root, "breakTime", lobby("break_time_grey"), 290, 30, getLangByID("break_time"));
 
+  buildLobbyVisitors(shop, root);
+
   // The order button at the bottom; its first child takes the touch.
   const order = node(root, "orderButtonRoot", { y: -540, w: 380, h: 130 });
   const ob = button(order, "orderButton", lobby("order_ticket"), { w: 380, h: 130 });
@@ -198,10 +214,13 @@ export function buildGameUIMain(): Node {
   buildOrderPopup(root);
   // A new version of the game, offered between orders.
   buildUpdatePrompt(root, 455);
+  root.addComponent(lobbyVisitors);
+  root.addComponent(waitingCustomer);
   root.addComponent(GameUIMain);
   return root;
 }
 
 export function registerGameUIMain(): void {
   prefabs.register(LOBBY_PREFAB, buildGameUIMain);
+  backKeyRoutes.onScreen(UIID.GameUIMain, askLeaveGame);
 }

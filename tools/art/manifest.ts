@@ -2,9 +2,15 @@
 // relative to public/gen/.
 
 // One definition of the format, shared with the game's loader.
-import type { AssetManifest, ManifestPage, ManifestPicture, ManifestSound } from "../../src/platform/resources";
+import type {
+  AssetManifest,
+  ManifestAudioProbe,
+  ManifestPage,
+  ManifestPicture,
+  ManifestSound,
+} from "../../src/platform/resources";
 
-export type { ManifestPage, ManifestPicture, ManifestSound };
+export type { ManifestAudioProbe, ManifestPage, ManifestPicture, ManifestSound };
 
 export interface Manifest extends AssetManifest {
   version: 1;
@@ -19,5 +25,6 @@ export function manifestFiles(manifest: Manifest): string[] {
   return [
     ...manifest.pages.flatMap((p) => (p.webp ? [p.file, p.webp] : [p.file])),
     ...Object.values(manifest.sounds).map((s) => s.file),
+    ...(manifest.audioProbe ? [manifest.audioProbe.file] : []),
   ];
 }
