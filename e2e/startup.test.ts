@@ -72,7 +72,8 @@ describe("start-up in Chromium", () => {
       localStorage.setItem("isFirst", "false");
     });
     await page.reload();
-    await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`);
+    // The lobby builds under the loading screen, which goes once the lobby's pictures are there.
+    await waitFor(page, `window.__game.openScreens().join() === "GameUIMain"`);
     expect(await game(page, "requestedScreens()")).not.toContain("OpeningRemarks");
     expect(await game(page, "openScreens()")).not.toContain("Loading");
     expect(problems).toEqual([]);

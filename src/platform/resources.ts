@@ -264,16 +264,17 @@ export class Resources {
       await this.init();
       const order = [...new Set([...first.filter((g) => this.groups.includes(g)), ...this.groups])];
       for (const group of order) {
+        // The group's sounds first: they are small, and the effects are what a tap plays.
         const jobs: Array<() => Promise<void>> = [];
+        for (const path of this.soundsOfGroup(group))
+          jobs.push(async () => {
+            if (this.generation === generation) await this.loadSound(path);
+          });
         for (const id of this.pagesOfGroup(group))
           jobs.push(async () => {
             if (this.generation !== generation) return;
             if (!this.pages.get(id)?.loaded) await this.backend?.idle?.();
             if (this.generation === generation) await this.loadPage(id);
-          });
-        for (const path of this.soundsOfGroup(group))
-          jobs.push(async () => {
-            if (this.generation === generation) await this.loadSound(path);
           });
         await runLimited(jobs, BACKGROUND_LOADS);
         if (this.generation !== generation) return;
@@ -328,8 +329,17 @@ export class Resources {
     return s ? (s.group ?? "game") : null;
   }
 
-  /** A sound known to the manifest, or null. */
+  /**
+   * A sound known to the manifest, or null. A sound not loaded yet starts loading now: one asked for
+   * before its group's turn is there as soon as it can be.
+   */
   getAudioClip(path: string): AudioClip | null {
+    const clip = this.clipFor(path);
+    if (clip && !this.soundLoads.has(path)) void this.loadSound(path);
+    return clip;
+  }
+
+  private clipFor(path: string): AudioClip | null {
     const c = this.clips.get(path);
     if (c) return c;
     const s = this.manifest.sounds[path];
@@ -471,7 +481,7 @@ export class Resources {
   private loadSound(path: string): Promise<void> {
     const existing = this.soundLoads.get(path);
     if (existing) return existing;
-    const clip = this.getAudioClip(path);
+    const clip = this.clipFor(path);
     const job = (async () => {
       if (!clip || !this.backend) return;
       try {

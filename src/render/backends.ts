@@ -187,7 +187,11 @@ export class HowlerAudioBackend implements AudioBackend {
       return;
     }
     this.pumpScheduled = true;
-    const go = () => this.pump();
+    // Sounds that arrive later (a group's turn) schedule a pump of their own.
+    const go = () => {
+      this.pumpScheduled = false;
+      this.pump();
+    };
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void })
       .requestIdleCallback;
     if (idle) idle(go, { timeout: 2000 });

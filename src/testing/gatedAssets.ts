@@ -32,7 +32,12 @@ export class GatedAssets implements AssetBackend {
     });
   }
 
-  async loadSound(): Promise<void> {}
+  /** Sound files in the order they were asked for. */
+  readonly soundsAsked: string[] = [];
+
+  async loadSound(file: string): Promise<void> {
+    this.soundsAsked.push(file);
+  }
 
   async idle(): Promise<void> {
     this.idleCalls++;

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { layers } from "../../platform/layers";
+import type { Node } from "../../platform/node";
+import { Sprite } from "../../platform/ui/Sprite";
 import { picturesNotHere } from "../../platform/pictureWait";
 import type { AssetManifest } from "../../platform/resources";
 import { GatedAssets, settle } from "../../testing/gatedAssets";
@@ -34,6 +36,18 @@ async function frames(g: TestGame, n: number): Promise<void> {
   }
 }
 
+/** Every picture path set on a sprite of the tree. */
+function picturesIn(root: Node): Set<string> {
+  const out = new Set<string>();
+  const walk = (n: Node) => {
+    const f = n.getComponent(Sprite)?.spriteFrame;
+    if (f) out.add(f.path);
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+  return out;
+}
+
 const notifyWait = () => layers.getLayer("Notify")!.getChildByName("LayerNotify")!.children.length;
 
 describe("the first screen waits for its own pictures only", () => {
@@ -47,13 +61,14 @@ describe("the first screen waits for its own pictures only", () => {
     const asked = layers.requested.length;
     g.tap(lobby.getChildByName("topBar")!);
     expect(layers.requested.length).toBe(asked);
-    // Nothing of the kitchen or the serving screens was fetched for it.
-    const later = new Set([...pagesOf(m, "kitchen"), ...pagesOf(m, "serving")]);
-    expect(assets.asked.filter((f) => later.has(f))).toEqual([]);
     assets.arrive();
     expect(await g.runUntil(() => !layers.has(UIID.Loading), 5)).toBe(true);
     expect(g.openScreens()).toEqual(["GameUIMain"]);
     expect(picturesNotHere(lobby)).toEqual([]);
+    // Every page fetched before the lobby showed holds a picture the lobby shows, or the loading screen's.
+    const shown = new Set([...picturesIn(lobby)].map((p) => m.pages[m.pictures[p]!.page]!.file));
+    const own = new Set(pagesOf(m, "loading"));
+    expect(assets.asked.filter((f) => !shown.has(f) && !own.has(f))).toEqual([]);
     // Only part of the game came before the lobby showed.
     expect(new Set(assets.asked).size).toBeLessThan(m.pages.length / 2);
   });

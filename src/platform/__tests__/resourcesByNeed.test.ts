@@ -105,6 +105,17 @@ describe("pictures by need", () => {
     expect(assets.pending.sort()).toEqual(["lobby-0.png", "lobby-1.png"]);
   });
 
+  it("a sound asked for before its group's turn starts loading at once, and only once", async () => {
+    const assets = await withAssets();
+    expect(assets.soundsAsked).toEqual([]);
+    const clip = resources.getAudioClip("audio/raw-OK/src_assets_audio_pot")!;
+    expect([clip.file, clip.duration]).toEqual(["pot.mp3", 1]);
+    resources.getAudioClip("audio/raw-OK/src_assets_audio_pot");
+    for (const f of ["lobby-0.png", "lobby-1.png", "kitchen-0.png", "other-0.png"]) assets.open.add(f);
+    await resources.loadAhead();
+    expect(assets.soundsAsked).toEqual(["pot.mp3"]);
+  });
+
   it("a group loads its pages and its sounds with progress", async () => {
     const assets = await withAssets();
     assets.open.add("kitchen-0.png");
