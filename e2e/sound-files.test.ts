@@ -146,9 +146,12 @@ describe("the game's sound player in Chromium", () => {
     expect(music.loopEnd - music.loopStart).toBeCloseTo(lobbyMusic.duration, 6);
 
     // Every effect the game has made a player for starts at its clip, past the encoder's lead. Effects
-    // load with the screens that play them, once the lobby is up: wait for the first.
+    // load in idle time after the first screen, so wait for the first of them.
     await game.waitForFunction(
-      `(window.Howler?._howls ?? []).some((h) => !h._src.includes("/bgm"))`,
+      () =>
+        (
+          (window as unknown as { Howler?: { _howls: { _src: string }[] } }).Howler?._howls ?? []
+        ).some((h) => !h._src.includes("/bgm")),
       undefined,
       { timeout: 30000 },
     );
