@@ -177,6 +177,7 @@ export class HowlerAudioBackend implements AudioBackend {
   releaseBackgroundLoads(): void {
     if (this.released) return;
     this.released = true;
+    this.startDeferred();
     if (this.waiting.length > 0) this.schedulePump();
   }
 
@@ -210,17 +211,30 @@ export class HowlerAudioBackend implements AudioBackend {
     }
   }
 
+  /** Music asked for while the first screen's pictures are still coming: it starts once they are there. */
+  private deferred = new Map<
+    number,
+    { clip: AudioClip; loop: boolean; volume: number; onEnd: () => void; paused: boolean }
+  >();
+
   play(clip: AudioClip, loop: boolean, volume: number, onEnd: () => void): number {
-    let howl = this.howls.get(clip.file);
-    if (!howl) {
-      const url = this.urls.get(clip.file);
-      if (!url) return -1;
-      howl = this.makeHowl(url, clip, {});
+    if (!this.howls.has(clip.file) && !this.urls.has(clip.file)) return -1;
+    const handle = this.next++;
+    // A looping tune is large: it waits for the first screen, so the pictures come first.
+    if (loop && !this.released && !this.howls.has(clip.file)) {
+      this.deferred.set(handle, { clip, loop, volume, onEnd, paused: false });
+      return handle;
     }
+    this.start(handle, clip, loop, volume, onEnd);
+    return handle;
+  }
+
+  private start(handle: number, clip: AudioClip, loop: boolean, volume: number, onEnd: () => void): void {
+    let howl = this.howls.get(clip.file);
+    if (!howl) howl = this.makeHowl(this.urls.get(clip.file)!, clip, {});
     const id = howl.play(CLIP);
     howl.loop(loop, id);
     howl.volume(volume, id);
-    const handle = this.next++;
     this.voices.set(handle, { howl, id });
     const h = howl;
     const end = (soundId: number) => {
@@ -229,10 +243,18 @@ export class HowlerAudioBackend implements AudioBackend {
       if (this.voices.delete(handle)) onEnd();
     };
     howl.on("end", end as () => void, id);
-    return handle;
+  }
+
+  private startDeferred(): void {
+    for (const [handle, d] of [...this.deferred]) {
+      this.deferred.delete(handle);
+      this.start(handle, d.clip, d.loop, d.volume, d.onEnd);
+      if (d.paused) this.pause(handle);
+    }
   }
 
   stop(handle: number): void {
+    if (this.deferred.delete(handle)) return;
     const v = this.voices.get(handle);
     if (!v) return;
     this.voices.delete(handle);
@@ -240,16 +262,22 @@ export class HowlerAudioBackend implements AudioBackend {
   }
 
   pause(handle: number): void {
+    const d = this.deferred.get(handle);
+    if (d) d.paused = true;
     const v = this.voices.get(handle);
     if (v) v.howl.pause(v.id);
   }
 
   resume(handle: number): void {
+    const d = this.deferred.get(handle);
+    if (d) d.paused = false;
     const v = this.voices.get(handle);
     if (v) v.howl.play(v.id);
   }
 
   setVolume(handle: number, volume: number): void {
+    const d = this.deferred.get(handle);
+    if (d) d.volume = volume;
     const v = this.voices.get(handle);
     if (v) v.howl.volume(volume, v.id);
   }
