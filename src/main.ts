@@ -50,7 +50,13 @@ async function main(): Promise<void> {
     // turn design points into clicks.
     const v = renderer.viewport;
     canvas.dataset.view = `${v.scale},${v.offsetX},${v.offsetY}`;
+    canvas.dataset.area = `${v.areaHeight},${v.rotate ? "rotate" : "play"}`;
+    // Screens reach the window's real height; their bars keep to the safe edges.
+    director.setScreenArea(v.areaHeight, v.safeTop, v.safeBottom);
   };
+  // Drawn by the renderer over the whole window, before and outside any screen: the text packs hold
+  // the screens' own texts only.
+  renderer.rotateText = "把手机竖过来，小店就开门啦～";
   fitCanvas();
   window.addEventListener("resize", fitCanvas);
   window.addEventListener("orientationchange", fitCanvas);

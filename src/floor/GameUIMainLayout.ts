@@ -4,7 +4,19 @@ import { NodeEvent } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { Animation, AnimationClip } from "../platform/ui/Animation";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
-import { button, label, node, progressBar, shape, sprite } from "../platform/ui/build";
+import {
+  button,
+  extendDown,
+  extendUp,
+  fillScreen,
+  label,
+  node,
+  pinBottom,
+  pinTop,
+  progressBar,
+  shape,
+  sprite,
+} from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
 import { CountdownLabel } from "../platform/ui/CountdownLabel";
 import { Sprite } from "../platform/ui/Sprite";
@@ -98,11 +110,12 @@ function buildWreath(parent: Node): Node {
 /** The lobby: the decorated shop, the shopkeeper behind the counter, the wallet and the entries. */
 export function buildGameUIMain(): Node {
   const root = node(null, "GameUIMain", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
 
-  const shop = node(root, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  decoSprite(shop, "wallpaper");
-  decoSprite(shop, "floor");
+  // On a tall phone the wall reaches up to the top edge and the floor down to the bottom edge.
+  const shop = fillScreen(node(root, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
+  extendUp(decoSprite(shop, "wallpaper"));
+  extendDown(decoSprite(shop, "floor"));
   decoSprite(shop, "curtain");
   decoSprite(shop, "frame");
   const sk = LOBBY_LAYOUT.shopkeeper;
@@ -116,7 +129,7 @@ export function buildGameUIMain(): Node {
   buildWreath(root);
 
   // Top bar: level, money, diamonds, settings.
-  const top = node(root, "topBar", { y: 570, w: DESIGN_WIDTH, h: 120 });
+  const top = pinTop(node(root, "topBar", { y: 570, w: DESIGN_WIDTH, h: 120 }));
   const badge = node(top, "level", { x: -270, y: 0, w: 150, h: 100 });
   sprite(badge, "badgeArt", ui("level_badge"), { w: 100, h: 100, x: -20 });
   const gradeLabel = label(
@@ -175,18 +188,20 @@ export function buildGameUIMain(): Node {
   iconButton(root, "breakTime", lobby("break_time_grey"), 290, 30, getLangByID("break_time"));
 
   // The order button at the bottom; its first child takes the touch.
-  const order = node(root, "orderButtonRoot", { y: -540, w: 380, h: 130 });
+  const order = pinBottom(node(root, "orderButtonRoot", { y: -540, w: 380, h: 130 }));
   const ob = button(order, "orderButton", lobby("order_ticket"), { w: 380, h: 130 });
   label(ob.node, "text", "接单", { x: 40 }, { size: 44, color: CREAM, outline: BROWN, outlineWidth: 4 });
 
   // End of the first day: the wreath mask and the diamond-flower popup.
-  const mask = node(root, "wreathMask", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  const mask = fillScreen(node(root, "wreathMask", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false }));
   mask.addComponent(BlockInputEvents);
   mask.on(NodeEvent.TOUCH_START, () => {});
   shape(mask, "veil", "#000000", { w: DESIGN_WIDTH * 2, h: DESIGN_HEIGHT * 2 }).node.opacity = 170;
   label(mask, "text", "", { y: 60, w: 600, h: 200 }, { size: 40, color: CREAM, wrap: true });
   label(mask, "colseTip", "", { y: -160 }, { size: 28, color: "#f2b33d" });
-  const popup = node(root, "diamondFlowerPopup", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  const popup = fillScreen(
+    node(root, "diamondFlowerPopup", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false }),
+  );
   const content = node(popup, "content", { w: 460, h: 300 });
   const card = shape(content, "card", CREAM, { w: 460, h: 300 }, 40);
   card.strokeColor = BROWN;

@@ -5,7 +5,7 @@ import { layers } from "../platform/layers";
 import { type Node, NodeEvent } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
-import { button, label, node, shape, sprite } from "../platform/ui/build";
+import { button, fillScreen, label, node, shape, sprite } from "../platform/ui/build";
 import { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
 import { ThirdParty } from "../core/ads/ThirdParty";
@@ -87,7 +87,7 @@ export class adIngredient extends Component {
 export function buildAdIngredient(): Node {
   const root = node(null, "adIngredient", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
-  const veil = shape(root, "background", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const veil = fillScreen(shape(root, "background", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   veil.node.opacity = 150;
   const panel = node(root, "panel", { y: 20, w: 600, h: 820 });
   // Taps on the card itself must not reach the background and close it.

@@ -208,6 +208,14 @@ export class TestGame {
     return resources.has(path);
   }
 
+  /**
+   * Plays on a phone whose screen is `height` design units tall (720 wide), with the notch and the
+   * home bar taking `safeTop` and `safeBottom` units, as the browser entry reports a real window.
+   */
+  setScreen(height: number, safeTop = 0, safeBottom = 0): void {
+    director.setScreenArea(height, safeTop, safeBottom);
+  }
+
   /** Opens a screen by its id name (or number) with an argument record. */
   async open(screen: string | number, args?: unknown): Promise<Node | null> {
     const id = typeof screen === "number" ? screen : screenId(screen);

@@ -8,7 +8,7 @@ import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { resources } from "../../platform/resources";
 import { tween } from "../../platform/tween";
-import { label, node, progressBar, shape, sprite } from "../../platform/ui/build";
+import { fillScreen, label, node, progressBar, shape, sprite } from "../../platform/ui/build";
 import { ProgressBar } from "../../platform/ui/ProgressBar";
 import { Sprite } from "../../platform/ui/Sprite";
 import { VMLabel, VMProgress, vm } from "../../platform/vm";
@@ -120,8 +120,8 @@ const pic = (name: string) => `game/loading/${name}/spriteFrame`;
 /** The loading screen's layout: the shop front, its name sign, the bar, its percent and the prompt. */
 export function buildLoading(): Node {
   const root = node(null, "loading", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  shape(root, "bg", "#fff4e0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  sprite(root, "bgArt", pic("loading_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  fillScreen(shape(root, "bg", "#fff4e0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
+  fillScreen(sprite(root, "bgArt", pic("loading_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   const title = node(root, "title", { y: 380, w: 600, h: 300 });
   if (!sprite(title, "art", pic("title_sign"), { w: 600, h: 300 }).spriteFrame) {
     const board = shape(title, "board", "#d9443f", { w: 560, h: 200 }, 48);

@@ -1,7 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { button, label, node, progressBar, shape, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, progressBar, shape, sprite } from "../../platform/ui/build";
 import { Slider } from "../../platform/ui/Slider";
 import { Toggle } from "../../platform/ui/Toggle";
 import { getLangByID } from "../../core/i18n/getLangByID";
@@ -19,7 +19,7 @@ const ui = (name: string): string => `game/ui/${name}/spriteFrame`;
 
 /** The full-screen shade that keeps the touches off the screen underneath. */
 function shade(root: Node): void {
-  const s = shape(root, "shade", "#2b1a12", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const s = fillScreen(shape(root, "shade", "#2b1a12", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   s.node.opacity = 150;
   s.node.addComponent(BlockInputEvents);
 }

@@ -6,7 +6,7 @@ import { type Node, NodeEvent } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { tween, tweens } from "../../platform/tween";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { label, node, shape, sprite } from "../../platform/ui/build";
+import { fillScreen, label, node, shape, sprite } from "../../platform/ui/build";
 import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
@@ -173,7 +173,7 @@ export class payIngredients extends Component {
 
 export function buildPayIngredients(): Node {
   const root = node(null, "payIngredients", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  const veil = shape(root, "bg", "#2b1a12", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const veil = fillScreen(shape(root, "bg", "#2b1a12", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   veil.node.opacity = 160;
 
   const content = node(root, "content", { y: 20, w: 580, h: 800 });

@@ -5,7 +5,7 @@ import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { button, label, node, shape, sprite } from "../../platform/ui/build";
+import { button, label, node, pinTop, shape, sprite } from "../../platform/ui/build";
 import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
 import { Mask } from "../../platform/ui/Mask";
@@ -145,7 +145,7 @@ function walletPill(parent: Node, name: string, x: number, icon: string): void {
 
 export function buildShop(): Node {
   const root = node(null, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  const top = node(root, "top", { y: 580, w: DESIGN_WIDTH, h: 90 });
+  const top = pinTop(node(root, "top", { y: 580, w: DESIGN_WIDTH, h: 90 }));
   // Its own strip, so the wallet reads clearly over whatever screen lies below.
   shape(top, "strip", "#2b1a12", { y: 10, w: DESIGN_WIDTH + 40, h: 116 }, 30);
   walletPill(top, "notes", -140, COIN_ICON);
