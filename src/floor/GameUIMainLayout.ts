@@ -4,19 +4,7 @@ import { NodeEvent } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { Animation, AnimationClip } from "../platform/ui/Animation";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
-import {
-  button,
-  extendDown,
-  extendUp,
-  fillScreen,
-  label,
-  node,
-  pinBottom,
-  pinTop,
-  progressBar,
-  shape,
-  sprite,
-} from "../platform/ui/build";
+import { button, extendDown, extendUp, fillScreen, label, node, pinBottom, pinTop, progressBar, reach, shape, sprite } from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
 import { CountdownLabel } from "../platform/ui/CountdownLabel";
 import { Sprite } from "../platform/ui/Sprite";
@@ -155,7 +143,7 @@ export function buildGameUIMain(): Node {
   sprite(diamond, "pill", ui("currency_pill"), { w: 200, h: 64 });
   sprite(diamond, "icon", ui("diamond_small"), { x: -78, w: 52, h: 52 });
   label(diamond, "diamondNum", "0", { x: 14, w: 120, h: 50 }, { size: 32, color: CREAM });
-  button(top, "settings", ui("settings_button"), { x: 320, y: -100, w: 72, h: 72 });
+  reach(button(top, "settings", ui("settings_button"), { x: 320, y: -100, w: 72, h: 72 }));
 
   // Left column.
   iconButton(root, "shopCart", lobby("shop_cart"), -290, 330, "购物");

@@ -7,7 +7,7 @@ import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { tween } from "../platform/tween";
-import { button, label, node, shape, sprite } from "../platform/ui/build";
+import { button, label, node, reach, shape, sprite } from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
 import { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
@@ -147,7 +147,7 @@ export function buildSignInView(): Node {
       outline: BROWN,
     },
   );
-  button(panel, "close", "game/ui/close_button/spriteFrame", { x: 300, y: 420, w: 80, h: 80 });
+  reach(button(panel, "close", "game/ui/close_button/spriteFrame", { x: 300, y: 420, w: 80, h: 80 }));
   root.addComponent(SignInView);
   return root;
 }

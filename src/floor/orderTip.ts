@@ -3,7 +3,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import type { Node } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
-import { button, label, node, shape, sprite } from "../platform/ui/build";
+import { button, label, node, reach, shape, sprite } from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
 import { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
@@ -137,7 +137,7 @@ export function buildOrderTip(): Node {
         h: 44,
       });
   }
-  button(card, "closeBtn", "game/ui/close_button/spriteFrame", { x: 270, y: 350, w: 80, h: 80 });
+  reach(button(card, "closeBtn", "game/ui/close_button/spriteFrame", { x: 270, y: 350, w: 80, h: 80 }));
   root.addComponent(orderTip);
   return root;
 }

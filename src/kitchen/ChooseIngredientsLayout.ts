@@ -1,7 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import type { Node } from "../platform/node";
 import { prefabs } from "../platform/prefab";
-import { button, extendDown, extendUp, fillScreen, label, node, shape, sprite } from "../platform/ui/build";
+import { button, extendDown, extendUp, fillScreen, label, node, reach, shape, sprite } from "../platform/ui/build";
 import { ScrollView } from "../platform/ui/ScrollView";
 import { dialog } from "../core/screens/dialog";
 import { getLangByID } from "../core/i18n/getLangByID";
@@ -82,7 +82,7 @@ export function buildChooseIngredients(): Node {
   );
   text.horizontalAlign = "left";
   box.addComponent(dialog).textLabel = text;
-  button(
+  reach(button(
     tip,
     "okBtn",
     "game/ui/button_green_160/spriteFrame",
@@ -92,7 +92,7 @@ export function buildChooseIngredients(): Node {
       size: 30,
       outline: BROWN,
     },
-  );
+  ));
 
   const notice = node(root, "notice", { y: 60, w: 520, h: 80, active: false, opacity: 0 });
   sprite(notice, "bg", "game/ui/toast_bg/spriteFrame", { w: 520, h: 80 });

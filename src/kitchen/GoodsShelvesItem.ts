@@ -6,7 +6,7 @@ import { type Node, NodeEvent } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { rng } from "../platform/random";
 import { tween, tweens } from "../platform/tween";
-import { label, node, shape, sprite } from "../platform/ui/build";
+import { label, node, reach, shape, sprite } from "../platform/ui/build";
 import { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
@@ -293,14 +293,20 @@ export class GoodsShelvesItem extends Component {
   }
 }
 
+/** The − and + keys share a slot: each takes taps over its own half of it, 81 units wide. */
+const KEY_REACH = 81;
+
 function roundButton(parent: Node, name: string, x: number, sign: string, color: string): void {
   const b = node(parent, name, { x, y: -100, w: 46, h: 46 });
-  const yes = node(b, "yes", { w: 46, h: 46 });
-  const ys = shape(yes, "bg", color, { w: 46, h: 46 });
+  // The touch area is centred on its half of the slot; the drawn key stays where it is.
+  const shift = -Math.sign(x) * (Math.abs(x) - KEY_REACH / 2);
+  const yes = node(b, "yes", { x: shift, w: 46, h: 46 });
+  yes.touchMinSize = KEY_REACH;
+  const ys = shape(yes, "bg", color, { x: -shift, w: 46, h: 46 });
   ys.kind = "ellipse";
   ys.strokeColor = BROWN;
   ys.lineWidth = 4;
-  label(yes, "sign", sign, { y: 2 }, { size: 34, color: CREAM, bold: true });
+  label(yes, "sign", sign, { x: -shift, y: 2 }, { size: 34, color: CREAM, bold: true });
   const no = node(b, "no", { w: 46, h: 46, active: false });
   const ns = shape(no, "bg", GREY, { w: 46, h: 46 });
   ns.kind = "ellipse";
@@ -332,7 +338,7 @@ export function buildGoodsShelvesItem(): Node {
   hs.strokeColor = BROWN;
   hs.lineWidth = 3;
   label(has, "count", "0", { w: 52, h: 36 }, { size: 26, color: BROWN, bold: true });
-  const noHas = node(footer, "noHas", { w: 150, h: 44, active: false });
+  const noHas = reach(node(footer, "noHas", { w: 150, h: 44, active: false }));
   const nb = shape(noHas, "bg", RED, { w: 150, h: 44 }, 22);
   nb.strokeColor = BROWN;
   nb.lineWidth = 3;

@@ -174,7 +174,7 @@ export class InputManager {
       const hit = this.hitNode(node.children[i]!, x, y);
       if (hit) return hit;
     }
-    if (node.hasTouchListener && (inside ?? this.inside(node, x, y))) return node;
+    if (node.hasTouchListener && this.insideTouch(node, x, y)) return node;
     return null;
   }
 
@@ -183,6 +183,13 @@ export class InputManager {
     this.local.y = y;
     const l = node.convertToNodeSpaceAR(this.local, this.local);
     return node.containsLocal(l.x, l.y);
+  }
+
+  private insideTouch(node: Node, x: number, y: number): boolean {
+    this.local.x = x;
+    this.local.y = y;
+    const l = node.convertToNodeSpaceAR(this.local, this.local);
+    return node.containsTouch(l.x, l.y);
   }
 
   private ancestors: Node[] = [];

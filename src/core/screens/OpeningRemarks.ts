@@ -6,7 +6,7 @@ import { prefabs } from "../../platform/prefab";
 import { resources } from "../../platform/resources";
 import { tween } from "../../platform/tween";
 import { Button as ButtonCls } from "../../platform/ui/Button";
-import { button, fillScreen, label, node, pinTop, shape, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
 import { UIID } from "../gui/GameUIConfig";
 import { TransitionManager } from "../gui/TransitionManager";
 import { dialogJson } from "../i18n/dialogJson";
@@ -153,9 +153,9 @@ export function buildOpeningRemarks(): Node {
     d.kind = "ellipse";
   }
   pinTop(
-    button(root, "skip", null, { x: 260, y: 580, w: 150, h: 64 }, getLangByID("mini_game_skip_btn"), {
+    reach(button(root, "skip", null, { x: 260, y: 580, w: 150, h: 64 }, getLangByID("mini_game_skip_btn"), {
       size: 30,
-    }),
+    })),
   );
   root.addComponent(OpeningRemarks);
   return root;

@@ -1,7 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { button, fillScreen, label, node, progressBar, shape, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, progressBar, reach, shape, sprite } from "../../platform/ui/build";
 import { Slider } from "../../platform/ui/Slider";
 import { Toggle } from "../../platform/ui/Toggle";
 import { getLangByID } from "../../core/i18n/getLangByID";
@@ -44,7 +44,7 @@ function card(root: Node, height: number, title: string): Node {
     { y: top - 2, w: 320, h: 60 },
     { size: 44, color: CREAM, outline: BROWN, outlineWidth: 3 },
   );
-  button(panel, "closeBtn", ui("close_button"), { x: PANEL_W / 2 - 34, y: top - 30, w: 80, h: 80 });
+  reach(button(panel, "closeBtn", ui("close_button"), { x: PANEL_W / 2 - 34, y: top - 30, w: 80, h: 80 }));
   return panel;
 }
 
@@ -62,8 +62,8 @@ function row(panel: Node, name: string, y: number, caption: string): Node {
 function volumeRow(panel: Node, name: string, y: number, caption: string): void {
   const r = row(panel, name, y, caption);
   progressBar(r, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), { x: BAR_X, w: BAR_W, h: 36 });
-  const s = node(r, "slider", { x: BAR_X, w: BAR_W, h: 80 });
-  const handle = node(s, "Handle", { w: 56, h: 56 });
+  const s = reach(node(r, "slider", { x: BAR_X, w: BAR_W, h: 80 }));
+  const handle = reach(node(s, "Handle", { w: 56, h: 56 }));
   const knob = shape(handle, "knob", CREAM, { w: 56, h: 56 });
   knob.kind = "ellipse";
   knob.strokeColor = BROWN;
@@ -75,7 +75,7 @@ function volumeRow(panel: Node, name: string, y: number, caption: string): void 
 /** The vibration row: a pill switch, green "开" while on, pale "关" while off. */
 function hapticRow(panel: Node, y: number): void {
   const r = row(panel, "hapticRow", y, getLangByID("setting_popup_haptic"));
-  const t = node(r, "toggle", { x: BAR_X + 40, w: 150, h: 64 });
+  const t = reach(node(r, "toggle", { x: BAR_X + 40, w: 150, h: 64 }));
   const off = node(t, "Background", { w: 150, h: 64 });
   const offBg = shape(off, "bg", "#e8dccd", { w: 150, h: 64 }, 32);
   offBg.strokeColor = BROWN;

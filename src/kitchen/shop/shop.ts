@@ -5,7 +5,7 @@ import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { button, label, node, pinTop, shape, sprite } from "../../platform/ui/build";
+import { button, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
 import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
 import { Mask } from "../../platform/ui/Mask";
@@ -168,7 +168,7 @@ export function buildShop(): Node {
       outlineWidth: 3,
     },
   );
-  button(panel, "clearBtn", ui("close_button"), { x: PANEL_W / 2 - 36, y: PANEL_H / 2 - 36, w: 80, h: 80 });
+  reach(button(panel, "clearBtn", ui("close_button"), { x: PANEL_W / 2 - 36, y: PANEL_H / 2 - 36, w: 80, h: 80 }));
 
   const sv = node(panel, "scrollView", { y: -30, w: CONTENT_WIDTH + 20, h: VIEW_H });
   sv.addComponent(Mask);

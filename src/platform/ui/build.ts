@@ -267,3 +267,16 @@ export function extendDown<T extends { node: Node } | Node>(target: T): T {
   w.updateAlignment();
   return target;
 }
+
+/** The least touch area of anything a player taps: 44 CSS px on a 390-px-wide phone, with a margin. */
+export const MIN_TOUCH = 88;
+
+/**
+ * The node takes taps over at least `size` × `size` units around its centre while its picture keeps
+ * its own size (a close cross, a gear, a switch).
+ */
+export function reach<T extends { node: Node } | Node>(target: T, size = MIN_TOUCH): T {
+  const n = target instanceof Node ? target : target.node;
+  n.touchMinSize = Math.max(n.touchMinSize, size);
+  return target;
+}

@@ -1,0 +1,184 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { layers } from "../../platform/layers";
+import type { Node } from "../../platform/node";
+import { prefabs } from "../../platform/prefab";
+import { Button } from "../../platform/ui/Button";
+import { Slider } from "../../platform/ui/Slider";
+import { Toggle } from "../../platform/ui/Toggle";
+import { createTestGame, type TestGame } from "../../testing/harness";
+import { returningPlayer } from "../../testing/profiles";
+import { BEEF, CHINESE_LEAF, openCooking } from "../../kitchen/cooking/__tests__/cookingKit";
+import { EAT, openEat } from "../../serving/eat/__tests__/eatKit";
+import { PLATING, plating } from "../../serving/plating/__tests__/platingKit";
+import { screenName, UIConfigData } from "../gui/GameUIConfig";
+
+/** 44 CSS px on a 390-px-wide phone: the least a finger can hit reliably. */
+const MIN_TARGET = 81;
+
+/**
+ * Touch targets kept smaller, each with its reason. Keyed by the path below the screen's root, where
+ * "*" stands for any one name.
+ */
+const EXCEPTIONS: Record<string, string> = {};
+
+interface Target {
+  path: string;
+  width: number;
+  height: number;
+}
+
+/** The path of `n` below `root`, without the root's own name. */
+function pathBelow(n: Node, root: Node): string {
+  const names: string[] = [];
+  for (let p: Node | null = n; p && p !== root; p = p.parent) names.unshift(p.name);
+  return names.join("/");
+}
+
+function excepted(path: string): boolean {
+  return Object.keys(EXCEPTIONS).some((k) => {
+    const re = new RegExp(`^${k.split("*").map(escape).join("[^/]+")}$`);
+    return re.test(path);
+  });
+}
+
+const escape = (s: string) => s.replace(/[.+?^${}()|[\]\\]/g, "\\$&");
+
+/** Scale of `n` relative to `root`, along each axis. */
+function scaleBelow(n: Node, root: Node): { x: number; y: number } {
+  let x = 1;
+  let y = 1;
+  for (let p: Node | null = n; p && p !== root; p = p.parent) {
+    // A scale of 0 is where a pop-in starts, not the size the player taps.
+    if (p.scaleX !== 0) x *= Math.abs(p.scaleX);
+    if (p.scaleY !== 0) y *= Math.abs(p.scaleY);
+  }
+  return { x, y };
+}
+
+/** Everything a layout makes tappable, shown or not: buttons, toggles, sliders and touch listeners. */
+function builtTargets(root: Node): Target[] {
+  const out: Target[] = [];
+  const walk = (n: Node) => {
+    const tappable =
+      n.hasTouchListener || !!n.getComponent(Button) || !!n.getComponent(Toggle) || !!n.getComponent(Slider);
+    if (tappable && n !== root) {
+      const r = n.touchRect();
+      const s = scaleBelow(n, root);
+      out.push({ path: pathBelow(n, root), width: r.width * s.x, height: r.height * s.y });
+    }
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+  return out;
+}
+
+/**
+ * The touch listeners of a running screen, measured on screen: those a finger can reach now and
+ * those waiting on a hidden node for their moment (a − key shows once a piece is in the bowl).
+ */
+function liveTargets(root: Node): Target[] {
+  const out: Target[] = [];
+  const walk = (n: Node) => {
+    if (n.hasTouchListener && n !== root) {
+      const b = n.getTouchWorldBounds();
+      out.push({ path: pathBelow(n, root), width: b.width, height: b.height });
+    }
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+  return out;
+}
+
+const tooSmall = (list: Target[]) =>
+  list
+    .filter((t) => (t.width < MIN_TARGET - 0.5 || t.height < MIN_TARGET - 0.5) && !excepted(t.path))
+    .map((t) => `${t.path} ${Math.round(t.width)} × ${Math.round(t.height)}`);
+
+/** What any screen may ask for when it opens: an order in progress, its selection, a tip's text, a reward. */
+const ANY_ARGS = {
+  orderData: {
+    message: "order_msg_1",
+    bonusReward: 50,
+    ingredients: ["Beef"],
+    order_customer_name: "panda",
+    spicy: 1,
+    quantity: 1,
+    currDishMenu: 0,
+  },
+  ingredients: { "4": 2, "3": 1 },
+  text: "休息一下",
+  currencytype: 1,
+  num: 100,
+  isShowBtn: true,
+};
+
+describe("every touch target is at least 81 × 81 units", () => {
+  let game: TestGame;
+  beforeAll(async () => {
+    game = await createTestGame({ storage: returningPlayer({ ShopCoin: "5000" }) });
+  });
+  afterAll(() => game.dispose());
+
+  it("in every registered layout, shown or hidden", () => {
+    const problems: string[] = [];
+    const paths = prefabs.paths();
+    // The registry holds every screen and pop-up there is; a broken registration shows here first.
+    expect(paths).toContain(UIConfigData[33 as keyof typeof UIConfigData].prefab);
+    for (const path of paths) {
+      const root = prefabs.instantiate(path);
+      if (!root) continue;
+      for (const p of tooSmall(builtTargets(root))) problems.push(`${path}: ${p}`);
+      root.destroy();
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it("on every registered screen once it is open and running", async () => {
+    const problems: string[] = [];
+    const opened: string[] = [];
+    // The kitchen's screens read the order in progress from the saved record.
+    game.storage.set("currOrder", JSON.stringify(ANY_ARGS.orderData));
+    for (const key of Object.keys(UIConfigData)) {
+      const id = Number(key);
+      // Opening the loading screen runs the start-up again; its layout has no touch target at all.
+      if (screenName(id) === "Loading") continue;
+      if (!prefabs.has(UIConfigData[id as keyof typeof UIConfigData].prefab)) continue;
+      const already = layers.has(id);
+      const root = already ? layers.get(id) : layers.open(id, ANY_ARGS);
+      if (!root) continue;
+      // Screens fill in over a few frames and promises (shelves, cards, pooled pieces).
+      await game.runUntil(() => false, 1.5);
+      if (!root.isValid) continue;
+      opened.push(screenName(id));
+
+      for (const p of tooSmall(liveTargets(root))) problems.push(`${screenName(id)}: ${p}`);
+      if (!already) {
+        layers.remove(id);
+        await game.runUntil(() => false, 0.1);
+      }
+    }
+    // The walk did reach the game's main screens.
+    expect(opened).toEqual(expect.arrayContaining(["GameUIMain", "ChooseIngredients", "CookingIngredients"]));
+    expect(problems).toEqual([]);
+  });
+});
+
+describe("touch targets that only exist in the middle of an order", () => {
+  it.each([
+    [
+      "the cooking station's board of pieces",
+      async () => (await openCooking({ [BEEF]: 3, [CHINESE_LEAF]: 2 })).g,
+      "root/gui/LayerUI/CookingIngredients",
+    ],
+    ["the plating bowl's pieces", async () => (await plating({ bowl: { "4": 3, "3": 2 } })).g, PLATING],
+    ["the eating table's bowl", async () => (await openEat({ pieces: [BEEF, CHINESE_LEAF, BEEF] })).g, EAT],
+  ])("%s", async (_what, open, path) => {
+    const g = await open();
+    await g.runUntil(() => false, 0.5);
+    const root = g.find(path)!;
+    const targets = liveTargets(root);
+    expect(targets.length).toBeGreaterThan(1);
+    expect(tooSmall(targets)).toEqual([]);
+    g.dispose();
+  });
+});
