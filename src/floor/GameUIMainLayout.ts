@@ -4,7 +4,20 @@ import { NodeEvent } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { Animation, AnimationClip } from "../platform/ui/Animation";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
-import { button, extendDown, extendUp, fillScreen, label, node, pinBottom, pinTop, progressBar, reach, shape, sprite } from "../platform/ui/build";
+import {
+  button,
+  extendDown,
+  extendUp,
+  fillScreen,
+  label,
+  node,
+  pinBottom,
+  pinTop,
+  progressBar,
+  reach,
+  shape,
+  sprite,
+} from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
 import { CountdownLabel } from "../platform/ui/CountdownLabel";
 import { Sprite } from "../platform/ui/Sprite";
@@ -27,6 +40,24 @@ function decoSprite(parent: Node, name: keyof typeof LOBBY_LAYOUT): Sprite {
   return sprite(parent, name, null, { x: b.x, y: b.y, w: b.w, h: b.h });
 }
 
+/** The lobby's entries: a round icon and its caption, sized to leave the decorated shop in view. */
+const ENTRY_SIZE = 96;
+
+/**
+ * Where the entries stand: on the wall below the window and below the picture frame, and on the floor
+ * either side of the order button, clear of the curtain, the frame, the lucky doll, the cash register
+ * and the shopkeeper, so the shop the player decorated shows whole.
+ */
+const ENTRY = {
+  shopCart: { x: -300, y: 90 },
+  decorate: { x: -196, y: 90 },
+  customerBook: { x: -282, y: -530 },
+  magicJar: { x: 282, y: -530 },
+  luckyCat: { x: 302, y: 168 },
+  discount: { x: 188, y: 52 },
+  breakTime: { x: 302, y: 36 },
+} as const;
+
 /** An icon button with its caption under it. */
 function iconButton(
   parent: Node,
@@ -36,12 +67,12 @@ function iconButton(
   y: number,
   caption: string,
 ): Button {
-  const b = button(parent, name, picture, { x, y, w: 120, h: 120 });
+  const b = button(parent, name, picture, { x, y, w: ENTRY_SIZE, h: ENTRY_SIZE });
   label(
     b.node,
     "caption",
     caption,
-    { y: -66, w: 130, h: 34 },
+    { y: -ENTRY_SIZE / 2 - 12, w: 120, h: 30 },
     { size: 24, color: CREAM, outline: BROWN, outlineWidth: 3 },
   );
   return b;
@@ -146,26 +177,28 @@ export function buildGameUIMain(): Node {
   reach(button(top, "settings", ui("settings_button"), { x: 320, y: -100, w: 72, h: 72 }));
 
   // Left column.
-  iconButton(root, "shopCart", lobby("shop_cart"), -290, 330, "购物");
-  iconButton(root, "decorate", lobby("decorate"), -290, 180, "装修");
-  iconButton(root, "customerBook", lobby("customer_book"), -290, 30, "图鉴");
-  iconButton(root, "magicJar", lobby("magic_jar"), -290, -120, getLangByID("magic_pot"));
+  const at = (name: keyof typeof ENTRY) => [ENTRY[name].x, ENTRY[name].y] as const;
+  iconButton(root, "shopCart", lobby("shop_cart"), ...at("shopCart"), "购物");
+  iconButton(root, "decorate", lobby("decorate"), ...at("decorate"), "装修");
+  // The two on the floor keep to the bottom edge with the order button.
+  pinBottom(iconButton(root, "customerBook", lobby("customer_book"), ...at("customerBook"), "图鉴"));
+  pinBottom(iconButton(root, "magicJar", lobby("magic_jar"), ...at("magicJar"), getLangByID("magic_pot")));
 
   // Right column: lucky cat (two looks), discount countdown, break time.
-  const lucky = iconButton(root, "luckyCat", lobby("lucky_cat"), 290, 330, "招财猫");
+  const lucky = iconButton(root, "luckyCat", lobby("lucky_cat"), ...at("luckyCat"), "招财猫");
   lucky.node.active = false;
-  const luckyOff = iconButton(root, "luckyCatDisabled", lobby("lucky_cat_grey"), 290, 330, "");
+  const luckyOff = iconButton(root, "luckyCatDisabled", lobby("lucky_cat_grey"), ...at("luckyCat"), "");
   luckyOff.node.active = false;
   const cdLabel = label(
     luckyOff.node,
     "countdown",
     "",
-    { y: -66 },
+    { y: -ENTRY_SIZE / 2 - 12 },
     { size: 26, color: CREAM, outline: BROWN, outlineWidth: 3 },
   );
   cdLabel.node.addComponent(CountdownLabel);
-  const discount = node(root, "discount", { x: 290, y: 180, w: 150, h: 120, active: false });
-  const tag = shape(discount, "tag", "#d9443f", { w: 140, h: 100 }, 24);
+  const discount = node(root, "discount", { ...ENTRY.discount, w: 130, h: 96, active: false });
+  const tag = shape(discount, "tag", "#d9443f", { w: 124, h: 92 }, 22);
   tag.strokeColor = BROWN;
   tag.lineWidth = 5;
   label(discount, "title", "限时折扣", { y: 20 }, { size: 26, color: CREAM });
@@ -173,12 +206,19 @@ export function buildGameUIMain(): Node {
   label(discount, "countdown", "", { y: -18 }, { size: 26, color: CREAM }).node.addComponent(
     CountdownLabel,
   ).dayFormat = null;
-  iconButton(root, "breakTime", lobby("break_time_grey"), 290, 30, getLangByID("break_time"));
+  iconButton(root, "breakTime", lobby("break_time_grey"), ...at("breakTime"), getLangByID("break_time"));
 
   // The order button at the bottom; its first child takes the touch.
   const order = pinBottom(node(root, "orderButtonRoot", { y: -540, w: 380, h: 130 }));
-  const ob = button(order, "orderButton", lobby("order_ticket"), { w: 380, h: 130 });
-  label(ob.node, "text", "接单", { x: 40 }, { size: 44, color: CREAM, outline: BROWN, outlineWidth: 4 });
+  // Drawn at its own size: the bowl on the left, the caption on the plain paper to its right.
+  const ob = button(order, "orderButton", lobby("order_button"), { w: 380, h: 130 });
+  label(
+    ob.node,
+    "text",
+    "接单",
+    { x: 55, y: 4 },
+    { size: 48, color: CREAM, outline: BROWN, outlineWidth: 5 },
+  );
 
   // End of the first day: the wreath mask and the diamond-flower popup.
   const mask = fillScreen(node(root, "wreathMask", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false }));
