@@ -145,7 +145,7 @@ export function buildDemo(): Node {
   const lanes = node(root, "easings", { y: -210, w: 680, h: 400 });
   EASING_NAMES.forEach((name, i) => {
     const y = 170 - i * 26;
-    label(lanes, `name_${name}`, name, { x: -330, y, ax: 0 }, { size: 20, color: "#5a3426", align: "left" });
+    label(lanes, `name_${name}`, name, { x: -330, y, ax: 0 }, { size: 22, color: "#5a3426", align: "left" });
     sprite(lanes, `ease_${name}`, pic("fishball"), { x: LANE_LEFT, y, w: 28, h: 28 });
   });
 

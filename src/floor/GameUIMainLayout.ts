@@ -53,9 +53,9 @@ const ENTRY = {
   decorate: { x: -196, y: 90 },
   customerBook: { x: -282, y: -530 },
   magicJar: { x: 282, y: -530 },
-  luckyCat: { x: 302, y: 168 },
-  discount: { x: 188, y: 52 },
-  breakTime: { x: 302, y: 36 },
+  luckyCat: { x: 290, y: 168 },
+  discount: { x: 176, y: 52 },
+  breakTime: { x: 290, y: 36 },
 } as const;
 
 /** An icon button with its caption under it. */
@@ -72,7 +72,7 @@ function iconButton(
     b.node,
     "caption",
     caption,
-    { y: -ENTRY_SIZE / 2 - 12, w: 120, h: 30 },
+    { y: -ENTRY_SIZE / 2 - 12, w: 150, h: 30 },
     { size: 24, color: CREAM, outline: BROWN, outlineWidth: 3 },
   );
   return b;

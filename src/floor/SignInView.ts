@@ -127,7 +127,7 @@ export function buildSignInView(): Node {
       .start();
     label(cell, "title", "", { y: 73 }, { size: 24, color: CREAM, outline: BROWN, outlineWidth: 2 });
     sprite(cell, "icon", null, { y: 8, w: 72, h: 72 });
-    label(cell, "amount", "", { y: -58, w: w - 16, h: 50 }, { size: 20, color: BROWN, wrap: true });
+    label(cell, "amount", "", { y: -61, w: w - 12, h: 56 }, { size: 22, color: BROWN, wrap: true });
     const signed = sprite(cell, "signed", "game/signin/signed_stamp/spriteFrame", {
       y: -6,
       w: 90,

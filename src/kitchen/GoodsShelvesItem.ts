@@ -326,9 +326,9 @@ export function buildGoodsShelvesItem(): Node {
   const starArea = node(root, "starArea", { y: 30, scale: PICTURE_SCALE });
   sprite(starArea, "star", "game/ui/star/spriteFrame", { w: 130, h: 130, active: false });
   sprite(root, "adIcon", "game/ui/video_badge/spriteFrame", { x: -48, y: 100, w: 52, h: 42, active: false });
-  const tag = node(root, "specialTag", { x: 20, y: 104, w: 96, h: 30, active: false });
-  shape(tag, "bg", RED, { w: 96, h: 30 }, 15);
-  label(tag, "text", getLangByID("fridge_special_tag"), { w: 90, h: 28 }, { size: 18, color: CREAM });
+  const tag = node(root, "specialTag", { x: 16, y: 104, w: 112, h: 34, active: false });
+  shape(tag, "bg", RED, { w: 112, h: 34 }, 17);
+  label(tag, "text", getLangByID("fridge_special_tag"), { w: 106, h: 32 }, { size: 22, color: CREAM });
   label(root, "name", "", { y: -62, w: 150, h: 32 }, { size: 22, color: BROWN, bold: true });
   roundButton(root, "minus", -50, "−", RED);
   roundButton(root, "add", 50, "+", LEAF);

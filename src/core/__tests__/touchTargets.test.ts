@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { Button } from "../../platform/ui/Button";
@@ -10,7 +9,8 @@ import { returningPlayer } from "../../testing/profiles";
 import { BEEF, CHINESE_LEAF, openCooking } from "../../kitchen/cooking/__tests__/cookingKit";
 import { EAT, openEat } from "../../serving/eat/__tests__/eatKit";
 import { PLATING, plating } from "../../serving/plating/__tests__/platingKit";
-import { screenName, UIConfigData } from "../gui/GameUIConfig";
+import { UIConfigData } from "../gui/GameUIConfig";
+import { pathBelow, visitEveryScreen } from "../../testing/everyScreen";
 
 /** 44 CSS px on a 390-px-wide phone: the least a finger can hit reliably. */
 const MIN_TARGET = 81;
@@ -25,13 +25,6 @@ interface Target {
   path: string;
   width: number;
   height: number;
-}
-
-/** The path of `n` below `root`, without the root's own name. */
-function pathBelow(n: Node, root: Node): string {
-  const names: string[] = [];
-  for (let p: Node | null = n; p && p !== root; p = p.parent) names.unshift(p.name);
-  return names.join("/");
 }
 
 function excepted(path: string): boolean {
@@ -94,24 +87,6 @@ const tooSmall = (list: Target[]) =>
     .filter((t) => (t.width < MIN_TARGET - 0.5 || t.height < MIN_TARGET - 0.5) && !excepted(t.path))
     .map((t) => `${t.path} ${Math.round(t.width)} × ${Math.round(t.height)}`);
 
-/** What any screen may ask for when it opens: an order in progress, its selection, a tip's text, a reward. */
-const ANY_ARGS = {
-  orderData: {
-    message: "order_msg_1",
-    bonusReward: 50,
-    ingredients: ["Beef"],
-    order_customer_name: "panda",
-    spicy: 1,
-    quantity: 1,
-    currDishMenu: 0,
-  },
-  ingredients: { "4": 2, "3": 1 },
-  text: "休息一下",
-  currencytype: 1,
-  num: 100,
-  isShowBtn: true,
-};
-
 describe("every touch target is at least 81 × 81 units", () => {
   let game: TestGame;
   beforeAll(async () => {
@@ -135,30 +110,11 @@ describe("every touch target is at least 81 × 81 units", () => {
 
   it("on every registered screen once it is open and running", async () => {
     const problems: string[] = [];
-    const opened: string[] = [];
-    // The kitchen's screens read the order in progress from the saved record.
-    game.storage.set("currOrder", JSON.stringify(ANY_ARGS.orderData));
-    for (const key of Object.keys(UIConfigData)) {
-      const id = Number(key);
-      // Opening the loading screen runs the start-up again; its layout has no touch target at all.
-      if (screenName(id) === "Loading") continue;
-      if (!prefabs.has(UIConfigData[id as keyof typeof UIConfigData].prefab)) continue;
-      const already = layers.has(id);
-      const root = already ? layers.get(id) : layers.open(id, ANY_ARGS);
-      if (!root) continue;
-      // Screens fill in over a few frames and promises (shelves, cards, pooled pieces).
-      await game.runUntil(() => false, 1.5);
-      if (!root.isValid) continue;
-      opened.push(screenName(id));
-
-      for (const p of tooSmall(liveTargets(root))) problems.push(`${screenName(id)}: ${p}`);
-      if (!already) {
-        layers.remove(id);
-        await game.runUntil(() => false, 0.1);
-      }
-    }
+    const visited = await visitEveryScreen(game, (name, root) => {
+      for (const p of tooSmall(liveTargets(root))) problems.push(`${name}: ${p}`);
+    });
     // The walk did reach the game's main screens.
-    expect(opened).toEqual(expect.arrayContaining(["GameUIMain", "ChooseIngredients", "CookingIngredients"]));
+    expect(visited).toEqual(expect.arrayContaining(["GameUIMain", "ChooseIngredients", "CookingIngredients"]));
     expect(problems).toEqual([]);
   });
 });
