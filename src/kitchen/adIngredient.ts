@@ -130,7 +130,9 @@ export function buildAdIngredient(): Node {
     { x: 30, y: 4, w: 320, h: 60 },
     { size: 32, color: CREAM, outline: BROWN, outlineWidth: 4 },
   );
-  label(root, "closeTip", getLangByID("colseTip"), { y: -460, w: 600, h: 44 }, { size: 28, color: CREAM });
+  // On its own dark pill, so it never reads as printed over the shelves behind the veil.
+  shape(root, "closeTipBg", "#2b1d17", { y: -460, w: 380, h: 56, opacity: 230 }, 28);
+  label(root, "closeTip", getLangByID("colseTip"), { y: -460, w: 360, h: 44 }, { size: 28, color: CREAM });
   root.addComponent(adIngredient);
   return root;
 }

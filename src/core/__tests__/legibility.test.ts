@@ -16,7 +16,6 @@ function scaleBelow(n: Node, root: Node): number {
   return s;
 }
 
-
 let game: TestGame;
 beforeAll(async () => {
   game = await createTestGame({ storage: returningPlayer() });
@@ -44,7 +43,8 @@ describe("every text can be read on a 390-px-wide phone", () => {
       for (const l of root.getComponentsInChildren(Label)) {
         if (!l.node.activeInHierarchy || l.string.trim() === "") continue;
         const size = l.getLayout().fontSize * scaleBelow(l.node, root);
-        if (size < MIN_TEXT - 0.01) small.push(`${name}: ${pathBelow(l.node, root)} "${l.string}" ${size.toFixed(1)}`);
+        if (size < MIN_TEXT - 0.01)
+          small.push(`${name}: ${pathBelow(l.node, root)} "${l.string}" ${size.toFixed(1)}`);
       }
     });
     expect(visited).toEqual(expect.arrayContaining(["GameUIMain", "ChooseIngredients", "Settlement"]));

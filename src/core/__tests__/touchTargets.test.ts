@@ -114,7 +114,9 @@ describe("every touch target is at least 81 × 81 units", () => {
       for (const p of tooSmall(liveTargets(root))) problems.push(`${name}: ${p}`);
     });
     // The walk did reach the game's main screens.
-    expect(visited).toEqual(expect.arrayContaining(["GameUIMain", "ChooseIngredients", "CookingIngredients"]));
+    expect(visited).toEqual(
+      expect.arrayContaining(["GameUIMain", "ChooseIngredients", "CookingIngredients"]),
+    );
     expect(problems).toEqual([]);
   });
 });

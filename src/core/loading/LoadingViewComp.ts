@@ -160,7 +160,8 @@ export function buildLoading(): Node {
   const prompt = label(root, "prompt", "加载中...", { y: -430 }, { size: 30, color: "#5a3426", outline: "#fff4e0", outlineWidth: 3 });
   const pv = prompt.node.addComponent(PromptLabel);
   pv.path = `${LOADING_VM}.prompt`;
-  label(root, "tips", getLangByID("loading_tips"), { y: -610, w: 640, h: 60 }, { size: 24, color: "#fff4e0", wrap: true });
+  // Dark on the pale street, with a cream edge: legible in any light.
+  label(root, "tips", getLangByID("loading_tips"), { y: -610, w: 640, h: 60 }, { size: 24, color: "#5a3426", outline: "#fff4e0", outlineWidth: 2, wrap: true });
   root.addComponent(LoadingViewComp);
   return root;
 }

@@ -71,7 +71,7 @@ export class FirstGivingMoneyView extends Component {
 export function buildFirstGivingMoney(): Node {
   const root = node(null, "firstGivingMoney", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   // Above the modal backdrop: a tap anywhere reaches the popup.
-  fillScreen(node(root, "tapArea", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT })).on(
+  fillScreen(fillScreen(node(root, "tapArea", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }))).on(
     NodeEvent.TOUCH_START,
     () => {},
   );

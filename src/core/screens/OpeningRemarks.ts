@@ -140,22 +140,24 @@ export function buildOpeningRemarks(): Node {
   const box = textNode.addComponent(dialog);
   box.textLabel = text;
   box.listenTaps = false;
-  label(
-    root,
-    "hint",
-    getLangByID("setting_popup_continue"),
-    { x: 250, y: -530 },
-    { size: 26, color: "#fff4e0" },
-  ).node.addComponent(Blink);
+  // The "go on" hint: dark text on a gold pill, so it reads against the dark backdrop even as it pulses.
+  const hint = node(root, "hint", { x: 250, y: -530, w: 150, h: 60 });
+  const pill = shape(hint, "bg", "#f2b33d", { w: 150, h: 60 }, 30);
+  pill.strokeColor = "#5a3426";
+  pill.lineWidth = 4;
+  label(hint, "text", getLangByID("setting_popup_continue"), {}, { size: 30, color: "#5a3426" });
+  hint.addComponent(Blink);
   const dots = node(root, "dots", { y: -470, w: 300, h: 30 });
   for (let i = 0; i < count; i++) {
     const d = shape(dots, `dot${i}`, "#f2b33d", { x: (i - (count - 1) / 2) * 36, w: 18, h: 18 });
     d.kind = "ellipse";
   }
   pinTop(
-    reach(button(root, "skip", null, { x: 260, y: 580, w: 150, h: 64 }, getLangByID("mini_game_skip_btn"), {
-      size: 30,
-    })),
+    reach(
+      button(root, "skip", null, { x: 260, y: 580, w: 150, h: 64 }, getLangByID("mini_game_skip_btn"), {
+        size: 30,
+      }),
+    ),
   );
   root.addComponent(OpeningRemarks);
   return root;
@@ -165,7 +167,7 @@ export function buildOpeningRemarks(): Node {
 class Blink extends Component {
   override start(): void {
     tween(this.node)
-      .sequence(tween().to(0.6, { opacity: 80 }), tween().to(0.6, { opacity: 255 }))
+      .sequence(tween().to(0.6, { opacity: 170 }), tween().to(0.6, { opacity: 255 }))
       .repeatForever()
       .start();
   }

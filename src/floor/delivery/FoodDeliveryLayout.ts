@@ -1,5 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
+import { Component } from "../../platform/component";
+import type { Label } from "../../platform/ui/Label";
 import { prefabs } from "../../platform/prefab";
 import { Animation, AnimationClip } from "../../platform/ui/Animation";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
@@ -75,21 +77,32 @@ function carCenterToRight(): AnimationClip {
   ]);
 }
 
+/** Shows its node (fully opaque) while a label has text, hides it while the label is empty. */
+class ShownWithText extends Component {
+  text: Label | null = null;
+
+  override update(): void {
+    this.node.opacity = this.text && this.text.string.trim() !== "" ? 255 : 0;
+  }
+}
+
 /** The street with the car, the status board and the deliver button. */
 function buildContent(root: Node): void {
   const content = fillScreen(node(root, "content", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   fillScreen(sprite(content, "bg", serving("delivery_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   sprite(content, "car", serving("delivery_car"), { x: CAR_LEFT, y: CAR.y, w: CAR.w, h: CAR.h });
-  const board = shape(content, "statusBoard", CREAM, { y: 300, w: 520, h: 220, opacity: 230 }, 36);
+  // The board shows only once it has something to say, and on an opaque ground over the sky.
+  const board = shape(content, "statusBoard", CREAM, { y: 300, w: 520, h: 220, opacity: 0 }, 36);
   board.strokeColor = BROWN;
   board.lineWidth = 5;
-  label(
+  const status = label(
     content,
     "statusLabel",
     "",
     { y: 300, w: 460, h: 180 },
     { size: 36, color: BROWN, align: "left", valign: "center", lineHeight: 56, overflow: "clamp" },
   );
+  board.node.addComponent(ShownWithText).text = status;
   button(
     content,
     "deliverBtn",

@@ -236,7 +236,9 @@ export function buildPayIngredients(): Node {
   // The disabled look is its own picture and label colour.
   b.grayWhenDisabled = false;
 
-  label(root, "closeTip", "", { y: -470, w: 600, h: 50 }, { size: 30, color: CREAM });
+  // On its own dark pill, so it never reads as printed over the cards behind the veil.
+  shape(root, "closeTipBg", "#2b1a12", { y: -470, w: 400, h: 60, opacity: 230 }, 30);
+  label(root, "closeTip", "", { y: -470, w: 380, h: 50 }, { size: 30, color: CREAM });
   buildCartAnim(root);
   root.addComponent(payIngredients);
   return root;
