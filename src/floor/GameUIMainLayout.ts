@@ -53,9 +53,9 @@ const ENTRY = {
   decorate: { x: -196, y: 90 },
   customerBook: { x: -282, y: -530 },
   magicJar: { x: 282, y: -530 },
-  luckyCat: { x: 290, y: 168 },
+  luckyCat: { x: 290, y: 150 },
   discount: { x: 176, y: 52 },
-  breakTime: { x: 290, y: 36 },
+  breakTime: { x: 290, y: 10 },
 } as const;
 
 /** An icon button with its caption under it. */
