@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, rectOf, resultPath, serveBuild } from "./support";
+import { clickNode, launch, rectOf, resultPath, serveBuild } from "./support";
 import { LOBBY, waitFor } from "./steps";
 
 let browser: Browser;
@@ -118,6 +118,30 @@ describe("the game fills every screen", () => {
     // The counter stays at the centre of the screen.
     const counter = await rectOf(page, `${LOBBY}/shop/counter`);
     expect(counter.y + counter.height / 2).toBeCloseTo(height / 2 + 310 * scale!, -1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("on a 390 × 844 phone the cash-register menu and the settings open with real taps, whole and legible", async () => {
+    const { context, page, problems } = await watchedPage(390, 844);
+    await openLobby(page);
+    await clickNode(page, `${LOBBY}/shop/posIcon`);
+    await waitFor(page, `window.__game.openScreens().includes("POSSetting")`, 5000);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: resultPath("viewport-390x844-pos-menu.png") });
+    // Both check boxes lie inside the menu's panel, with their touch areas.
+    const panel = await rectOf(page, "root/gui/LayerDialog/POSSetting/panel");
+    for (const row of ["soupRow", "potRow"]) {
+      const box = await rectOf(page, `root/gui/LayerDialog/POSSetting/panel/${row}/toggle`);
+      expect(box.x).toBeGreaterThan(panel.x);
+      expect(box.x + box.width).toBeLessThan(panel.x + panel.width);
+      expect(box.width).toBeGreaterThanOrEqual(44);
+    }
+    await clickNode(page, "root/gui/LayerDialog/POSSetting/panel/close");
+    await waitFor(page, `!window.__game.openScreens().includes("POSSetting")`, 5000);
+    await clickNode(page, `${LOBBY}/topBar/settings`);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: resultPath("viewport-390x844-settings.png") });
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -85,7 +85,7 @@ export class adIngredient extends Component {
 }
 
 export function buildAdIngredient(): Node {
-  const root = node(null, "adIngredient", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const root = fillScreen(node(null, "adIngredient", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   root.addComponent(BlockInputEvents);
   const veil = fillScreen(shape(root, "background", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   veil.node.opacity = 150;

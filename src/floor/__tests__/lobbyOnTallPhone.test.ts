@@ -80,4 +80,18 @@ describe("the lobby on phones of every height", () => {
         if (overlaps(find(all[i]!), find(all[j]!))) covering.push(`${all[i]} over ${all[j]}`);
     expect(covering).toEqual([]);
   });
+
+  it("the settings popup's shade covers a tall screen from edge to edge", async () => {
+    game = await createTestGame({ storage: returningPlayer() });
+    game.setScreen(1600, 40, 30);
+    game.advance(0.1);
+    game.tap(`${LOBBY}/topBar/settings`);
+    await game.runUntil(() => !!game!.find("root/gui/LayerUI/mainSet/shade"), 2);
+    const shade = game.find("root/gui/LayerUI/mainSet/shade")!;
+    expect(top(shade)).toBeCloseTo(800, 6);
+    expect(bottom(shade)).toBeCloseTo(-800, 6);
+    // A tap at the very top of the screen lands on the shade, not on the lobby's wallet under it.
+    game.tapAt(0, 790);
+    expect(game.find("root/gui/LayerUI/mainSet")).not.toBeNull();
+  });
 });

@@ -115,7 +115,7 @@ function volumes(panel: Node, ys: [number, number, number]): void {
 
 /** The pause menu: the volumes and vibration, then restart and exit. */
 export function buildMakeFoodPause(): Node {
-  const root = node(null, "makeFoodPause", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const root = fillScreen(node(null, "makeFoodPause", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   shade(root);
   const panel = card(root, 800, getLangByID("setting_popup_title_game"));
   volumes(panel, [230, 110, -10]);
@@ -142,7 +142,7 @@ export function buildMakeFoodPause(): Node {
 
 /** The lobby's settings popup: the volumes and vibration only. */
 export function buildMainSet(): Node {
-  const root = node(null, "mainSet", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const root = fillScreen(node(null, "mainSet", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   shade(root);
   // No pack holds this key: the lookup answers the key itself, which reads as the title.
   const panel = card(root, 560, getLangByID("设置"));

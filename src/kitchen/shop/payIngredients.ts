@@ -172,7 +172,7 @@ export class payIngredients extends Component {
 }
 
 export function buildPayIngredients(): Node {
-  const root = node(null, "payIngredients", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const root = fillScreen(node(null, "payIngredients", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   const veil = fillScreen(shape(root, "bg", "#2b1a12", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   veil.node.opacity = 160;
 
