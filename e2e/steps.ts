@@ -1,6 +1,8 @@
-import type { Page } from "playwright-core";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
-import { clickNode, type Rect, rectOf, resultPath, textOf } from "./support";
+import { clickNode, ROOT, type Rect, rectOf, resultPath, textOf } from "./support";
 
 /** Steps of a player's way through the restaurant, with real mouse input, shared by the browser tests. */
 
@@ -177,3 +179,182 @@ export async function cookAtStation(
   await clickNode(page, `${COOK}/nextBtn`);
   await waitFor(page, `window.__game.requestedScreens().includes("Plating")`, 5000);
 }
+
+// ----- a whole order: the lobby, the kitchen, serving and the pay -----
+
+export interface IngredientRow {
+  ID: string;
+  FoodType: string;
+  UnlockLevel: string;
+  IsSpecial: string;
+}
+/** The ingredients table, as the game ships it. */
+export const rows = JSON.parse(
+  readFileSync(resolve(ROOT, "src/data/config/game/ingredients.json"), "utf8"),
+) as IngredientRow[];
+export const idOf = (type: string) => rows.find((r) => r.FoodType === type)!.ID;
+/** Every ingredient that can be bought up to level 10. */
+export const BUYABLE = rows
+  .filter((r) => r.IsSpecial !== "true" && Number(r.UnlockLevel) <= 10)
+  .map((r) => r.ID);
+
+export interface SavedOrder {
+  ingredients: string[];
+  spicy: number;
+  quantity: number;
+  currDishMenu: number;
+}
+
+/** A returning player at shop level 10 who owns every ingredient up to that level. */
+export async function openShopLobby(
+  browser: Browser,
+  serverUrl: string,
+  seed?: number,
+  extra: Record<string, string> = {},
+): Promise<{ page: Page; problems: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on("pageerror", (e) => problems.push(`pageerror: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() === "error") problems.push(`console.error: ${m.text()}`);
+  });
+  const url = seed === undefined ? serverUrl : `${serverUrl}?seed=${seed}`;
+  await page.goto(url);
+  await page.evaluate(
+    ({ owned, extra }) => {
+      localStorage.clear();
+      localStorage.setItem("isFirst", "false");
+      localStorage.setItem("isFirstNewDish", "false");
+      localStorage.setItem("ShopCoin", "3000");
+      localStorage.setItem("ShopLevel", "10");
+      localStorage.setItem("ShopExp", "0");
+      localStorage.setItem("hasIngredient", JSON.stringify(owned));
+      localStorage.setItem(
+        "SingIn",
+        JSON.stringify([{ time: new Date().toString(), day: 1, cycle: "signin_1" }]),
+      );
+      for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
+    },
+    { owned: BUYABLE, extra },
+  );
+  await page.reload();
+  await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`, 30000);
+  return { page, problems, close: () => context.close() };
+}
+
+/** Takes the waiting customer's order and answers what it asks for. */
+export async function takeOrder(page: Page): Promise<SavedOrder> {
+  // The customer walks in first; the order button answers once they stand at the counter.
+  await waitFor(page, `window.__game.isShown("${LOBBY}/orderButtonRoot/orderButton")`, 10000);
+  await page.waitForTimeout(1500);
+  await clickNode(page, `${LOBBY}/orderButtonRoot/orderButton`);
+  await waitFor(page, `window.__game.isShown("${LOBBY}/orderPopup")`, 5000);
+  await page.waitForTimeout(500);
+  const order = JSON.parse((await game(page, `storageGet("currOrder")`)) as string) as SavedOrder;
+  await clickNode(page, `${LOBBY}/orderPopup/card/startCook`);
+  await waitFor(page, `window.__game.openScreens().includes("ChooseIngredients")`, 8000);
+  await waitFor(page, `window.__game.nodeByName("slot_1") !== null`, 5000);
+  await page.waitForTimeout(800);
+  return order;
+}
+
+/** Pieces for the order's portion: up to 5 is small, up to 10 medium, more large. */
+export const PORTION_PIECES = [4, 8, 12];
+
+/** Puts every requested ingredient into the bowl (a special one after its video), up to the portion. */
+export async function fillBowl(page: Page, order: SavedOrder): Promise<number> {
+  const wanted = order.ingredients.map(idOf);
+  const target = Math.max(PORTION_PIECES[order.quantity] ?? 8, wanted.length);
+  let added = 0;
+  for (const id of wanted) {
+    const slot = await scrollToSlot(page, id);
+    if (rows.find((r) => r.ID === id)!.IsSpecial === "true") {
+      await clickNode(page, `${slot}/container/picture`);
+      await waitFor(page, `window.__game.isShown("root/gui/LayerUI/adIngredient/panel/watchBtn")`, 3000);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: resultPath("order-special-video.png") });
+      // Without a host the video counts as watched at once.
+      await clickNode(page, "root/gui/LayerUI/adIngredient/panel/watchBtn");
+      await waitFor(page, `window.__game.text("${slot}/footer/has/count") === "0"`, 3000);
+    }
+    await clickNode(page, `${slot}/container/picture`);
+    added++;
+  }
+  const first = await scrollToSlot(page, wanted[0] ?? "1");
+  while (added < target) {
+    await clickNode(page, `${first}/container/picture`);
+    added++;
+  }
+  await waitFor(page, `window.__game.text("${CHOOSE}/counter/count") === "${added}"`, 3000);
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: resultPath("order-bowl.png") });
+  await clickNode(page, `${CHOOSE}/nextBtn`);
+  return added;
+}
+
+/** Plating, delivery and feeding every piece to the customer by dragging it to the mouth. */
+export async function serve(page: Page): Promise<void> {
+  await waitFor(page, `window.__game.openScreens().includes("Plating")`, 8000);
+  await waitFor(page, `window.__game.isShown("${PLATING}/okGo")`, 5000);
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: resultPath("order-plating.png") });
+  await clickNode(page, `${PLATING}/okGo`);
+  await waitFor(page, `window.__game.openScreens().includes("FoodDelivery")`, 10000);
+  // The deliver button arms once the car has arrived (a press before that does nothing); the shop's
+  // three visitors are served without it.
+  const eatAsked = () => game(page, `requestedScreens().includes("Eat")`);
+  for (let tries = 0; tries < 20 && !(await eatAsked()); tries++) {
+    if (await game(page, `isShown("${DELIVERY}/content/deliverBtn")`))
+      await clickNode(page, `${DELIVERY}/content/deliverBtn`);
+    await page.waitForTimeout(700);
+  }
+  await page.screenshot({ path: resultPath("order-delivery.png") });
+  await waitFor(page, `window.__game.openScreens().includes("Eat")`, 10000);
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: resultPath("order-eat.png") });
+  const [bowl] = await children(page, `${EAT}/foodNode`);
+  expect(bowl).toBeDefined();
+  const content = `${bowl!.path}/soup/content`;
+  const head = centre(await rectOf(page, `${EAT}/headNode`));
+  for (let guard = 0; guard < 40; guard++) {
+    const pieces = await children(page, content);
+    if (pieces.length === 0) break;
+    await dragMouse(page, centre(pieces[0]!.rect), head, 14);
+    await waitFor(page, `window.__game.children("${content}").length < ${pieces.length}`, 5000);
+    await page.waitForTimeout(300);
+  }
+  expect(await children(page, content)).toEqual([]);
+  await waitFor(page, `window.__game.openScreens().includes("Settlement")`, 15000);
+}
+
+export const REVEAL = `${SETTLE}/specialCustomerNode`;
+
+/**
+ * Waits for the settlement's count-up and answers the amount shown; a special customer met for the
+ * first time is revealed first, and its panel is confirmed once the cover has slid away.
+ */
+export async function shownReward(
+  page: Page,
+  shot = "order-settlement.png",
+): Promise<{ amount: number; revealed: boolean }> {
+  await waitFor(page, `window.__game.isShown("${SETTLE}/settlementBtn")`, 8000);
+  await page.waitForTimeout(5000);
+  const revealed = (await game(page, `isShown("${REVEAL}")`)) as boolean;
+  if (revealed) {
+    await page.waitForTimeout(3500);
+    await page.screenshot({ path: resultPath("order-reveal.png") });
+    await clickNode(page, `${REVEAL}/content/btnNo`);
+    await waitFor(page, `window.__game.node("${REVEAL}") === null`, 3000);
+  }
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: resultPath(shot) });
+  return { amount: Number(await textOf(page, `${SETTLE}/moneyNode/num`)), revealed };
+}
+
+export async function backInLobby(page: Page): Promise<void> {
+  await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`, 15000);
+  await waitFor(page, `!window.__game.openScreens().includes("Settlement")`, 5000);
+}
+
+export const saved = async (page: Page, key: string) => Number(await game(page, `storageGet("${key}")`));

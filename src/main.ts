@@ -10,7 +10,7 @@ import { registerGame, setupLayers } from "./game";
 import { audio } from "./platform/audio";
 import { director } from "./platform/director";
 import { haptics } from "./platform/haptics";
-import { detectHost, host } from "./platform/host";
+import { backKey, detectHost, host } from "./platform/host";
 import { layers } from "./platform/layers";
 import { log } from "./platform/log";
 import { rng } from "./platform/random";
@@ -24,6 +24,7 @@ import {
   WebAssetBackend,
 } from "./render/backends";
 import { AdaptiveResolution } from "./render/AdaptiveResolution";
+import { attachBackButton } from "./render/backButton";
 import { CanvasRenderer } from "./render/CanvasRenderer";
 import { attachPointerInput, readSafeInsets } from "./render/pointer";
 import { RafClock } from "./render/RafClock";
@@ -70,6 +71,8 @@ async function main(): Promise<void> {
   resources.setBackend(new WebAssetBackend("./gen/", sounds));
   host.setScope(window as unknown as Record<string, unknown>);
   host.setAdapter(detectHost(window as unknown as Record<string, unknown>));
+  // The back key: the browser's back button (an Android host calls the game's hook instead).
+  attachBackButton(window, backKey);
   document.addEventListener("visibilitychange", () => sounds.setMuted(document.hidden));
 
   // Labels are drawn again once the display font has arrived.

@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Manifest } from "./art/manifest";
 import { audioSampleRate } from "./audio/build-audio";
+import { firstLoud, loopMargin, mp3Lead, probeSignal } from "./audio/encode-mp3";
 import { mp3Info } from "./audio/mp3-frames";
 import { allSounds } from "./audio/sounds";
 import { buildAssets, summaryLine } from "./build-assets";
@@ -66,32 +67,38 @@ describe("build-assets", () => {
     const named = [
       ...manifest.pages.map((p) => p.file),
       ...Object.values(manifest.sounds).map((s) => s.file),
+      manifest.audioProbe!.file,
     ];
     expect(files).toEqual([...named, "manifest.json"].sort());
   });
 
-  it("reports each sound's duration as the exact length of its encoded clip", async () => {
+  it("reports each sound's exact length and where it starts in its file", async () => {
     for (const def of allSounds()) {
       const entry = manifest.sounds[`audio/raw-OK/src_assets_audio_${def.name}`]!;
       const bytes = await readFile(join(outDir, entry.file));
       const rendered = def.render(audioSampleRate).length;
-      if (entry.file.endsWith(".wav")) {
-        // Sample-exact: header plus two bytes a sample.
-        expect(bytes.length).toBe(44 + rendered * 2);
-        expect(entry.duration * audioSampleRate).toBeCloseTo(rendered, 6);
-      } else {
-        const info = mp3Info(bytes);
-        expect(entry.duration).toBe(info.duration);
-        // Whole 576-sample frames of 48 kbps at 22050 Hz (156 or 157 bytes each), holding the
-        // whole sound after the encoder's lead-in.
-        expect(info.sampleRate).toBe(audioSampleRate);
-        expect(info.samples).toBe(info.frames * 576);
-        expect(bytes.length / info.frames).toBeGreaterThanOrEqual(156);
-        expect(bytes.length / info.frames).toBeLessThanOrEqual(157);
-        expect(info.samples).toBeGreaterThanOrEqual(rendered + 576);
-      }
+      expect(entry.file).toBe(`audio/${def.name}.mp3`);
+      expect(entry.duration * audioSampleRate).toBeCloseTo(rendered, 6);
+      // After the encoder's lead, and for a loop the margin of its own end written before it.
+      const margin = def.loop ? Math.round(loopMargin * audioSampleRate) : 0;
+      expect(entry.start! * audioSampleRate).toBeCloseTo(mp3Lead + margin, 6);
+      const info = mp3Info(bytes);
+      // Whole 576-sample frames at 22050 Hz: 32 kbps (104 or 105 bytes each) for loops, 40 kbps
+      // (130 or 131) for effects, holding the whole clip and, for a loop, both margins.
+      expect(info.sampleRate).toBe(audioSampleRate);
+      expect(info.samples).toBe(info.frames * 576);
+      const frameBytes = def.loop ? [104, 105] : [130, 131];
+      expect(bytes.length / info.frames).toBeGreaterThanOrEqual(frameBytes[0]!);
+      expect(bytes.length / info.frames).toBeLessThanOrEqual(frameBytes[1]!);
+      expect(info.samples).toBeGreaterThanOrEqual(mp3Lead + 2 * margin + rendered);
       expect(entry.loop).toBe(def.loop === true);
     }
+  });
+
+  it("writes the probe and where its tone turns loud in a full decode", () => {
+    const probe = probeSignal(audioSampleRate);
+    expect(manifest.audioProbe!.onset * audioSampleRate).toBeCloseTo(mp3Lead + firstLoud(probe), 6);
+    expect(firstLoud(probe)).toBeGreaterThan(1000);
   });
 
   it("reports up to date on a second run and touches no file", async () => {

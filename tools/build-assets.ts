@@ -72,6 +72,7 @@ export async function buildAssets(options: BuildOptions = {}): Promise<BuildSumm
     pages: atlas.pages,
     pictures: atlas.pictures,
     sounds: audio.sounds,
+    audioProbe: audio.probe,
   };
   // The manifest goes last and whole: until it is renamed into place the old one, and the files it
   // names, stay valid. Files no manifest names any more go only after that.

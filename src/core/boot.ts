@@ -1,3 +1,4 @@
+import { installBackKey } from "./gui/backKeyRoutes";
 import { Entity, ecsWorld } from "../platform/ecs";
 import { layers } from "../platform/layers";
 import { resources } from "../platform/resources";
@@ -21,6 +22,7 @@ export function registerCoreScreens(): void {
   registerOpeningRemarks();
   registerFirstGivingMoney();
   registerGeneralTips();
+  installBackKey();
 }
 
 /** The entity that holds the loading logic; removing the logic opens the first screen. */

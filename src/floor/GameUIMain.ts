@@ -15,7 +15,6 @@ import { Label } from "../platform/ui/Label";
 import { dateToText } from "../platform/clock";
 import { CurrencyType } from "../core/CurrencyType";
 import { DataCache } from "../core/DataCache";
-import { DecorationType } from "../core/DecorationType";
 import { GameStorageConfig } from "../core/GameStorageConfig";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { GameEvent } from "../core/gui/GameEvent";
@@ -29,7 +28,9 @@ import { smc } from "../core/smc";
 import type { DecorationRow } from "../core/tables/DecorationRow";
 import { readInt } from "../core/account/savedRecords";
 import { drawNextCustomer } from "./nextCustomer";
-import { setDecoPicture, wearOutfitRow } from "./outfit";
+import { dressShopRow } from "./outfit";
+import { lobbyVisitors } from "./visitors/lobbyVisitors";
+import { waitingCustomer } from "./visitors/waitingCustomer";
 
 export const LOBBY_MUSIC = "audio/raw-OK/src_assets_audio_bgmlobby";
 export const SOUND_CASH_REGISTER = "audio/raw-OK/src_assets_audio_secashregister";
@@ -96,6 +97,7 @@ export class GameUIMain extends Component {
     this.tap("settings", () => this.openSettings());
     this.tap("magicJar", () => layers.open(UIID.MagicJarView));
 
+    this.getComponent(lobbyVisitors)?.prepareCounter();
     smc.account.uesCustomerData = drawNextCustomer();
     this.drawDecoration();
     this.showLevel();
@@ -124,6 +126,8 @@ export class GameUIMain extends Component {
       storage.set(GameStorageConfig.currSelectedDishMenu, "[0,1]");
     }
     this.secondDishOffer();
+    this.getComponent(lobbyVisitors)?.arrivalCheck();
+    this.getComponent(waitingCustomer)?.arrive();
     this.signInPrompt();
     this.startDiamondsAndDoll();
     this.discountCountdown();
@@ -160,23 +164,7 @@ export class GameUIMain extends Component {
   }
 
   private applyRow(row: DecorationRow): void {
-    switch (row.type) {
-      case DecorationType.TypeCloth:
-      case DecorationType.TypeHair:
-        wearOutfitRow((name) => this.opt(name), row);
-        break;
-      case DecorationType.TypeWall:
-        setDecoPicture(this.opt("wallpaper"), row.iconName);
-        break;
-      case DecorationType.TypeDoll:
-        setDecoPicture(this.opt("dollIcon"), row.iconName);
-        break;
-      case DecorationType.TypePos:
-        setDecoPicture(this.opt("posIcon"), row.iconName);
-        break;
-      default:
-        setDecoPicture(this.opt(row.type), row.iconName);
-    }
+    dressShopRow((name) => this.opt(name), row);
   }
 
   // ----- wallet and level -----
@@ -283,8 +271,8 @@ export class GameUIMain extends Component {
     this.wreathCeremony();
     account.isNewGuide = false;
     storage.set(GameStorageConfig.isFirst, "false");
-    // During the first day the money was counted on the account only.
-    account.store?.addCoin(account.currencyNum(CurrencyType.TypeCoin), true);
+    // The first day's money is already in the store: the tutorial's gift, the purchases and the
+    // first pay all went through it, so nothing is credited here.
     const flower = account.magicJarData[CurrencyType.TypeZSH];
     if (flower) {
       flower.ishave = true;

@@ -21,11 +21,17 @@ import {
 import { Button } from "../platform/ui/Button";
 import { CountdownLabel } from "../platform/ui/CountdownLabel";
 import { Sprite } from "../platform/ui/Sprite";
+import { backKeyRoutes } from "../core/gui/backKeyRoutes";
+import { UIID } from "../core/gui/GameUIConfig";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { expProgressBar, grade } from "../serving/grade";
 import { GameUIMain } from "./GameUIMain";
 import { LOBBY_LAYOUT } from "./lobbyLayout";
 import { buildOrderPopup } from "./orderArrival";
+import { askLeaveGame } from "./leaveGame";
+import { lobbyVisitors } from "./visitors/lobbyVisitors";
+import { buildLobbyVisitors } from "./visitors/visitorsLayout";
+import { waitingCustomer } from "./visitors/waitingCustomer";
 
 export const LOBBY_PREFAB = "gui/GameUIMain/GameUIMain";
 const BROWN = "#5a3426";
@@ -126,12 +132,14 @@ function buildWreath(parent: Node): Node {
   return w;
 }
 
-/** The lobby: the decorated shop, the shopkeeper behind the counter, the wallet and the entries. */
-export function buildGameUIMain(): Node {
-  const root = node(null, "GameUIMain", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+/**
+ * The shop front under a screen's root: backdrop, wallpaper, floor, curtain, frame, the shopkeeper
+ * behind the counter, the doll and the cash register. The lobby and the first day's tutorial share it.
+ * On a tall phone the backdrop fills the screen, the wall reaches up to its top edge and the floor down
+ * to its bottom edge.
+ */
+export function buildShopScene(root: Node): Node {
   fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
-
-  // On a tall phone the wall reaches up to the top edge and the floor down to the bottom edge.
   const shop = fillScreen(node(root, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   extendUp(decoSprite(shop, "wallpaper"));
   extendDown(decoSprite(shop, "floor"));
@@ -143,8 +151,15 @@ export function buildGameUIMain(): Node {
   for (const part of ["backhair", "cloth", "hair", "tophair"]) sprite(role, part, null, { w: sk.w, h: sk.h });
   decoSprite(shop, "counter");
   decoSprite(shop, "dollIcon");
-  const pos = decoSprite(shop, "posIcon");
-  pos.node.addComponent(Button).zoomScale = 1.05;
+  decoSprite(shop, "posIcon");
+  return shop;
+}
+
+/** The lobby: the decorated shop, the shopkeeper behind the counter, the wallet and the entries. */
+export function buildGameUIMain(): Node {
+  const root = node(null, "GameUIMain", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const shop = buildShopScene(root);
+  shop.getChildByName("posIcon")!.addComponent(Button).zoomScale = 1.05;
   buildWreath(root);
 
   // Top bar: level, money, diamonds, settings.
@@ -176,7 +191,7 @@ export function buildGameUIMain(): Node {
   label(diamond, "diamondNum", "0", { x: 14, w: 120, h: 50 }, { size: 32, color: CREAM });
   reach(button(top, "settings", ui("settings_button"), { x: 320, y: -100, w: 72, h: 72 }));
 
-  // Left column.
+  // The entries: two on the wall below the window, two on the floor.
   const at = (name: keyof typeof ENTRY) => [ENTRY[name].x, ENTRY[name].y] as const;
   iconButton(root, "shopCart", lobby("shop_cart"), ...at("shopCart"), "购物");
   iconButton(root, "decorate", lobby("decorate"), ...at("decorate"), "装修");
@@ -184,7 +199,7 @@ export function buildGameUIMain(): Node {
   pinBottom(iconButton(root, "customerBook", lobby("customer_book"), ...at("customerBook"), "图鉴"));
   pinBottom(iconButton(root, "magicJar", lobby("magic_jar"), ...at("magicJar"), getLangByID("magic_pot")));
 
-  // Right column: lucky cat (two looks), discount countdown, break time.
+  // On the wall below the frame: lucky cat (two looks), discount countdown, break time.
   const lucky = iconButton(root, "luckyCat", lobby("lucky_cat"), ...at("luckyCat"), "招财猫");
   lucky.node.active = false;
   const luckyOff = iconButton(root, "luckyCatDisabled", lobby("lucky_cat_grey"), ...at("luckyCat"), "");
@@ -207,6 +222,8 @@ export function buildGameUIMain(): Node {
     CountdownLabel,
   ).dayFormat = null;
   iconButton(root, "breakTime", lobby("break_time_grey"), ...at("breakTime"), getLangByID("break_time"));
+
+  buildLobbyVisitors(shop, root);
 
   // The order button at the bottom; its first child takes the touch.
   const order = pinBottom(node(root, "orderButtonRoot", { y: -540, w: 380, h: 130 }));
@@ -238,10 +255,13 @@ export function buildGameUIMain(): Node {
   label(content, "text", "获得钻石花！", { y: -100 }, { size: 40, color: "#d9443f" });
 
   buildOrderPopup(root);
+  root.addComponent(lobbyVisitors);
+  root.addComponent(waitingCustomer);
   root.addComponent(GameUIMain);
   return root;
 }
 
 export function registerGameUIMain(): void {
   prefabs.register(LOBBY_PREFAB, buildGameUIMain);
+  backKeyRoutes.onScreen(UIID.GameUIMain, askLeaveGame);
 }

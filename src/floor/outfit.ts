@@ -38,3 +38,25 @@ export function wearOutfitRow(part: (name: string) => Node | null, row: Decorati
   }
   return true;
 }
+
+/**
+ * Shows one decoration row on a shop front built by the lobby's scene builder: the costume and
+ * hairstyle on the shopkeeper, the wall on the wallpaper, the doll and the register on the counter,
+ * every other slot on the element of its name.
+ */
+export function dressShopRow(part: (name: string) => Node | null, row: DecorationRow): void {
+  if (wearOutfitRow(part, row)) return;
+  switch (row.type) {
+    case DecorationType.TypeWall:
+      setDecoPicture(part("wallpaper"), row.iconName);
+      break;
+    case DecorationType.TypeDoll:
+      setDecoPicture(part("dollIcon"), row.iconName);
+      break;
+    case DecorationType.TypePos:
+      setDecoPicture(part("posIcon"), row.iconName);
+      break;
+    default:
+      setDecoPicture(part(row.type), row.iconName);
+  }
+}

@@ -6,7 +6,7 @@ import { Button } from "../platform/ui/Button";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { PrefabManager } from "../core/gui/PrefabManager";
 import type { OrderRecord } from "../core/order/OrderRecord";
-import { NodePoolManager } from "../core/services/NodePoolManager";
+import { openPauseMenu } from "./pause/makeFoodPause";
 
 /** The kitchen top bar: the pause button and the order-ticket button, shared by the kitchen screens. */
 export class cookingTop extends Component {
@@ -34,9 +34,7 @@ export class cookingTop extends Component {
   }
 
   private openPause(): void {
-    PrefabManager.getInstance().loadPrefab(Enum_Prefabs.makeFoodPause, (prefab) => {
-      NodePoolManager.getInstance().getNode(Enum_Prefabs.makeFoodPause, prefab, layers.getLayer("UI"));
-    });
+    openPauseMenu();
   }
 
   private openTicket(): void {

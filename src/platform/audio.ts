@@ -154,7 +154,10 @@ export class AudioService {
     if (this.music) this.backend.resume(this.music.handle);
   }
 
-  /** Plays an effect; returns its id (−1 when the sound is missing). `onEnd` runs when it ends by itself. */
+  /**
+   * Plays an effect; returns its id (−1 when the sound is missing). `onEnd` runs when it ends by
+   * itself. A sound built as a loop (a simmering pot) goes round without a gap until it is stopped.
+   */
   playEffect(path: string, onEnd?: () => void): number {
     const clip = resources.getAudioClip(path);
     if (!clip) {
@@ -162,7 +165,7 @@ export class AudioService {
       return -1;
     }
     const id = this.nextId++;
-    const handle = this.backend.play(clip, false, this._effectVolume, () => {
+    const handle = this.backend.play(clip, clip.loop, this._effectVolume, () => {
       const e = this.effects.get(id);
       if (!e) return;
       this.effects.delete(id);

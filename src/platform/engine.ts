@@ -4,7 +4,7 @@ import { director } from "./director";
 import { ecsWorld } from "./ecs";
 import { events } from "./events";
 import { haptics, RecordingHapticsBackend } from "./haptics";
-import { host, noHost } from "./host";
+import { backKey, host, noHost } from "./host";
 import { layers } from "./layers";
 import { log } from "./log";
 import { prefabs } from "./prefab";
@@ -31,6 +31,7 @@ export function resetEngine(opts: { keepPrefabs?: boolean } = {}): void {
   haptics.setBackend(new RecordingHapticsBackend());
   host.clearHooks();
   host.setAdapter(noHost);
+  backKey.reset();
   rng.unseed();
   clock.real();
   log.resetOnce();

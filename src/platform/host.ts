@@ -133,3 +133,60 @@ export class HostBridge {
 }
 
 export const host = new HostBridge();
+
+/**
+ * The back key: Android's, or the browser's back button standing in for it. The backend that sees
+ * the press calls `press`; the game's handler decides what it means and answers whether it took it.
+ * `leave` asks the backend to let the player out of the game (after the game's own confirmation).
+ */
+export class BackKey {
+  private handler: (() => boolean) | null = null;
+  private leaver: (() => void) | null = null;
+  /** Presses seen, for the record. */
+  presses = 0;
+
+  setHandler(fn: (() => boolean) | null): void {
+    this.handler = fn;
+  }
+
+  /** How the backend lets the player out (the browser goes back past the game). */
+  setLeave(fn: (() => void) | null): void {
+    this.leaver = fn;
+  }
+
+  /** A press of the back key: answers whether the game took it (the backend then keeps the page). */
+  press(): boolean {
+    this.presses++;
+    const fn = this.handler;
+    if (!fn) return false;
+    try {
+      return fn();
+    } catch (e) {
+      log.error("Error in the back key's handler", e);
+      return true;
+    }
+  }
+
+  /** Leaves the game, when the backend knows how; answers whether it tried. */
+  leave(): boolean {
+    const fn = this.leaver;
+    if (!fn) {
+      log.warn("Leaving the game is not possible here");
+      return false;
+    }
+    try {
+      fn();
+    } catch (e) {
+      log.error("Could not leave the game", e);
+    }
+    return true;
+  }
+
+  reset(): void {
+    this.handler = null;
+    this.leaver = null;
+    this.presses = 0;
+  }
+}
+
+export const backKey = new BackKey();

@@ -20,9 +20,22 @@ export interface ManifestPicture {
 
 export interface ManifestSound {
   file: string;
-  /** Seconds: the exact length of the encoded clip. */
+  /** Seconds: the exact length of the clip (of one turn, for a loop). */
   duration: number;
   loop: boolean;
+  /**
+   * Seconds into the file where the clip begins, counted as a decoder that keeps all of the
+   * encoder's lead decodes it (the probe tells how much of it this browser drops). A loop is
+   * written with a margin of itself on both sides, so it loops from here for `duration`.
+   */
+  start?: number;
+}
+
+/** A short tone the game decodes once: where it lands tells how much lead the browser's decoder drops. */
+export interface ManifestAudioProbe {
+  file: string;
+  /** Seconds into the file where the tone turns loud, for a decoder that keeps the whole lead. */
+  onset: number;
 }
 
 /** What the asset build writes: atlas pages, every picture's place on them, every sound. */
@@ -31,6 +44,7 @@ export interface AssetManifest {
   pages: ManifestPage[];
   pictures: Record<string, ManifestPicture>;
   sounds: Record<string, ManifestSound>;
+  audioProbe?: ManifestAudioProbe;
 }
 
 /** A loaded atlas page. `image` is whatever the renderer draws from (null when running headless). */
@@ -61,6 +75,8 @@ export class AudioClip {
     readonly file: string,
     readonly duration: number,
     readonly loop: boolean,
+    /** Where the clip begins in its file (see `ManifestSound.start`); 0 for files without a lead. */
+    readonly start = 0,
   ) {}
 }
 
@@ -196,7 +212,7 @@ export class Resources {
     if (c) return c;
     const s = this.manifest.sounds[path];
     if (!s) return null;
-    const clip = new AudioClip(path, s.file, s.duration, s.loop);
+    const clip = new AudioClip(path, s.file, s.duration, s.loop, s.start ?? 0);
     this.clips.set(path, clip);
     return clip;
   }

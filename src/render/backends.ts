@@ -2,6 +2,7 @@ import { Howl, Howler } from "howler";
 import type { AudioBackend } from "../platform/audio";
 import type { HapticsBackend } from "../platform/haptics";
 import { log } from "../platform/log";
+import { droppedLead, placeClip } from "../platform/clipSpan";
 import type { AssetBackend, AssetManifest, AudioClip, ManifestPage } from "../platform/resources";
 import { MemoryStorageBackend, type StorageBackend, WebStorageBackend } from "../platform/storage";
 
@@ -15,7 +16,10 @@ export class WebAssetBackend implements AssetBackend {
   async loadManifest(): Promise<AssetManifest> {
     const r = await fetch(`${this.base}manifest.json`, { cache: "no-cache" });
     if (!r.ok) throw new Error(`manifest: HTTP ${r.status}`);
-    return (await r.json()) as AssetManifest;
+    const manifest = (await r.json()) as AssetManifest;
+    if (manifest.audioProbe && this.sounds)
+      this.sounds.calibrate(`${this.base}${manifest.audioProbe.file}`, manifest.audioProbe.onset);
+    return manifest;
   }
 
   async loadPage(page: ManifestPage): Promise<unknown> {
@@ -51,27 +55,79 @@ interface Voice {
   id: number;
 }
 
+// Every clip plays as the one sprite of its file: the stretch that is the sound itself.
+const CLIP = "clip";
+
 /** Sound through Howler (Web Audio, with HTML5 audio as its fallback). */
 export class HowlerAudioBackend implements AudioBackend {
   private howls = new Map<string, Howl>();
   private urls = new Map<string, string>();
   private voices = new Map<number, Voice>();
   private next = 1;
+  /** Seconds of the encoder's lead this browser's decoder drops; null until (or unless) measured. */
+  private dropped: number | null = null;
+  private calibration: Promise<void> = Promise.resolve();
 
-  preload(url: string, clip: AudioClip): Promise<void> {
+  /**
+   * Decodes the probe once to learn how much of the encoder's lead this browser drops, so that every
+   * clip plays from its first sample. Sounds wait for it (it is a tiny file); when it fails, effects
+   * play from their file's start, a little late but whole.
+   */
+  calibrate(url: string, onset: number): Promise<void> {
+    this.calibration = (async () => {
+      try {
+        const Offline =
+          globalThis.OfflineAudioContext ??
+          (globalThis as { webkitOfflineAudioContext?: typeof OfflineAudioContext })
+            .webkitOfflineAudioContext;
+        if (!Offline) return;
+        const r = await fetch(url);
+        if (!r.ok) throw new Error(`HTTP ${r.status}`);
+        const bytes = await r.arrayBuffer();
+        const rate = 44100;
+        const context = new Offline(1, 1, rate);
+        const decoded = await new Promise<AudioBuffer>((resolve, reject) => {
+          // Older Safari knows only the callback form.
+          const promise = context.decodeAudioData(bytes, resolve, reject) as Promise<AudioBuffer> | undefined;
+          promise?.then(resolve, reject);
+        });
+        this.dropped = droppedLead(decoded.getChannelData(0), decoded.sampleRate || rate, onset);
+        if (this.dropped === null)
+          log.warn("The sound probe decoded without its tone; effects play from their start");
+      } catch (e) {
+        log.warn("Could not decode the sound probe; effects play from their start", e);
+      }
+    })();
+    return this.calibration;
+  }
+
+  /** A Howl playing the clip's own stretch of its file as the sprite `CLIP`. */
+  private makeHowl(
+    url: string,
+    clip: AudioClip,
+    events: { onload?: () => void; onloaderror?: () => void },
+  ): Howl {
+    const span = placeClip(clip, this.dropped);
+    const h = new Howl({
+      src: [url],
+      preload: true,
+      sprite: { [CLIP]: [span.offset * 1000, span.duration * 1000, clip.loop] },
+      onload: events.onload,
+      onloaderror: (_id, err) => {
+        log.warn(`Could not load sound ${url}`, err);
+        events.onloaderror?.();
+      },
+    });
+    this.howls.set(clip.file, h);
+    return h;
+  }
+
+  async preload(url: string, clip: AudioClip): Promise<void> {
     this.urls.set(clip.file, url);
-    if (this.howls.has(clip.file)) return Promise.resolve();
+    await this.calibration;
+    if (this.howls.has(clip.file)) return;
     return new Promise((resolve) => {
-      const h = new Howl({
-        src: [url],
-        preload: true,
-        onload: () => resolve(),
-        onloaderror: (_id, err) => {
-          log.warn(`Could not load sound ${url}`, err);
-          resolve();
-        },
-      });
-      this.howls.set(clip.file, h);
+      this.makeHowl(url, clip, { onload: resolve, onloaderror: resolve });
     });
   }
 
@@ -131,10 +187,9 @@ export class HowlerAudioBackend implements AudioBackend {
     if (!howl) {
       const url = this.urls.get(clip.file);
       if (!url) return -1;
-      howl = new Howl({ src: [url] });
-      this.howls.set(clip.file, howl);
+      howl = this.makeHowl(url, clip, {});
     }
-    const id = howl.play();
+    const id = howl.play(CLIP);
     howl.loop(loop, id);
     howl.volume(volume, id);
     const handle = this.next++;

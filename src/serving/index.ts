@@ -1,4 +1,5 @@
 import { registerServingAnim } from "./anim";
+import { registerBeginner } from "./beginner/BeginnerLayout";
 import { registerEat } from "./eat";
 import { registerPlating } from "./plating";
 import { registerSettlement } from "./settlement/SettlementLayout";
@@ -9,4 +10,5 @@ export function registerServing(): void {
   registerPlating();
   registerEat();
   registerSettlement();
+  registerBeginner();
 }

@@ -18,3 +18,17 @@ export function returningPlayer(extra: Record<string, string> = {}): Record<stri
 
 /** The harness's default moment, for tests that reason about "today". */
 export const TEST_TODAY = DEFAULT_TEST_NOW;
+
+/**
+ * A new player part-way through the first day's tutorial: the gift spent on the four basic
+ * ingredients, so a restart resumes at the cash register.
+ */
+export function tutorialAtRegister(extra: Record<string, string> = {}): Record<string, string> {
+  return {
+    isFirst: "true",
+    firstProgress: "5",
+    hasIngredient: JSON.stringify(["1", "2", "3", "4"]),
+    ShopCoin: "0",
+    ...extra,
+  };
+}

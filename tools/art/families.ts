@@ -1,5 +1,6 @@
 // Every picture family the build draws. Each folder's index lists its pictures.
 import { characterPictures } from "./characters/index";
+import { lobbyVisitorPictures } from "./characters/lobby-visitors";
 import { decoPictures } from "./deco/index";
 import { demoPictures } from "./demo/demo-pictures";
 import { ingredientPictures } from "./ingredients/index";
@@ -13,6 +14,7 @@ export const pictureFamilies: readonly (readonly PictureDef[])[] = [
   kitchenPictures,
   uiPictures,
   characterPictures,
+  lobbyVisitorPictures,
   decoPictures,
 ];
 

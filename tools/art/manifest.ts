@@ -2,9 +2,15 @@
 // relative to public/gen/.
 
 // One definition of the format, shared with the game's loader.
-import type { AssetManifest, ManifestPage, ManifestPicture, ManifestSound } from "../../src/platform/resources";
+import type {
+  AssetManifest,
+  ManifestAudioProbe,
+  ManifestPage,
+  ManifestPicture,
+  ManifestSound,
+} from "../../src/platform/resources";
 
-export type { ManifestPage, ManifestPicture, ManifestSound };
+export type { ManifestAudioProbe, ManifestPage, ManifestPicture, ManifestSound };
 
 export interface Manifest extends AssetManifest {
   version: 1;
@@ -16,5 +22,9 @@ export const soundKey = (name: string): string => `audio/raw-OK/src_assets_audio
 
 /** Every file the manifest points at, relative to its folder. */
 export function manifestFiles(manifest: Manifest): string[] {
-  return [...manifest.pages.map((p) => p.file), ...Object.values(manifest.sounds).map((s) => s.file)];
+  return [
+    ...manifest.pages.map((p) => p.file),
+    ...Object.values(manifest.sounds).map((s) => s.file),
+    ...(manifest.audioProbe ? [manifest.audioProbe.file] : []),
+  ];
 }

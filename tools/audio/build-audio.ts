@@ -1,15 +1,25 @@
-// Renders every registered sound, checks it, encodes it (effects as MP3, loops as WAV: MP3 frames add
-// silence at both ends, which a loop would play as a gap) and writes the files. MP3s the cache lacks
-// are encoded in a pool of worker threads while the rest renders.
+// Renders every registered sound, checks it, encodes it as MP3 and writes the files. MP3 frames add
+// silence before a clip (the encoder's lead) and after it (padding to whole frames): the manifest
+// says where each clip starts in its file and how long it lasts, so the game plays exactly the clip.
+// A loop is written with a margin of itself on both sides, so it can loop inside the file without a
+// gap. Clips the cache lacks are encoded in a pool of worker threads while the rest renders.
 import { createHash } from "node:crypto";
 import { mkdir, readdir, readFile, rm } from "node:fs/promises";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
 import { AssetBuildError } from "../art/asset-build-error";
-import { type ManifestSound, soundKey } from "../art/manifest";
+import { type ManifestAudioProbe, type ManifestSound, soundKey } from "../art/manifest";
 import { writeFileAtomic, writeIfChanged } from "../art/output-files";
 import { WorkerPool } from "../art/worker-pool";
-import { encodeWav, wavDuration } from "./encode-wav";
+import {
+  effectKbps,
+  firstLoud,
+  loopMargin,
+  mp3Lead,
+  musicKbps,
+  probeSignal,
+  withLoopMargins,
+} from "./encode-mp3";
 import type { EncodeTask } from "./encode-worker";
 import { seamExcess, seamTolerance } from "./loop-seam";
 import { mp3Info } from "./mp3-frames";
@@ -31,7 +41,12 @@ export interface AudioOptions {
 
 export interface AudioResult {
   sounds: Record<string, ManifestSound>;
+  /** The file the game decodes once to learn how much of the encoder's lead its browser drops. */
+  probe: ManifestAudioProbe;
 }
+
+/** The probe's file name under audio/. */
+export const probeFile = "audio/probe.mp3";
 
 // A one-shot stopping further than this from silence ends on an audible click.
 const endTolerance = 0.01;
@@ -68,6 +83,8 @@ export async function buildAudio(options: AudioOptions): Promise<AudioResult> {
     if (!namePattern.test(def.name))
       problems.push(`${def.name}: a sound name uses letters, digits, "_" and "-" only`);
     if (seen.has(def.name)) problems.push(`${def.name}: duplicate sound name`);
+    if (`audio/${def.name}.mp3` === probeFile)
+      problems.push(`${def.name}: the name is kept for the decoder probe`);
     seen.add(def.name);
   }
   if (problems.length > 0) throw new AssetBuildError(problems);
@@ -80,8 +97,9 @@ export async function buildAudio(options: AudioOptions): Promise<AudioResult> {
     Math.max(1, Math.min(options.workers ?? availableParallelism(), 8)),
     (e) => new Error(e.message),
   );
-  const clips: { def: SoundDef; ext: string; bytes: Promise<Uint8Array> }[] = [];
+  const clips: { def: SoundDef; bytes: Promise<Uint8Array>; length: number; margin: number }[] = [];
   const usedCache = new Set<string>();
+  let probeBytes: Promise<Uint8Array> = Promise.resolve(new Uint8Array());
   try {
     for (const def of options.sounds) {
       // Rendering holds the thread: yielding between sounds lets cache reads finish and clips reach
@@ -99,64 +117,76 @@ export async function buildAudio(options: AudioOptions): Promise<AudioResult> {
         problems.push(...faults);
         continue;
       }
-      const ext = def.loop ? "wav" : "mp3";
-      const key = createHash("sha256")
-        .update(`${options.encoderVersion}\n${ext}\n${audioSampleRate}\n`)
-        .update(new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength))
-        .digest("hex");
-      usedCache.add(`${key}.${ext}`);
-      const bytes = cachedOrEncoded(
-        join(options.cacheDir, `${key}.${ext}`),
-        samples,
-        def.loop === true,
-        pool,
-      );
+      const loop = def.loop === true;
+      const margin = loop ? Math.round(loopMargin * audioSampleRate) : 0;
+      const kbps = loop ? musicKbps : effectKbps;
+      const encoded = loop ? withLoopMargins(samples, margin) : samples;
+      const bytes = cachedOrEncoded(options, encoded, kbps, pool, usedCache);
       // A failure is reported below, once every clip has settled.
       bytes.catch(() => {});
-      clips.push({ def, ext, bytes });
+      clips.push({ def, bytes, length: samples.length, margin });
     }
-    const settled = await Promise.allSettled(clips.map((clip) => clip.bytes));
+    probeBytes = cachedOrEncoded(options, probeSignal(audioSampleRate), effectKbps, pool, usedCache);
+    probeBytes.catch(() => {});
+    const settled = await Promise.allSettled([...clips.map((clip) => clip.bytes), probeBytes]);
     for (const [i, result] of settled.entries())
       if (result.status === "rejected")
-        problems.push(`${clips[i]!.def.name}: encoding failed: ${(result.reason as Error).message}`);
+        problems.push(
+          `${clips[i]?.def.name ?? "probe"}: encoding failed: ${(result.reason as Error).message}`,
+        );
   } finally {
     await pool.close();
   }
   if (problems.length > 0) throw new AssetBuildError(problems);
 
   const sounds: Record<string, ManifestSound> = {};
-  for (const { def, ext, bytes: encoded } of clips) {
+  for (const { def, bytes: encoded, length, margin } of clips) {
     const bytes = await encoded;
-    const file = `audio/${def.name}.${ext}`;
+    const file = `audio/${def.name}.mp3`;
     await writeIfChanged(join(options.outDir, file), bytes);
-    const duration = def.loop ? wavDuration(bytes) : mp3Info(bytes).duration;
-    sounds[soundKey(def.name)] = { file, duration, loop: def.loop === true };
+    const frames = mp3Info(bytes);
+    if (frames.samples < mp3Lead + 2 * margin + length)
+      throw new AssetBuildError([`${def.name}: the encoded file is shorter than its clip`]);
+    sounds[soundKey(def.name)] = {
+      file,
+      duration: length / audioSampleRate,
+      loop: def.loop === true,
+      start: (mp3Lead + margin) / audioSampleRate,
+    };
   }
+  await writeIfChanged(join(options.outDir, probeFile), await probeBytes);
+  const probe: ManifestAudioProbe = {
+    file: probeFile,
+    onset: (mp3Lead + firstLoud(probeSignal(audioSampleRate))) / audioSampleRate,
+  };
   for (const entry of await readdir(options.cacheDir, { withFileTypes: true })) {
     if (entry.isFile() && !usedCache.has(entry.name))
       await rm(join(options.cacheDir, entry.name), { force: true });
   }
-  return { sounds };
+  return { sounds, probe };
 }
 
-/** The clip's bytes from the cache, or encoded now (loops as WAV here, MP3 in a worker) and cached. */
+/** The clip's bytes from the cache, or encoded now in a worker and cached. */
 async function cachedOrEncoded(
-  cached: string,
+  options: AudioOptions,
   samples: Float32Array,
-  loop: boolean,
+  kbps: number,
   pool: WorkerPool<Uint8Array>,
+  usedCache: Set<string>,
 ): Promise<Uint8Array> {
+  const key = createHash("sha256")
+    .update(`${options.encoderVersion}\nmp3 ${kbps}\n${audioSampleRate}\n`)
+    .update(new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength))
+    .digest("hex");
+  usedCache.add(`${key}.mp3`);
+  const cached = join(options.cacheDir, `${key}.mp3`);
   try {
     return await readFile(cached);
   } catch {
     // Not cached yet.
   }
-  let bytes: Uint8Array;
-  if (loop) bytes = encodeWav(samples, audioSampleRate);
-  else {
-    const task: EncodeTask = { samples: samples.slice(), sampleRate: audioSampleRate };
-    bytes = await pool.run(task, [task.samples.buffer as ArrayBuffer]);
-  }
+  const task: EncodeTask = { samples: samples.slice(), sampleRate: audioSampleRate, kbps };
+  const bytes = await pool.run(task, [task.samples.buffer as ArrayBuffer]);
   await writeFileAtomic(cached, bytes);
   return bytes;
 }

@@ -11,12 +11,15 @@ import { toSnakeCase } from "../tables/toSnakeCase";
 const manifest = builtManifest();
 const picture = (folder: string, name: string) => `game/${folder}/${name.replace(/\.png$/, "")}/spriteFrame`;
 const sound = (name: string) => `audio/raw-OK/src_assets_audio_${name}`;
-const missing = (paths: string[]) => paths.filter((p) => !(p in manifest.pictures) && !(p in manifest.sounds));
+const missing = (paths: string[]) =>
+  paths.filter((p) => !(p in manifest.pictures) && !(p in manifest.sounds));
 
 describe("every picture and sound the tables and the code name is in the built manifest", () => {
   it("the five pictures of each of the 49 ingredients", () => {
     const paths = ingredients.flatMap((row) =>
-      [row.IconUrl, row.ContainerUrl, row.FaceExcited, row.FaceDefault, row.FaceCooked].map((n) => picture("ingredients", n)),
+      [row.IconUrl, row.ContainerUrl, row.FaceExcited, row.FaceDefault, row.FaceCooked].map((n) =>
+        picture("ingredients", n),
+      ),
     );
     expect(paths).toHaveLength(49 * 5);
     expect(missing(paths)).toEqual([]);
@@ -29,7 +32,8 @@ describe("every picture and sound the tables and the code name is in the built m
       paths.push(p.ClientIcon, p.ClientBody, picture("customer", c.unlockIcon));
       if (c.isSpecial) paths.push(p.clientIcon_not, p.ClientBody_not, picture("customer", c.notUnlockIcon));
       const sprite = `src_assets_image_character_sprite${c.name}`;
-      for (let i = 1; i <= 15; i++) paths.push(picture("customer", `${sprite}/${sprite}_${String(i).padStart(2, "0")}`));
+      for (let i = 1; i <= 15; i++)
+        paths.push(picture("customer", `${sprite}/${sprite}_${String(i).padStart(2, "0")}`));
     }
     expect(missing(paths)).toEqual([]);
   });
@@ -40,9 +44,12 @@ describe("every picture and sound the tables and the code name is in the built m
       for (const f of ["iconName", "backIconName", "topIconName"])
         if (typeof row[f] === "string" && row[f]) paths.push(picture("deco", row[f] as string));
     }
-    for (const t of decorationTypes) paths.push(picture("decotypeicon", `src_assets_image_icon_decocategory${t}`));
+    for (const t of decorationTypes)
+      paths.push(picture("decotypeicon", `src_assets_image_icon_decocategory${t}`));
     for (let i = 1; i <= 15; i++)
-      paths.push(picture("roleFace", `src_assets_image_character_spriteplayerface2_${String(i).padStart(2, "0")}`));
+      paths.push(
+        picture("roleFace", `src_assets_image_character_spriteplayerface2_${String(i).padStart(2, "0")}`),
+      );
     expect(missing(paths)).toEqual([]);
   });
 
@@ -59,8 +66,14 @@ describe("every picture and sound the tables and the code name is in the built m
     const { resolve } = await import("node:path");
     const dir = resolve(import.meta.dirname, "../../../public/gen");
     const pages = manifest.pages.reduce((a, p) => a + statSync(resolve(dir, p.file)).size, 0);
-    const sounds = Object.values(manifest.sounds).reduce((a, s) => a + statSync(resolve(dir, s.file)).size, 0);
+    const sounds = Object.entries(manifest.sounds);
+    const bytes = (list: typeof sounds) =>
+      list.reduce((a, [, s]) => a + statSync(resolve(dir, s.file)).size, 0);
+    const isMusic = ([path]: (typeof sounds)[number]) => path.startsWith(sound("bgm"));
     expect(pages).toBeLessThan(10 * 1024 * 1024);
-    expect(sounds).toBeLessThan(3 * 1024 * 1024);
+    expect(bytes(sounds.filter(isMusic))).toBeLessThanOrEqual(1_500_000);
+    expect(
+      bytes(sounds.filter((s) => !isMusic(s))) + statSync(resolve(dir, manifest.audioProbe!.file)).size,
+    ).toBeLessThanOrEqual(400_000);
   });
 });

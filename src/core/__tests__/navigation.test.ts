@@ -192,30 +192,43 @@ describe("the outside screens", () => {
       game.tap(`${root}/tapArea`);
       game.advance(0.5);
     }
-    await game.runUntil(() => game.requestedScreens().includes("Beginner"), 2);
-    expect(game.requestedScreens()).toContain("Beginner");
+    await game.runUntil(() => game.openScreens().includes("Beginner"), 2);
+    expect(game.openScreens()).toEqual(["Beginner"]);
+    // The tutorial is up and talking: its first line types into the dialogue box.
+    const line = "root/gui/LayerUI/Beginner/dialogPanel/dialogNode/text";
+    await game.runUntil(() => game.isShown("root/gui/LayerUI/Beginner/dialogPanel/btnOkNode"), 8);
+    expect(game.text(line)).toBe("首先，为了制作美味的麻辣烫。\n让我们在[购物]中购买4种基本食材！");
   });
 
   it("the skip button ends the story at once", async () => {
     game.dispose();
     game = await createTestGame();
     game.tap("root/gui/LayerUI/OpeningRemarks/skip");
-    await game.runUntil(() => game.requestedScreens().includes("Beginner"), 2);
+    await game.runUntil(() => game.openScreens().includes("Beginner"), 2);
     expect(game.requestedScreens().at(-1)).toBe("Beginner");
+    expect(game.openScreens()).toEqual(["Beginner"]);
+    expect(game.find("root/gui/LayerUI/OpeningRemarks")).toBeNull();
   });
 
-  it("the reward popup shows the amount; without a button it closes itself, and tells the tutorial", async () => {
-    game.account.isNewGuide = true;
-    const steps: unknown[] = [];
-    events.on(Enum_Event.beginnerChangeProcess, (_e, p) => steps.push(p));
-    await game.open("FirstGivingMoney", { currencytype: 1, num: 500, isShowBtn: false });
-    const root = "root/gui/LayerDialog/firstGivingMoney";
-    expect(game.text(`${root}/panel/amount`)).toBe("×500");
-    expect(game.isShown(`${root}/panel/confirm`)).toBe(false);
-    game.advance(2.1);
-    expect(game.openScreens()).not.toContain("FirstGivingMoney");
-    expect(steps).toEqual([{ step: "firstGivingMoneyEnd" }]);
-  });
+  it.each([
+    [false, []],
+    [true, [{ step: "firstGivingMoneyEnd" }]],
+  ])(
+    "the reward popup shows the amount and closes itself without a button; over the tutorial (%s) it tells the tutorial %o",
+    async (overTutorial, told) => {
+      game.account.isNewGuide = true;
+      if (overTutorial) await game.open("Beginner", {});
+      const steps: unknown[] = [];
+      events.on(Enum_Event.beginnerChangeProcess, (_e, p) => steps.push(p));
+      await game.open("FirstGivingMoney", { currencytype: 1, num: 500, isShowBtn: false });
+      const root = "root/gui/LayerDialog/firstGivingMoney";
+      expect(game.text(`${root}/panel/amount`)).toBe("×500");
+      expect(game.isShown(`${root}/panel/confirm`)).toBe(false);
+      game.advance(2.1);
+      expect(game.openScreens()).not.toContain("FirstGivingMoney");
+      expect(steps).toEqual(told);
+    },
+  );
 
   it("the reward popup with a button waits for the confirm", async () => {
     await game.open("FirstGivingMoney", { currencytype: 2, num: 3, isShowBtn: true });

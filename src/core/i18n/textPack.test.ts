@@ -73,7 +73,8 @@ describe("the zh pack", () => {
   });
 
   it.each<[string, RegExp, number]>([
-    ["all keys", /./, 983],
+    // The quoted families and the shop's own lines (the kitchen's leave question among them).
+    ["all keys", /./, 987],
     ["food names, descriptions and shop lines", /^food_[A-Za-z]+_(FoodName|Description|Brief)$/, 147],
     ["special customers' names", new RegExp(`^customer_(${specialNames.join("|")})$`), 20],
     ["introductions", new RegExp(`^customer_intro_(${specialNames.join("|")})$`), 20],
@@ -182,6 +183,9 @@ describe("texts the game's screens quote", () => {
     ["setting_popup_haptic", "震动"],
     ["setting_popup_restart", "重做美食"],
     ["setting_popup_exit", "退出制作"],
+    ["android_back_exit_app_title", "要打烊了吗？"],
+    ["android_back_exit_app_yes", "退出"],
+    ["android_back_exit_app_no", "再玩一会儿"],
     ["game_shuffle_btn", "随机摆盘"],
     ["game_package_btn", "完成打包"],
     ["game_guide_arrange_ingredient", "漂亮的摆盘后，就完成烹饪啦！"],

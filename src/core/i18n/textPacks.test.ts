@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { texts } from "../../platform/i18n";
+import zh from "../../data/language/json/zh.json";
 import { loadTextPacks, textKeysInTableOrder, textPackNames } from "./textPacks";
+
+/** Every key of the Chinese pack, once (its size is checked family by family in textPack.test). */
+const ZH_KEYS = Object.keys(zh).length;
 
 describe("loadTextPacks", () => {
   it("bundles both packs and starts in Chinese", () => {
@@ -23,7 +27,7 @@ describe("textKeysInTableOrder", () => {
   it("is the Chinese pack's order in Chinese", () => {
     loadTextPacks();
     const keys = textKeysInTableOrder();
-    expect(keys).toHaveLength(983);
+    expect(keys).toHaveLength(ZH_KEYS);
     expect(keys[0]).toBe("food_DriedTofu_FoodName");
     expect(keys.indexOf("order_mission_1")).toBeLessThan(keys.indexOf("order_mission_2"));
   });
@@ -33,7 +37,7 @@ describe("textKeysInTableOrder", () => {
     texts.setLanguage("en");
     const keys = textKeysInTableOrder();
     texts.setLanguage("zh");
-    expect(keys).toHaveLength(983 + 21);
-    expect(keys.slice(983)).toContain("Update_tips_btn");
+    expect(keys).toHaveLength(ZH_KEYS + 21);
+    expect(keys.slice(ZH_KEYS)).toContain("Update_tips_btn");
   });
 });

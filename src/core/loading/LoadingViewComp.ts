@@ -129,13 +129,26 @@ export function buildLoading(): Node {
     board.lineWidth = 8;
   }
   // The name goes in the sign's cream field, a little below its centre.
-  label(title, "name", "麻辣小馆", { y: -16, w: 340, h: 105 }, { size: 76, color: "#d9443f", outline: "#fff4e0", outlineWidth: 3 });
+  label(
+    title,
+    "name",
+    "麻辣小馆",
+    { y: -16, w: 340, h: 105 },
+    { size: 76, color: "#d9443f", outline: "#fff4e0", outlineWidth: 3 },
+  );
   tween(title)
-    .sequence(tween().by(1.2, { y: 12 }, { easing: "sineInOut" }), tween().by(1.2, { y: -12 }, { easing: "sineInOut" }))
+    .sequence(
+      tween().by(1.2, { y: 12 }, { easing: "sineInOut" }),
+      tween().by(1.2, { y: -12 }, { easing: "sineInOut" }),
+    )
     .repeatForever()
     .start();
 
-  const bar = progressBar(root, "progressBar", pic("loading_bar_track"), pic("loading_bar_fill"), { y: -500, w: 520, h: 44 });
+  const bar = progressBar(root, "progressBar", pic("loading_bar_track"), pic("loading_bar_fill"), {
+    y: -500,
+    w: 520,
+    h: 44,
+  });
   const fill = bar.barNode!;
   const fillSprite = fill.getComponent(Sprite)!;
   if (!fillSprite.spriteFrame) {
@@ -153,15 +166,33 @@ export function buildLoading(): Node {
   vp.valuePath = `${LOADING_VM}.finished`;
   vp.maxPath = `${LOADING_VM}.total`;
 
-  const pct = label(root, "progress", "0%", { y: -560 }, { size: 34, color: "#5a3426", outline: "#fff4e0", outlineWidth: 3 });
+  const pct = label(
+    root,
+    "progress",
+    "0%",
+    { y: -560 },
+    { size: 34, color: "#5a3426", outline: "#fff4e0", outlineWidth: 3 },
+  );
   const pb = pct.node.addComponent(VMLabel);
   pb.watchPaths = [`${LOADING_VM}.progress`];
   pb.template = "{{0}}%";
-  const prompt = label(root, "prompt", "加载中...", { y: -430 }, { size: 30, color: "#5a3426", outline: "#fff4e0", outlineWidth: 3 });
+  const prompt = label(
+    root,
+    "prompt",
+    "加载中...",
+    { y: -430 },
+    { size: 30, color: "#5a3426", outline: "#fff4e0", outlineWidth: 3 },
+  );
   const pv = prompt.node.addComponent(PromptLabel);
   pv.path = `${LOADING_VM}.prompt`;
   // Dark on the pale street, with a cream edge: legible in any light.
-  label(root, "tips", getLangByID("loading_tips"), { y: -610, w: 640, h: 60 }, { size: 24, color: "#5a3426", outline: "#fff4e0", outlineWidth: 2, wrap: true });
+  label(
+    root,
+    "tips",
+    getLangByID("loading_tips"),
+    { y: -610, w: 640, h: 60 },
+    { size: 24, color: "#5a3426", outline: "#fff4e0", outlineWidth: 2, wrap: true },
+  );
   root.addComponent(LoadingViewComp);
   return root;
 }

@@ -47,7 +47,9 @@ export function freshOrder(): OrderRecord {
 const customerPicture = (name: string) => `game/customer/${name.replace(/\.png$/, "")}/spriteFrame`;
 
 /** The four picture paths of a customer code. */
-export function customerPictures(code: string): Pick<GuestRecord, "ClientIcon" | "ClientBody" | "clientIcon_not" | "ClientBody_not"> {
+export function customerPictures(
+  code: string,
+): Pick<GuestRecord, "ClientIcon" | "ClientBody" | "clientIcon_not" | "ClientBody_not"> {
   const profile = `src_assets_image_character_profile${code}`;
   const sprite = `src_assets_image_character_sprite${code}`;
   if (code === "mouse")

@@ -63,7 +63,8 @@ export class FirstGivingMoneyView extends Component {
     if (this.closed) return;
     this.closed = true;
     layers.remove(UIID.FirstGivingMoney, true);
-    if (smc.created && smc.account.isNewGuide)
+    // Only the tutorial's own gift moves the tutorial on, not a pay shown during the first order.
+    if (smc.created && smc.account.isNewGuide && layers.has(UIID.Beginner))
       events.emit(Enum_Event.beginnerChangeProcess, { step: "firstGivingMoneyEnd" });
   }
 }

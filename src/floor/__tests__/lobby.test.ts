@@ -104,8 +104,8 @@ describe("the lucky cat entry", () => {
 describe("the end of the first day", () => {
   it("holds back the sign-in until the wreath is touched and the diamond-flower popup has gone", async () => {
     game = await createTestGame({ storage: { isFirst: "true", ShopCoin: "0" } });
-    // The tutorial ends in the lobby: open it as the tutorial does.
-    game.account.currency[1]!.num = 300;
+    // The first day's money is already in the store (gift, purchases and pay); the lobby adds none.
+    game.store.addCoin(300);
     await game.open("GameUIMain");
     const g = game;
     g.advance(0.1);
@@ -114,6 +114,8 @@ describe("the end of the first day", () => {
     expect(g.storage.get("isFirst")).toBe("false");
     expect(JSON.parse(g.storage.get("MagicJar")!)["5"].ishave).toBe(true);
     expect(g.store.coin).toBe(300);
+    expect(g.storage.get("ShopCoin")).toBe("300");
+    expect(g.text(`${LOBBY}/topBar/money/moneyNum`)).toBe("300");
     expect(g.isShown(`${LOBBY}/shop/dollIcon`)).toBe(false);
     g.advance(5);
     expect(g.openScreens()).not.toContain("SignInView");

@@ -27,6 +27,7 @@ import { NodePoolManager } from "../../core/services/NodePoolManager";
 import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { TableIngredients } from "../../core/tables/TableIngredients";
+import { type HandGesture, handPointer } from "../../serving/anim/handPointer";
 import type { KitchenArgs } from "../ChooseIngredients";
 import { cookingTop, setUpCookingTop } from "../cookingTop";
 import { ingredientPicture, sound } from "../kitchenLook";
@@ -105,7 +106,7 @@ export class CookingIngredients extends Component {
   private readonly fireTask = () => this.showFire();
   private readonly steamTask = () => this.showSteam();
   private hand: Node | null = null;
-  private handAt: { target: Node; angle: number } | null = null;
+  private handAt: { target: Node; angle: number; gesture: HandGesture } | null = null;
   private pourSound = -1;
   private dropSound = -1;
   private boilSound = -1;
@@ -420,7 +421,7 @@ export class CookingIngredients extends Component {
     this.startBoiling();
   }
 
-  /** The boiling sound, started again each time it ends while the screen is on. */
+  /** The boiling sound: a loop, going round until the screen stops it (started again should it ever end). */
   private startBoiling(): void {
     if (this.boilSound >= 0) return;
     const name = this.isSecondDish ? "boilingpan" : "boilingpot";
@@ -601,7 +602,8 @@ export class CookingIngredients extends Component {
     const target = this.hintTarget;
     this.hintTarget = null;
     if (target === "stockCup") {
-      this.showHand(this.el("stockCup"), 0);
+      // The cup pours only while it is held: the hand presses on it and stays.
+      this.showHand(this.el("stockCup"), 0, "hold");
       this.el("stockCup/stand").getComponent(Animation)?.play();
     } else if (target === "seasoningCup") {
       this.showHand(this.el("seasoningCup/cup"), 0);
@@ -620,8 +622,8 @@ export class CookingIngredients extends Component {
     if (this.handAt) this.placeHand();
   }
 
-  private showHand(target: Node, angle: number): void {
-    this.handAt = { target, angle };
+  private showHand(target: Node, angle: number, gesture: HandGesture = "tap"): void {
+    this.handAt = { target, angle, gesture };
     this.placeHand();
   }
 
@@ -634,6 +636,8 @@ export class CookingIngredients extends Component {
     const p = at.target.worldPosition;
     hand.setWorldPosition(p.x, p.y);
     hand.angle = at.angle;
+    const pointer = hand.getComponent(handPointer);
+    if (pointer) pointer.gesture = at.gesture;
     hand.active = true;
   }
 

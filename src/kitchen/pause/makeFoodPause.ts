@@ -1,4 +1,6 @@
+import { clock } from "../../platform/clock";
 import { layers } from "../../platform/layers";
+import type { Node } from "../../platform/node";
 import { log } from "../../platform/log";
 import { scheduler } from "../../platform/scheduler";
 import { storage } from "../../platform/storage";
@@ -7,11 +9,17 @@ import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import type { OrderRecord } from "../../core/order/OrderRecord";
+import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
+import { PrefabManager } from "../../core/gui/PrefabManager";
+import { askConfirm } from "../../core/screens/confirmPopup";
+import { NodePoolManager } from "../../core/services/NodePoolManager";
 import { smc } from "../../core/smc";
 import { SoundSettingsPopup } from "./soundSettings";
 
 export const RESTART_BUTTON = "panel/restartBtn";
 export const EXIT_BUTTON = "panel/exitBtn";
+/** The question the exit button asks before the order is given up. */
+export const EXIT_CONFIRM_POPUP = "exitKitchenConfirm";
 
 /** What an opener may change about the pause menu (the mini-games use their own exit). */
 export interface PauseMenuOptions {
@@ -32,6 +40,36 @@ const KITCHEN_SCREENS = [
   UIID.Plating,
   UIID.WashIngredients,
 ] as const;
+
+/** The kitchen screens, whose back key opens the pause menu. */
+export const PAUSABLE_SCREENS: readonly UIID[] = KITCHEN_SCREENS;
+
+/** When a menu was asked for, per UI layer, until it arrives (a failed load stops blocking after a second). */
+const menuComing = new WeakMap<Node, number>();
+const MENU_WAIT_MS = 1000;
+
+/** Whether a pause menu is up on the UI layer. */
+export function pauseMenuOpen(): boolean {
+  const layer = layers.getLayer("UI");
+  return !!layer?.children.some((c) => c.isValid && c.activeInHierarchy && c.getComponent(makeFoodPause));
+}
+
+/**
+ * Opens the pause menu from its pool on the UI layer (the top bar's pause button, the back key).
+ * Quick presses while one is up or on its way open no second one.
+ */
+export function openPauseMenu(): void {
+  const layer = layers.getLayer("UI");
+  if (!layer || pauseMenuOpen()) return;
+  const asked = menuComing.get(layer);
+  if (asked !== undefined && clock.nowMs() - asked < MENU_WAIT_MS) return;
+  menuComing.set(layer, clock.nowMs());
+  PrefabManager.getInstance().loadPrefab(Enum_Prefabs.makeFoodPause, (prefab) => {
+    menuComing.delete(layer);
+    if (!layer.isValid || pauseMenuOpen()) return;
+    NodePoolManager.getInstance().getNode(Enum_Prefabs.makeFoodPause, prefab, layer);
+  });
+}
 
 /** The kitchen screen now open, if any. */
 export function openKitchenScreen(): UIID | null {
@@ -79,8 +117,25 @@ export class makeFoodPause extends SoundSettingsPopup {
     });
   }
 
-  /** Leaves the kitchen: to the tutorial while the first day runs, else to the lobby. */
+  /**
+   * Leaves the kitchen: to the tutorial while the first day runs, else to the lobby. Leaving gives
+   * up the order on the stove, so the kitchen asks first; an opener's own exit goes at once.
+   */
   exit(): void {
+    if (this.exitcallback) {
+      this.leaveKitchen();
+      return;
+    }
+    askConfirm(EXIT_CONFIRM_POPUP, {
+      title: "setting_popup_exit_confirm_title",
+      content: "setting_popup_exit_confirm_content",
+      yes: "setting_popup_exit_confirm_yes",
+      no: "setting_popup_exit_confirm_no",
+      onYes: () => this.leaveKitchen(),
+    });
+  }
+
+  private leaveKitchen(): void {
     this.leave(() => {
       const run = this.exitcallback;
       if (run) {

@@ -55,12 +55,6 @@ export function buyIngredient(row: IngredientRow): boolean {
     const store = account.store;
     if (!store) return false;
     store.addDiamond(-num);
-  } else if (account.isNewGuide) {
-    // On the first day the gift is counted on the account only (the store hears of the balance
-    // when the day ends), so the price comes off that same balance.
-    const entry = account.currency[CurrencyType.TypeCoin];
-    if (!entry) return false;
-    entry.num -= num;
   } else {
     const store = account.store;
     if (!store) return false;

@@ -205,7 +205,7 @@ export class stirFry extends Component {
 
   private playSound(): void {
     if (this.soundId >= 0) return;
-    // The scraping sound is short: start it again each time it ends while the spatula is held.
+    // The scraping sound loops while the spatula is held (started again should it ever end).
     this.soundId = audio.playEffect(SPATULA_SOUND, () => {
       this.soundId = -1;
       if (this.touching && !this.finished && this.enabledInHierarchy) this.playSound();

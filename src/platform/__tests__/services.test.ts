@@ -172,6 +172,16 @@ describe("audio with the silent backend", () => {
     expect((audio.getBackend() as SilentAudioBackend).playing).toBe(0);
   });
 
+  it("an effect built as a loop goes round until released, and never reports an end", () => {
+    const end = vi.fn();
+    const id = audio.playEffect("audio/raw-OK/src_assets_audio_bgm", end);
+    step(30);
+    expect(audio.isEffectPlaying(id)).toBe(true);
+    expect(end).not.toHaveBeenCalled();
+    audio.releaseEffect(id);
+    expect((audio.getBackend() as SilentAudioBackend).playing).toBe(0);
+  });
+
   it("saves and restores the two volumes, clamped to 0–1", () => {
     audio.musicVolume = 0;
     audio.effectVolume = 1.7;

@@ -1,5 +1,6 @@
 // The one list of the interface pictures: path, design size, what it shows and its drawing. The
 // family index and the README's picture list are both made from it.
+import { drawUfo, drawUfoLight } from "./lobby-visitors";
 import { palette } from "../palette";
 import {
   type ButtonColour,
@@ -288,6 +289,16 @@ export const uiPictureTable: readonly UiPicture[] = [
     "break sign that drops in when a break begins; text goes in the cream inset",
     () => drawBreakSign(420, 300),
   ),
+  // The alien's entrance in the lobby.
+  pic(
+    "lobby/visitor_ufo_1",
+    240,
+    180,
+    "the alien's saucer with the alien in its dome, rim lamps lit (frame 1)",
+    () => drawUfo(1),
+  ),
+  pic("lobby/visitor_ufo_2", 240, 180, "the saucer, the other rim lamps lit (frame 2)", () => drawUfo(2)),
+  pic("lobby/visitor_ufo_light", 200, 220, "the saucer's warm beam down to the counter", drawUfoLight),
   // Daily sign-in.
   pic(
     "signin/day_card",

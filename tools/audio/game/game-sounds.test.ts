@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { toSnakeCase } from "../../../src/core/tables/toSnakeCase";
 import ingredients from "../../../src/data/config/game/ingredients.json";
 import { audioSampleRate } from "../build-audio";
-import { encodeMp3 } from "../encode-mp3";
+import { effectKbps, encodeMp3, musicKbps } from "../encode-mp3";
 import { seamExcess, seamTolerance } from "../loop-seam";
 import { allSounds } from "../sounds";
 import { gameSounds } from "./index";
@@ -16,7 +16,9 @@ const seconds = (name: string) => samplesOf(name).length / rate;
 const peakOf = (s: Float32Array) => s.reduce((m, x) => Math.max(m, Math.abs(x)), 0);
 const kindOf = new Map(SOUND_NAMES.map((entry) => [entry.name, entry.kind]));
 const effects = SOUND_NAMES.filter((n) => n.kind !== "music").map((n) => n.name);
+const oneShots = SOUND_NAMES.filter((n) => n.kind !== "music" && !n.loop).map((n) => n.name);
 const loops = SOUND_NAMES.filter((n) => n.kind === "music").map((n) => n.name);
+const effectLoops = SOUND_NAMES.filter((n) => n.kind !== "music" && n.loop).map((n) => n.name);
 
 describe("the game's sound names", () => {
   it("each name of the table is registered exactly once, and nothing else is", () => {
@@ -89,16 +91,18 @@ describe("the game's sound names", () => {
 
 describe("music loops", () => {
   it("are exactly the loops marked to loop", () => {
-    for (const def of gameSounds) expect(def.loop === true, def.name).toBe(kindOf.get(def.name) === "music");
+    const marked = new Map(SOUND_NAMES.map((n) => [n.name, n.kind === "music" || n.loop === true]));
+    for (const def of gameSounds) expect(def.loop === true, def.name).toBe(marked.get(def.name));
     expect(loops).toHaveLength(5);
+    expect(effectLoops.sort()).toEqual(["boilingpot", "spatulamove"]);
   });
 
-  it.each(loops)("%s lasts 8 to 20 seconds", (name) => {
-    expect(seconds(name)).toBeGreaterThanOrEqual(8);
-    expect(seconds(name)).toBeLessThanOrEqual(20);
+  it.each(loops)("%s lasts 60 to 90 seconds", (name) => {
+    expect(seconds(name)).toBeGreaterThanOrEqual(60);
+    expect(seconds(name)).toBeLessThanOrEqual(90);
   });
 
-  it.each(loops)("%s joins its end to its start without a click or a gap", (name) => {
+  it.each([...loops, ...effectLoops])("%s joins its end to its start without a click or a gap", (name) => {
     const loop = samplesOf(name);
     expect(seamExcess(loop)).toBeLessThanOrEqual(seamTolerance);
     // Played twice in a row, the join must sound like any other moment: neither silence nor fade.
@@ -121,7 +125,7 @@ describe("every sound", () => {
     expect(shareAbove(samplesOf(name), rate, 6000)).toBeLessThan(0.03);
   });
 
-  it.each(effects)("%s fades in and out instead of clicking", (name) => {
+  it.each(oneShots)("%s fades in and out instead of clicking", (name) => {
     const samples = samplesOf(name);
     const peak = peakOf(samples);
     const ms = Math.round(rate / 1000);
@@ -148,9 +152,9 @@ describe("durations fit what the screens do with them", () => {
     ["star3", 0.2, 0.8, "stars appear 0.4 s apart"],
     ["pouringstock", 3, 4, "the pot fills over three seconds of pouring"],
     ["stoveswitch", 1.3, 2.2, "the flame shows 1.3 s after the knob turns"],
-    ["boilingpot", 1.5, 4, "restarted each time it ends: long enough not to stutter"],
+    ["boilingpot", 1.5, 4, "it loops while the pot simmers: long enough that no pattern shows"],
     ["boilingpan", 1.5, 4, "restarted each time it ends; also the pan's drop sound"],
-    ["spatulamove", 0.8, 3, "restarted each time it ends while the player stirs"],
+    ["spatulamove", 0.8, 3, "it loops while the player stirs: two strokes a turn"],
     ["moneycounter", 0.8, 1.6, "the money counts up for about a second"],
     ["seroulette", 3.5, 4.5, "the wheel turns for four seconds; it fades from 2.5 s"],
     ["levelupgauge", 4, 4.6, "the bar fills in four seconds"],
@@ -184,13 +188,10 @@ describe("durations fit what the screens do with them", () => {
 });
 
 describe("size", () => {
-  it("all sounds together, as the build encodes them, stay within 3 MB", () => {
+  it("the effects, as the build encodes them, stay within 0.4 MB", () => {
     let bytes = 0;
-    for (const def of allSounds()) {
-      const samples = rendered.get(def.name) ?? def.render(rate);
-      // Loops are 16-bit mono WAV (a 44-byte header); effects are MP3.
-      bytes += def.loop ? 44 + 2 * samples.length : encodeMp3(samples, rate).length;
-    }
-    expect(bytes).toBeLessThanOrEqual(3_000_000);
+    for (const def of gameSounds.filter((d) => kindOf.get(d.name) !== "music"))
+      bytes += encodeMp3(samplesOf(def.name), rate, def.loop ? musicKbps : effectKbps).length;
+    expect(bytes).toBeLessThanOrEqual(400_000);
   });
 });

@@ -1,14 +1,14 @@
 // The cooking station: pouring, the stove, the bubbling pot, the sizzling pan and the spatula.
-// The boiling and spatula sounds restart each time they end, so they fade softly at both ends and
-// keep an even texture in between.
+// The boiling pot and the spatula are loops: they go round for as long as the pot simmers or the
+// spatula is held, so they keep an even texture and join their end to their start.
 import type { SoundDef } from "../sound-def";
 import { applyEnvelope, percussive } from "../synth/envelope";
 import { highPass, lowPass } from "../synth/filters";
-import { mixInto } from "../synth/mix";
+import { mixInto, normalize, processLoop } from "../synth/mix";
 import { noise } from "../synth/noise";
 import { sweep } from "../synth/oscillators";
 import { samplesFor } from "../synth/time";
-import { band, bell, blip, bubble, curve, fadeIn, finish, hiss, place, ring, scatter } from "./fx-kit";
+import { band, bell, blip, bubble, curve, finish, hiss, place, ring, scatter } from "./fx-kit";
 
 /** Multiplies a signal, sample by sample, by a gain curve (lengths may differ: the shorter wins). */
 const shaped = (signal: Float32Array, gain: Float32Array) => applyEnvelope(signal, gain);
@@ -150,25 +150,34 @@ function stoveswitch(rate: number): Float32Array {
 /** Broth on the boil: round bubbles of many sizes over a low simmer. */
 function boilingpot(rate: number): Float32Array {
   const seconds = 3;
-  const simmer = lowPass(noise(seconds, rate, 131), 380, rate);
-  const out = place(seconds, rate, [simmer, 0, 0.5]);
+  const simmer = processLoop(noise(seconds, rate, 131), (x) => lowPass(x, 380, rate));
+  const out = simmer.map((x) => 0.5 * x);
   const at = scatter(132);
-  for (let t = 0.02; t < seconds - 0.08; t += at(0.015, 0.07)) {
+  // Bubbles near the end ring on over the start, as they would the next time round.
+  for (let t = 0.02; t < seconds; t += at(0.015, 0.07)) {
     const size = at(0, 1);
     const hz = 180 + 420 * size * size;
-    mixInto(out, bubble(hz, at(0.02, 0.05), rate), samplesFor(t, rate), at(0.15, 0.5) * (1.2 - size * 0.6));
+    mixInto(
+      out,
+      bubble(hz, at(0.02, 0.05), rate),
+      samplesFor(t, rate),
+      at(0.15, 0.5) * (1.2 - size * 0.6),
+      true,
+    );
   }
-  const level = curve(
-    [
-      [0, 0],
-      [0.08, 1],
-      [seconds - 0.08, 1],
-      [seconds, 0],
-    ],
-    seconds,
+  return finishLoop(
+    processLoop(out, (x) => lowPass(x, 2500, rate)),
     rate,
+    0.45,
   );
-  return finish(shaped(lowPass(out, 2500, rate), level), rate, 0.45, 0.02);
+}
+
+/** The last pass of a looping effect: no offset, the loudest sample at `peak`, and no fade. */
+function finishLoop(loop: Float32Array, rate: number, peak: number): Float32Array {
+  return normalize(
+    processLoop(loop, (x) => highPass(x, 30, rate)),
+    peak,
+  );
 }
 
 /** Oil sizzling in the pan: a hot onset when something goes in, settling to a steady crackle. */
@@ -232,35 +241,28 @@ function spatulamove(rate: number): Float32Array {
       ),
     );
   const wok = bell(1460, 0.35, rate, 0.3);
-  const sizzle = lowPass(highPass(noise(seconds, rate, 161), 2500, rate), 6000, rate);
-  const level = curve(
-    [
-      [0, 0],
-      [0.06, 1],
-      [seconds - 0.1, 1],
-      [seconds, 0],
-    ],
-    seconds,
-    rate,
-  );
-  const out = place(
-    seconds,
-    rate,
+  const sizzle = processLoop(noise(seconds, rate, 161), (x) => lowPass(highPass(x, 2500, rate), 6000, rate));
+  const flicker = processLoop(noise(seconds, rate, 164), (x) => lowPass(x, 12, rate));
+  let peak = 0;
+  for (const x of flicker) peak = Math.max(peak, Math.abs(x));
+  const out = sizzle.map((x, i) => 0.3 * x * (0.5 + (0.5 * flicker[i]!) / (peak || 1)));
+  // Two strokes a turn; the second's ring runs on over the start.
+  const layers: [Float32Array, number, number][] = [
     [stroke(162), 0.02, 1],
     [wok, 0.3, 0.12],
     [stroke(163), 0.6, 0.9],
     [wok.map((x) => x * 0.8), 0.9, 0.1],
-    [shaped(sizzle, wobble(seconds, 12, rate, 164)), 0, 0.3],
-  );
-  return finish(shaped(fadeIn(out, 0.02, rate), level), rate, 0.45, 0.03);
+  ];
+  for (const [signal, t, gain] of layers) mixInto(out, signal, samplesFor(t, rate), gain, true);
+  return finishLoop(out, rate, 0.45);
 }
 
 export const kitchenSounds: SoundDef[] = [
   { name: "pouringstock", render: pouringstock },
   { name: "pouringseasoning", render: pouringseasoning },
   { name: "stoveswitch", render: stoveswitch },
-  { name: "boilingpot", render: boilingpot },
+  { name: "boilingpot", loop: true, render: boilingpot },
   { name: "boilingpan", render: boilingpan },
   { name: "dropingredient", render: dropingredient },
-  { name: "spatulamove", render: spatulamove },
+  { name: "spatulamove", loop: true, render: spatulamove },
 ];

@@ -3,6 +3,7 @@ import { audioSampleRate } from "../build-audio";
 import { seamExcess, seamTolerance } from "../loop-seam";
 import { kick } from "../synth/drums";
 import { limitLoop } from "./loop-limiter";
+import { loudnessDb } from "./loudness";
 import { centroid } from "./measure";
 import { songs } from "./music-sounds";
 import { renderSong, type Song, songNotes, songSeconds, tonalSteps } from "./song";
@@ -20,9 +21,54 @@ describe("the game's music", () => {
     expect(songNotes(song).length).toBeGreaterThan(30);
   });
 
-  it.each(entries)("%s is a whole number of bars, 8 to 20 s long", (_, song) => {
-    expect(songSeconds(song)).toBeGreaterThanOrEqual(8);
-    expect(songSeconds(song)).toBeLessThanOrEqual(20);
+  it.each(entries)(
+    "%s plays at least 60 s, in at least two different sections, before it repeats",
+    (_, song) => {
+      expect(songSeconds(song)).toBeGreaterThanOrEqual(60);
+      expect(songSeconds(song)).toBeLessThanOrEqual(90);
+      const form = song.form ?? [];
+      expect(new Set(form.map((s) => s.name)).size).toBeGreaterThanOrEqual(2);
+      expect(form.reduce((n, s) => n + s.bars, 0)).toBe(song.bars);
+    },
+  );
+
+  // Heard, not just written: shifted by any whole number of bars short of the whole loop, the
+  // music must differ clearly from itself. A tune that repeats a phrase every 10 s fails here.
+  it.each(entries)("%s does not come round again at any shorter length", (_, song) => {
+    const loop = renderSong(song, rate);
+    const barSamples = Math.round(loop.length / song.bars);
+    let energy = 0;
+    for (const x of loop) energy += x * x;
+    const closest = [];
+    for (let bars = 1; bars < song.bars; bars++) {
+      const lag = bars * barSamples;
+      let difference = 0;
+      // Every 7th sample is plenty to compare by, and keeps the test quick.
+      for (let i = 0; i < loop.length; i += 7) {
+        const d = loop[i]! - loop[(i + lag) % loop.length]!;
+        difference += d * d;
+      }
+      closest.push((7 * difference) / energy);
+    }
+    // Two unrelated signals of equal energy differ by about 2; a repeat differs by about 0.
+    expect(Math.min(...closest)).toBeGreaterThan(0.5);
+  });
+
+  // A break may be lighter, but the music must not all but vanish for a section.
+  it.each(entries)("%s keeps every section within 4 dB of the whole tune's loudness", (_, song) => {
+    const loop = renderSong(song, rate);
+    const whole = loudnessDb(loop, rate);
+    const perBar = loop.length / song.bars;
+    let bar = 0;
+    const strays: string[] = [];
+    for (const section of song.form ?? []) {
+      const part = loop.subarray(Math.round(bar * perBar), Math.round((bar + section.bars) * perBar));
+      const level = loudnessDb(part, rate);
+      if (Math.abs(level - whole) > 4)
+        strays.push(`${section.name} at bar ${bar + 1}: ${(level - whole).toFixed(1)} dB`);
+      bar += section.bars;
+    }
+    expect(strays).toEqual([]);
   });
 
   it("the card game's fever is faster and brighter than its usual tune", () => {

@@ -14,6 +14,8 @@ export interface SoundName {
   kind: SoundKind;
   description: string;
   usedIn: readonly string[];
+  /** An effect that goes round without a gap until the screen stops it (music always loops). */
+  loop?: true;
 }
 
 // Every ingredient's bite plays on both eating screens.
@@ -100,7 +102,8 @@ export const SOUND_NAMES: readonly SoundName[] = [
   {
     name: "boilingpot",
     kind: "effect",
-    description: "Broth bubbling on the boil, restarted as it ends",
+    loop: true,
+    description: "Broth bubbling on the boil, looping while the pot simmers",
     usedIn: ["Cooking station"],
   },
   {
@@ -118,7 +121,8 @@ export const SOUND_NAMES: readonly SoundName[] = [
   {
     name: "spatulamove",
     kind: "effect",
-    description: "The spatula scraping and tossing the pan, restarted as it ends",
+    loop: true,
+    description: "The spatula scraping and tossing the pan, looping while it is held",
     usedIn: ["Stir-fry"],
   },
   {

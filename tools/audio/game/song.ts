@@ -36,6 +36,8 @@ export interface Song {
   room: number;
   /** Loudness of the finished loop (RMS); the rare peaks above 0.85 are held down. */
   level: number;
+  /** The sections the loop is made of, in order (an arranged song). */
+  form?: readonly { name: string; bars: number }[];
 }
 
 /** Steps in the whole loop. */

@@ -12,6 +12,7 @@ import { Layout } from "../../../platform/ui/Layout";
 import { ProgressBar } from "../../../platform/ui/ProgressBar";
 import { Sprite } from "../../../platform/ui/Sprite";
 import type { TestGame } from "../../../testing/harness";
+import { HOLD_PRESS, handPointer } from "../../../serving/anim/handPointer";
 import { cookingTop } from "../../cookingTop";
 import { ingredientPicture } from "../../kitchenLook";
 import { stirTime } from "../../stirFry/stirFry";
@@ -126,6 +127,26 @@ describe("opening the cooking station", () => {
     expect(hand.worldPosition.x).toBeCloseTo(cup.x);
     expect(hand.worldPosition.y).toBeCloseTo(cup.y);
     expect(hand.angle).toBe(0);
+  });
+
+  it("the hand holds the stock cup down (it pours only while held), and taps at the seasoning cup", async () => {
+    const { g } = await open(undefined, order({ spicy: 1 }), { settle: false });
+    g.advance(2.05);
+    const hand = g.findByName("handPointer", g.find(COOK)!)!;
+    expect(hand.getComponent(handPointer)!.gesture).toBe("hold");
+    g.advance(HOLD_PRESS + 0.1);
+    const icon = hand.getChildByName("icon")!;
+    const cup = g.find(`${COOK}/stockCup`)!.worldPosition;
+    // A second later the fingertip is still pressed on the cup.
+    g.advance(1);
+    expect(icon.worldPosition.x).toBeCloseTo(cup.x, 0);
+    expect(icon.worldPosition.y).toBeCloseTo(cup.y, 0);
+    expect(g.isShown(hand.getChildByName("ring")!)).toBe(true);
+    fillPot(g);
+    g.advance(2.05);
+    expect(handShown(g)).toBe(true);
+    expect(hand.getComponent(handPointer)!.gesture).toBe("tap");
+    expect(g.isShown(hand.getChildByName("ring")!)).toBe(false);
   });
 
   it("the second dish uses the wok, the oil bottle and oil, with no bubbling", async () => {
@@ -367,15 +388,15 @@ describe("the stove", () => {
     expect(handShown(g)).toBe(false);
   });
 
-  it("the boiling sound starts again each time it ends", async () => {
+  it("the boiling sound goes round as one loop, never started again, while the pot simmers", async () => {
     const { g } = await open(undefined, order({ spicy: 0 }));
     const played = soundsPlayed();
     fillPot(g);
     lightStove(g);
     g.advance(7);
     const ids = played.get("boilingpot")!;
-    expect(ids.length).toBe(3);
-    expect(audio.isEffectPlaying(ids[2]!)).toBe(true);
+    expect(ids.length).toBe(1);
+    expect(audio.isEffectPlaying(ids[0]!)).toBe(true);
   });
 });
 

@@ -45,9 +45,9 @@ describe("pause menu freezes the game", () => {
     const timer = node(screen, "probeTimer").addComponent(OneSecondTimer);
     const mover = node(screen, "probeMover", { x: 0 });
     tween(mover).to(1, { x: 100 }).start();
-    // The boiling pot sounds for about 3 s: long enough to be cut by the menu.
+    // The stock pours for about 3.4 s: long enough to be cut by the menu.
     let boilEnded = false;
-    const effect = audio.playEffect(sound("boilingpot"), () => {
+    const effect = audio.playEffect(sound("pouringstock"), () => {
       boilEnded = true;
     });
     expect(effect).toBeGreaterThan(0);

@@ -12,8 +12,10 @@ import { ChooseIngredients } from "../../ChooseIngredients";
 import { cookingTop } from "../../cookingTop";
 import { CHOOSE, order, slot } from "../../__tests__/kitchenTestKit";
 import { makeFoodPause, type PauseMenuOptions } from "../makeFoodPause";
+import { tutorialAtRegister } from "../../../testing/profiles";
 import { kitchen, openPause, PAUSE } from "./pauseKit";
 
+const QUESTION = "root/gui/LayerSystem/exitKitchenConfirm";
 let game: TestGame | null = null;
 afterEach(() => {
   game?.dispose();
@@ -93,6 +95,28 @@ describe("restart", () => {
 });
 
 describe("exit", () => {
+  it("during the first order goes back to the tutorial, which resumes at the register step", async () => {
+    const k = await kitchen(tutorialAtRegister());
+    game = k.g;
+    const g = k.g;
+    expect(g.account.isNewGuide).toBe(true);
+    await openPause(g);
+    g.tap(`${PAUSE}/panel/exitBtn`);
+    g.tap(`${QUESTION}/panel/yesBtn`);
+    await settle(g, () => g.openScreens().includes("Beginner"));
+    expect(g.openScreens()).not.toContain("ChooseIngredients");
+    const ok = "root/gui/LayerUI/Beginner/dialogPanel/btnOkNode";
+    expect(await g.runUntil(() => g.isShown(ok), 8)).toBe(true);
+    expect(g.text("root/gui/LayerUI/Beginner/dialogPanel/dialogNode/text")).toBe(
+      "食材准备完成！现在可以接单了，\n让我们连接到收银台！",
+    );
+    g.tap(ok);
+    expect(g.isShown("root/gui/LayerUI/Beginner/dialogPanel")).toBe(false);
+    expect(g.find("root/gui/LayerUI/Beginner/cashRegisterNode")!.active).toBe(true);
+    expect(director.paused).toBe(false);
+    expect(k.errors).toEqual([]);
+  });
+
   it.each([
     [true, "Beginner"],
     [false, "GameUIMain"],
@@ -105,13 +129,60 @@ describe("exit", () => {
     await openPause(g);
     const earlier = g.requestedScreens().length;
     g.tap(`${PAUSE}/panel/exitBtn`);
-    await settle(g, () => g.requestedScreens().at(-1) === target);
+    g.advance(0.5);
+    // The order is not given up until the player says so.
+    expect(g.requestedScreens().length).toBe(earlier);
+    expect(g.isShown(QUESTION)).toBe(true);
+    g.tap(`${QUESTION}/panel/yesBtn`);
+    await settle(g, () => g.openScreens().includes(target));
     expect(g.requestedScreens().slice(earlier)).toEqual([target]);
     expect(g.openScreens()).not.toContain("ChooseIngredients");
-    if (target === "GameUIMain") expect(g.openScreens()).toContain("GameUIMain");
+    expect(g.openScreens()).toContain(target);
     expect(g.find(PAUSE)).toBeNull();
     expect(director.paused).toBe(false);
     expect(g.store.coin).toBe(coin);
+  });
+});
+
+describe("the question before leaving", () => {
+  it('asks whether to give up the order; "no" keeps the kitchen and the pause menu as they were', async () => {
+    const k = await kitchen();
+    game = k.g;
+    const g = k.g;
+    await openPause(g);
+    const earlier = g.requestedScreens().length;
+    g.tap(`${PAUSE}/panel/exitBtn`);
+    expect(g.text(`${QUESTION}/panel/title`)).toBe("不做这一单了吗？");
+    expect(g.text(`${QUESTION}/panel/noBtn`)).toBe("继续制作");
+    expect(g.text(`${QUESTION}/panel/yesBtn`)).toBe("离开厨房");
+    // The question answers although the game stands still under the pause menu.
+    expect(director.paused).toBe(true);
+    g.tap(`${QUESTION}/panel/noBtn`);
+    g.advance(1);
+    expect(g.find(QUESTION)).toBeNull();
+    expect(g.isShown(PAUSE)).toBe(true);
+    expect(director.paused).toBe(true);
+    expect(g.openScreens()).toContain("ChooseIngredients");
+    expect(g.requestedScreens().length).toBe(earlier);
+    // Asked again, it still leaves when told to.
+    g.tap(`${PAUSE}/panel/exitBtn`);
+    g.tap(`${QUESTION}/panel/yesBtn`);
+    await settle(g, () => g.openScreens().includes("GameUIMain"));
+    expect(g.openScreens()).not.toContain("ChooseIngredients");
+    expect(k.errors).toEqual([]);
+  });
+
+  it("a tap on the shade around the question answers nothing and reaches nothing behind it", async () => {
+    const k = await kitchen();
+    game = k.g;
+    const g = k.g;
+    await openPause(g);
+    g.tap(`${PAUSE}/panel/exitBtn`);
+    g.tapAt(0, 600);
+    g.tapAt(0, -600);
+    g.advance(0.5);
+    expect(g.isShown(QUESTION)).toBe(true);
+    expect(g.openScreens()).toContain("ChooseIngredients");
   });
 });
 
@@ -144,6 +215,8 @@ describe("setInitData", () => {
     });
     const requested = g.requestedScreens().length;
     g.tap(`${PAUSE}/panel/exitBtn`);
+    // A mini-game's exit gives up no order: it goes without the question.
+    expect(g.find(QUESTION)).toBeNull();
     expect(calls).toEqual([]);
     g.advance(2);
     expect(calls).toEqual(["exit paused=false", "close"]);

@@ -173,8 +173,8 @@ describe("the first day's shop", () => {
     k = await shopGame({ isFirst: "true" });
     const g = k.game;
     expect(g.account.isNewGuide).toBe(true);
-    // The gift is counted on the account only until the first day ends.
-    g.account.currency[CurrencyType.TypeCoin]!.num = 400;
+    // The tutorial's gift sets the store's balance to 400.
+    g.store.addCoin(400 - g.store.coin);
     let shopPath = await tutorialShop();
     expect(cardsOf(g, shopPath).map((c) => g.text(c.node.getChildByName("name")!))).toEqual([
       "豆腐干",
@@ -189,6 +189,7 @@ describe("the first day's shop", () => {
       g.advance(3);
     }
     expect(g.account.currencyNum(CurrencyType.TypeCoin)).toBe(100);
+    expect(g.storage.get("ShopCoin")).toBe("100");
     g.tap(`${shopPath}/panel/clearBtn`);
     expect(g.find(shopPath)).toBeNull();
     expect(NodePoolManager.getInstance().size(Enum_Prefabs.shop)).toBe(1);
@@ -200,6 +201,7 @@ describe("the first day's shop", () => {
     g.tap(`${popupPath()}/content/buyBtn`);
     g.advance(3);
     expect(g.account.currencyNum(CurrencyType.TypeCoin)).toBe(0);
+    expect(g.storage.get("ShopCoin")).toBe("0");
     expect(g.account.hasIngredient).toEqual(["1", "2", "3", "4"]);
     g.tap(`${shopPath}/panel/clearBtn`);
     expect(k.heard.filter((h) => h.event === "beginnerChangeProcess").map((h) => h.payload)).toEqual([

@@ -234,20 +234,23 @@ describe("the spatula", () => {
     }
   });
 
-  it("scrapes while held, restarting the sound as it ends, and falls silent on release", async () => {
+  it("scrapes in one seamless loop while held and falls silent on release", async () => {
     const p = await open(10);
     const played = vi.spyOn(audio, "playEffect");
     const finger = hold(p);
     const scrapes = () => played.mock.calls.filter(([path]) => path === SPATULA_SOUND).length;
     expect(scrapes()).toBe(1);
-    // The clip lasts about 1.25 s.
+    // One turn of the loop lasts 1.2 s: it goes round without being started again.
     p.g.advance(4);
-    expect(scrapes()).toBe(4);
+    expect(scrapes()).toBe(1);
     expect(p.g.audio.playing).toBe(1);
     finger.lift();
     expect(p.g.audio.playing).toBe(0);
     p.g.advance(3);
-    expect(scrapes()).toBe(4);
+    expect(scrapes()).toBe(1);
+    // Held again, it starts again.
+    hold(p);
+    expect(scrapes()).toBe(2);
   });
 });
 

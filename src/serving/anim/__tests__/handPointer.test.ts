@@ -5,7 +5,16 @@ import { director } from "../../../platform/director";
 import type { Node } from "../../../platform/node";
 import { Sprite } from "../../../platform/ui/Sprite";
 import { createTestGame, type TestGame } from "../../../testing/harness";
-import { HAND_PICTURE, handPointer } from "../handPointer";
+import {
+  HAND_PICTURE,
+  HOLD_KEEP,
+  HOLD_LIFT,
+  HOLD_PRESS,
+  HOLD_RELEASE,
+  HOLD_REST,
+  HOLD_SCALE,
+  handPointer,
+} from "../handPointer";
 
 let game: TestGame | null = null;
 afterEach(() => {
@@ -85,6 +94,44 @@ describe("the pointing hand", () => {
     director.resume();
     game!.advance(0.4);
     expect(hand.opacity).toBe(255);
+    expect(at(icon)).toEqual({ x: 100, y: -100 });
+  });
+
+  it("the hold: the fingertip comes down on the point, stays pressed with the ring pulsing, lifts and comes again", async () => {
+    const hand = await placeHand();
+    const icon = iconOf(hand);
+    const ring = hand.getChildByName("ring")!;
+    hand.getComponent(handPointer)!.gesture = "hold";
+    expect(at(icon)).toEqual(HOLD_LIFT);
+    game!.advance(HOLD_PRESS + 0.02);
+    expect(at(icon)).toEqual({ x: 0, y: 0 });
+    expect(icon.scaleX).toBeCloseTo(HOLD_SCALE);
+    expect(ring.active).toBe(true);
+    // Still pressed, right on the point, all through the hold; no swing away.
+    for (let t = 0; t < HOLD_KEEP - 0.1; t += 0.1) {
+      game!.advance(0.1);
+      expect(at(icon)).toEqual({ x: 0, y: 0 });
+    }
+    game!.advance(0.1 + HOLD_RELEASE);
+    expect(at(icon)).toEqual(HOLD_LIFT);
+    expect(icon.scaleX).toBeCloseTo(1);
+    expect(ring.active).toBe(false);
+    game!.advance(HOLD_REST + HOLD_PRESS);
+    expect(at(icon)).toEqual({ x: 0, y: 0 });
+    expect(ring.active).toBe(true);
+  });
+
+  it("switching back to the tap swings again from the resting point, with no ring left", async () => {
+    const hand = await placeHand();
+    const pointer = hand.getComponent(handPointer)!;
+    pointer.gesture = "hold";
+    game!.advance(HOLD_PRESS + 0.1);
+    pointer.gesture = "tap";
+    const icon = iconOf(hand);
+    expect(at(icon)).toEqual({ x: 0, y: 0 });
+    expect(icon.scaleX).toBe(1);
+    expect(hand.getChildByName("ring")!.active).toBe(false);
+    game!.advance(0.6);
     expect(at(icon)).toEqual({ x: 100, y: -100 });
   });
 });

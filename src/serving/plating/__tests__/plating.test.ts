@@ -408,6 +408,8 @@ describe("leaving", () => {
     g.advance(1 / 60);
     expect(g.director.paused).toBe(true);
     g.tap(`root/gui/LayerUI/makeFoodPause/panel/${btn}`);
+    // Leaving gives up the order: the kitchen asks first.
+    if (btn === "exitBtn") g.tap("root/gui/LayerSystem/exitKitchenConfirm/panel/yesBtn");
     await g.runUntil(() => g.openScreens().includes(target), 3);
     expect(g.openScreens()).toContain(target);
     expect(g.openScreens()).not.toContain("Plating");

@@ -1,0 +1,188 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
+import type { Node } from "../../platform/node";
+import { NodeEvent } from "../../platform/node";
+import { prefabs } from "../../platform/prefab";
+import { Animation, AnimationClip } from "../../platform/ui/Animation";
+import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
+import { button, label, node, shape, sprite } from "../../platform/ui/build";
+import { Button } from "../../platform/ui/Button";
+import { Widget } from "../../platform/ui/Widget";
+import { dialog } from "../../core/screens/dialog";
+import { buildShopScene } from "../../floor/GameUIMainLayout";
+import { LOBBY_LAYOUT } from "../../floor/lobbyLayout";
+import { buildOrderPopup } from "../../floor/orderArrival";
+import { grade } from "../grade";
+import { Beginner } from "./Beginner";
+
+export const BEGINNER_PREFAB = "gui/Beginner/Beginner";
+/** The register's appearing clip, by the path its animation asset goes by. */
+export const CASH_REGISTER_CLIP = "animaction/Beginner/cashRegisterShow";
+
+const BROWN = "#5a3426";
+const CREAM = "#fff4e0";
+const INK = "#3b3532";
+const ui = (name: string) => `game/ui/${name}/spriteFrame`;
+const lobby = (name: string) => `game/lobby/${name}/spriteFrame`;
+
+/** A wallet counter: label "number" under "content" under the named holder. */
+function counter(parent: Node, name: string, x: number, icon: string): void {
+  const holder = node(parent, name, { x, w: 220, h: 64 });
+  const content = node(holder, "content", { w: 220, h: 64 });
+  sprite(content, "pill", ui("currency_pill"), { w: 220, h: 64 });
+  sprite(content, "icon", icon, { x: -88, w: 56, h: 56 });
+  label(content, "number", "0", { x: 14, w: 140, h: 50 }, { size: 32, color: CREAM });
+}
+
+/** A dialogue card with its typing box, both straight under the panel; answers the box's node. */
+function dialogueCard(parent: Node, name: string, p: { y: number; w: number; h: number }): Node {
+  const card = shape(parent, `${name}Card`, CREAM, { y: p.y, w: p.w, h: p.h }, 36);
+  card.strokeColor = BROWN;
+  card.lineWidth = 6;
+  const box = node(parent, name, { y: p.y + 10, w: p.w - 60, h: p.h - 90 });
+  const text = label(
+    box,
+    "text",
+    "",
+    { w: p.w - 60, h: p.h - 90 },
+    { size: 32, color: INK, wrap: true, overflow: "clamp", lineHeight: 44 },
+  );
+  text.horizontalAlign = "left";
+  text.verticalAlign = "top";
+  box.addComponent(dialog).textLabel = text;
+  return box;
+}
+
+/** The register's appearing clip: it drops onto the counter, squashes and settles. */
+function cashRegisterClip(): AnimationClip {
+  return AnimationClip.createWithTracks(CASH_REGISTER_CLIP, [
+    {
+      property: "scale",
+      keys: [
+        { time: 0, value: 0.2 },
+        { time: 0.3, value: 1.15 },
+        { time: 0.45, value: 0.92 },
+        { time: 0.6, value: 1 },
+      ],
+    },
+    {
+      property: "opacity",
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.2, value: 255 },
+      ],
+    },
+  ]);
+}
+
+/**
+ * The first day's tutorial: the lobby's shop front with the wallet on top, the cart icon, the cash
+ * register that appears on the counter, the order button with its highlighting mask, the dialogue
+ * panel at the bottom, the shop-name panel and the order card.
+ */
+export function buildBeginner(): Node {
+  const root = node(null, "Beginner", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const shop = buildShopScene(root);
+  // The register is connected during the tutorial: until then the counter has none.
+  shop.getChildByName("posIcon")!.active = false;
+
+  const level = node(root, "level", { x: -270, y: 570, w: 150, h: 100 });
+  sprite(level, "badgeArt", ui("level_badge"), { x: -20, w: 100, h: 100 });
+  label(
+    level,
+    "levelLabel",
+    "LV.1",
+    { x: -20 },
+    { size: 30, color: CREAM, outline: BROWN },
+  ).node.addComponent(grade);
+  const info = node(root, "rightInfo", { y: 570, w: DESIGN_WIDTH, h: 100 });
+  counter(info, "notes", -20, ui("coin_small"));
+  counter(info, "diamond", 200, ui("diamond_small"));
+
+  const reg = LOBBY_LAYOUT.posIcon;
+  const register = sprite(root, "cashRegisterNode", "game/deco/deco_decoposdefault/spriteFrame", {
+    x: reg.x,
+    y: reg.y,
+    w: reg.w,
+    h: reg.h,
+    active: false,
+  });
+  register.node.addComponent(Animation).addClip(cashRegisterClip());
+
+  // The cart icon stands where the lobby has it; its holder is moved above or below the dialogue.
+  const cartHolder = node(root, "cartIconSafeAreaNode", { x: -290, y: 330, w: 140, h: 170, active: false });
+  const cart = button(cartHolder, "cartIconNode", lobby("shop_cart"), { w: 120, h: 120 });
+  label(cart.node, "caption", "购物", { y: -66, w: 130, h: 34 }, { size: 24, color: CREAM, outline: BROWN });
+
+  const panel = node(root, "dialogPanel", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  panel.addComponent(BlockInputEvents);
+  panel.on(NodeEvent.TOUCH_START, () => {});
+  shape(panel, "veil", "#000000", { w: DESIGN_WIDTH * 2, h: DESIGN_HEIGHT * 2 }).node.opacity = 90;
+  dialogueCard(panel, "dialogNode", { y: -470, w: 680, h: 290 });
+  const ok = button(panel, "btnOkNode", ui("button_green_320"), { x: 170, y: -575, w: 260, h: 84 }, "", {
+    size: 36,
+    outline: BROWN,
+  });
+  ok.node.active = false;
+
+  const mask = node(root, "receivingOrderbtnMask", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  mask.addComponent(BlockInputEvents);
+  mask.on(NodeEvent.TOUCH_START, () => {});
+  shape(mask, "veil", "#000000", { w: DESIGN_WIDTH * 2, h: DESIGN_HEIGHT * 2 }).node.opacity = 160;
+  const glow = shape(mask, "glow", "#f2b33d", { y: -540, w: 430, h: 180 }, 60);
+  glow.node.opacity = 150;
+  const order = button(root, "receivingOrderbtnNode", lobby("order_ticket"), { y: -540, w: 380, h: 130 });
+  order.node.active = false;
+  label(order.node, "text", "接单", { x: 40 }, { size: 44, color: CREAM, outline: BROWN, outlineWidth: 4 });
+
+  buildStoreNamePanel(root);
+
+  const popup = buildOrderPopup(root);
+  popup.name = "orderArrival";
+
+  root.addComponent(Beginner);
+  return root;
+}
+
+/** The shop-name panel: its own dialogue, the name sign being typed and the save button's two faces. */
+function buildStoreNamePanel(root: Node): void {
+  const p = node(root, "addStoreNameNode", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  p.addComponent(BlockInputEvents);
+  p.on(NodeEvent.TOUCH_START, () => {});
+  shape(p, "veil", "#000000", { w: DESIGN_WIDTH * 2, h: DESIGN_HEIGHT * 2 }).node.opacity = 150;
+  const content = node(p, "content", { y: 150, w: 600, h: 440 });
+  const box = node(content, "nameBox", { y: 60, w: 520, h: 170 });
+  const sign = shape(box, "sign", "#f2b33d", { w: 520, h: 170 }, 36);
+  sign.strokeColor = BROWN;
+  sign.lineWidth = 8;
+  shape(box, "board", "#fff0c2", { w: 470, h: 120 }, 26);
+  label(box, "text", "", { w: 450, h: 100 }, { size: 64, color: "#d9443f", outline: BROWN, outlineWidth: 3 });
+  const save = node(content, "saveBtn", { y: -120, w: 300, h: 96 });
+  save.addComponent(Button);
+  const okFace = sprite(save, "ok", ui("button_green_320"), { w: 300, h: 96, active: false });
+  label(okFace.node, "Label", "", {}, { size: 36, color: CREAM, outline: BROWN });
+  const noFace = shape(save, "no", "#c9bcae", { w: 300, h: 96 }, 46);
+  noFace.strokeColor = "#8d8073";
+  noFace.lineWidth = 5;
+  label(noFace.node, "Label", "", {}, { size: 36, color: "#f4efe9" });
+
+  const area = node(p, "dialogArea", { y: -430, w: 680, h: 300 });
+  const card = node(area, "dialogAddStoreNameNode", { w: 680, h: 250 });
+  const bg = shape(card, "bg", CREAM, { w: 680, h: 250 }, 36);
+  bg.strokeColor = BROWN;
+  bg.lineWidth = 6;
+  const text = label(
+    card,
+    "text",
+    "",
+    { y: 5, w: 620, h: 190 },
+    { size: 32, color: INK, wrap: true, overflow: "clamp", lineHeight: 44 },
+  );
+  text.horizontalAlign = "left";
+  text.verticalAlign = "top";
+  card.addComponent(dialog).textLabel = text;
+  card.addComponent(Widget).verticalCenter = 0;
+}
+
+export function registerBeginner(): void {
+  prefabs.register(BEGINNER_PREFAB, buildBeginner);
+}
