@@ -47,14 +47,14 @@ function decoSprite(parent: Node, name: keyof typeof LOBBY_LAYOUT): Sprite {
 }
 
 /** The lobby's entries: a round icon and its caption, sized to leave the decorated shop in view. */
-const ENTRY_SIZE = 96;
+export const ENTRY_SIZE = 96;
 
 /**
  * Where the entries stand: on the wall below the window and below the picture frame, and on the floor
  * either side of the order button, clear of the curtain, the frame, the lucky doll, the cash register
  * and the shopkeeper, so the shop the player decorated shows whole.
  */
-const ENTRY = {
+export const ENTRY = {
   shopCart: { x: -300, y: 90 },
   decorate: { x: -196, y: 90 },
   customerBook: { x: -282, y: -530 },
