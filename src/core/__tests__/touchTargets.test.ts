@@ -9,32 +9,17 @@ import { returningPlayer } from "../../testing/profiles";
 import { BEEF, CHINESE_LEAF, openCooking } from "../../kitchen/cooking/__tests__/cookingKit";
 import { EAT, openEat } from "../../serving/eat/__tests__/eatKit";
 import { PLATING, plating } from "../../serving/plating/__tests__/platingKit";
-import { UIConfigData } from "../gui/GameUIConfig";
+import { UIConfigData, UIID } from "../gui/GameUIConfig";
 import { pathBelow, visitEveryScreen } from "../../testing/everyScreen";
 
 /** 44 CSS px on a 390-px-wide phone: the least a finger can hit reliably. */
 const MIN_TARGET = 81;
-
-/**
- * Touch targets kept smaller, each with its reason. Keyed by the path below the screen's root, where
- * "*" stands for any one name.
- */
-const EXCEPTIONS: Record<string, string> = {};
 
 interface Target {
   path: string;
   width: number;
   height: number;
 }
-
-function excepted(path: string): boolean {
-  return Object.keys(EXCEPTIONS).some((k) => {
-    const re = new RegExp(`^${k.split("*").map(escape).join("[^/]+")}$`);
-    return re.test(path);
-  });
-}
-
-const escape = (s: string) => s.replace(/[.+?^${}()|[\]\\]/g, "\\$&");
 
 /** Scale of `n` relative to `root`, along each axis. */
 function scaleBelow(n: Node, root: Node): { x: number; y: number } {
@@ -84,7 +69,7 @@ function liveTargets(root: Node): Target[] {
 
 const tooSmall = (list: Target[]) =>
   list
-    .filter((t) => (t.width < MIN_TARGET - 0.5 || t.height < MIN_TARGET - 0.5) && !excepted(t.path))
+    .filter((t) => (t.width < MIN_TARGET - 0.5 || t.height < MIN_TARGET - 0.5))
     .map((t) => `${t.path} ${Math.round(t.width)} × ${Math.round(t.height)}`);
 
 describe("every touch target is at least 81 × 81 units", () => {
@@ -98,7 +83,7 @@ describe("every touch target is at least 81 × 81 units", () => {
     const problems: string[] = [];
     const paths = prefabs.paths();
     // The registry holds every screen and pop-up there is; a broken registration shows here first.
-    expect(paths).toContain(UIConfigData[33 as keyof typeof UIConfigData].prefab);
+    expect(paths).toContain(UIConfigData[UIID.GameUIMain].prefab);
     for (const path of paths) {
       const root = prefabs.instantiate(path);
       if (!root) continue;
