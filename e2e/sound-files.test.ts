@@ -145,7 +145,16 @@ describe("the game's sound player in Chromium", () => {
     expect(music.loopStart).toBeCloseTo(span.offset, 6);
     expect(music.loopEnd - music.loopStart).toBeCloseTo(lobbyMusic.duration, 6);
 
-    // Every effect the game has made a player for starts at its clip, past the encoder's lead.
+    // Every effect the game has made a player for starts at its clip, past the encoder's lead. Effects
+    // load in idle time after the first screen, so wait for the first of them.
+    await game.waitForFunction(
+      () =>
+        (
+          (window as unknown as { Howler?: { _howls: { _src: string }[] } }).Howler?._howls ?? []
+        ).some((h) => !h._src.includes("/bgm")),
+      undefined,
+      { timeout: 30000 },
+    );
     const effects = (await game.evaluate(() =>
       (
         (window as unknown as { Howler?: { _howls: { _src: string; _sprite: { clip: number[] } }[] } }).Howler
