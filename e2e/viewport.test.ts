@@ -178,8 +178,11 @@ describe("the game fills every screen", () => {
   });
 
   it("an 844 × 390 phone on its side shows the rotate card and takes no taps until turned upright", async () => {
-    const { context, page, problems } = await watchedPage(844, 390);
+    const { context, page, problems } = await watchedPage(390, 844);
     await openLobby(page);
+    // The player turns the phone on its side in the lobby.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForTimeout(300);
     await page.screenshot({ path: resultPath("viewport-844x390-rotate.png") });
     const area = (await page.$eval("#game", (c) => (c as HTMLElement).dataset.area)) ?? "";
     expect(area.split(",")[1]).toBe("rotate");
@@ -188,6 +191,8 @@ describe("the game fills every screen", () => {
     const px = await readCanvas(page, { card: [240, 75], corner: [10, 10] });
     expect(distance(px.points.card!, [0xff, 0xf4, 0xe0])).toBeLessThan(12);
     expect(distance(px.points.corner!, [0xff, 0xf4, 0xe0])).toBeGreaterThan(20);
+    // The game stands still behind the card.
+    expect(await page.evaluate(() => (window as any).__game.paused())).toBe(true);
     // A tap where the order button would be does nothing.
     const order = await rectOf(page, `${LOBBY}/orderButtonRoot/orderButton`);
     await page.mouse.click(order.x + order.width / 2, order.y + order.height / 2);
@@ -202,6 +207,7 @@ describe("the game fills every screen", () => {
       "play",
     );
     await page.screenshot({ path: resultPath("viewport-844x390-turned-upright.png") });
+    expect(await page.evaluate(() => (window as any).__game.paused())).toBe(false);
     const order2 = await rectOf(page, `${LOBBY}/orderButtonRoot/orderButton`);
     await page.mouse.click(order2.x + order2.width / 2, order2.y + order2.height / 2);
     await waitFor(page, `window.__game.isShown("${LOBBY}/orderPopup")`, 5000);
