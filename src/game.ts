@@ -4,11 +4,13 @@ import { registerDemo } from "./demo/Demo";
 import { registerFoodDelivery } from "./floor/delivery";
 import { registerGameUIMain } from "./floor/GameUIMainLayout";
 import { registerGuest } from "./floor/guest";
+import { registerNewDish } from "./floor/newDish/index";
 import { registerOrderTip } from "./floor/orderTip";
 import { registerPOSSetting } from "./floor/POSSetting";
 import { registerSignInView } from "./floor/SignInView";
 import { registerKitchen } from "./kitchen/index";
 import { layers } from "./platform/layers";
+import { registerLevel } from "./progression/level/index";
 import { registerServing } from "./serving/index";
 
 /**
@@ -21,10 +23,12 @@ export function registerGame(): void {
   registerOrderTip();
   registerSignInView();
   registerPOSSetting();
+  registerNewDish();
   registerFoodDelivery();
   registerGuest();
   registerKitchen();
   registerServing();
+  registerLevel();
   registerDemo();
 }
 

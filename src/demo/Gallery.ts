@@ -14,6 +14,8 @@ import { Sprite } from "../platform/ui/Sprite";
 const PER_ROW = 4;
 const ROW_HEIGHT = 190;
 const CELL = 168;
+/** Whole rows in one screenful of the list. */
+export const GALLERY_ROWS_PER_PAGE = Math.floor((DESIGN_HEIGHT - 80) / ROW_HEIGHT);
 const SOUND_PREFIX = "audio/raw-OK/src_assets_audio_";
 /** The sound each play button of a reused row stands for. */
 const soundOf = new WeakMap<Node, string>();
@@ -28,9 +30,31 @@ function folderOf(path: string): string {
   return path.split("/")[1] ?? "";
 }
 
-/** Every picture by folder (4 to a row) and then every sound; `only` keeps one folder. */
-export function galleryRows(only: string | null): GalleryRow[] {
-  const pictures = resources.list("game/").filter((p) => p.endsWith("/spriteFrame"));
+/** The picture's own name: the part before "/spriteFrame". */
+export function pictureName(path: string): string {
+  return path.split("/").at(-2) ?? path;
+}
+
+/** A name filter from the page's text; an invalid pattern keeps every picture rather than failing. */
+export function nameFilter(pattern: string | null): (name: string) => boolean {
+  if (!pattern) return () => true;
+  try {
+    const re = new RegExp(pattern);
+    return (name) => re.test(name);
+  } catch {
+    return () => true;
+  }
+}
+
+/**
+ * Every picture by folder (4 to a row) and then every sound; `only` keeps one folder and `match`
+ * keeps the pictures whose name fits it (the sounds are left out then).
+ */
+export function galleryRows(only: string | null, match: string | null = null): GalleryRow[] {
+  const fits = nameFilter(match);
+  const pictures = resources
+    .list("game/")
+    .filter((p) => p.endsWith("/spriteFrame") && fits(pictureName(p)));
   const byFolder = new Map<string, string[]>();
   for (const p of pictures.sort()) {
     const f = folderOf(p);
@@ -45,7 +69,7 @@ export function galleryRows(only: string | null): GalleryRow[] {
     for (let i = 0; i < list.length; i += PER_ROW)
       rows.push({ kind: "pictures", paths: list.slice(i, i + PER_ROW) });
   }
-  if (!only || only === "audio") {
+  if (!match && (!only || only === "audio")) {
     const sounds = resources.list(SOUND_PREFIX).sort();
     rows.push({ kind: "header", title: `sounds (${sounds.length})` });
     for (let i = 0; i < sounds.length; i += PER_ROW)
@@ -86,7 +110,7 @@ export class GalleryView extends Component {
         s.spriteFrame = f;
         const k2 = f ? Math.min(1, 140 / Math.max(f.width, f.height)) : 1;
         pic.setContentSize((f?.width ?? 0) * k2, (f?.height ?? 0) * k2);
-        name.string = path.split("/").at(-2) ?? path;
+        name.string = pictureName(path);
       } else {
         name.string = path.slice(SOUND_PREFIX.length);
         soundOf.set(play, path);
@@ -117,7 +141,7 @@ function buildRow(): Node {
   return row;
 }
 
-export function buildGallery(only: string | null): Node {
+export function buildGallery(only: string | null, match: string | null = null, page = 0): Node {
   const root = node(null, "Gallery", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   fillScreen(shape(root, "bg", "#f6e7cf", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   const view = node(root, "view", { y: -40, w: DESIGN_WIDTH, h: DESIGN_HEIGHT - 80 });
@@ -134,15 +158,21 @@ export function buildGallery(only: string | null): Node {
   const bar = shape(root, "titleBar", "#d9443f", { y: DESIGN_HEIGHT / 2 - 40, w: DESIGN_WIDTH, h: 80 });
   label(bar.node, "title", only ? `图鉴 · ${only}` : "美术与声音图鉴", {}, { size: 36, color: "#fff4e0" });
   const g = root.addComponent(GalleryView);
-  g.fill(galleryRows(only));
+  g.fill(galleryRows(only, match));
+  // One page is one view's height of rows, so a reviewer (or a test) can open any screenful directly.
+  if (page > 0) list.scrollToIndex(GALLERY_ROWS_PER_PAGE * page);
   return root;
 }
 
-/** Opens the gallery (`/?gallery`, or `/?gallery=<folder>` for one folder) on the UI layer. */
+/**
+ * Opens the gallery on the UI layer: `/?gallery`, `/?gallery=<folder>` for one folder, `&match=<pattern>`
+ * for the pictures whose name fits, `&page=<n>` to open scrolled down by n screenfuls.
+ */
 export function openGallery(params: URLSearchParams): boolean {
   const layer = layers.getLayer("UI");
   if (!layer) return false;
   const only = params.get("gallery") || null;
-  layer.addChild(buildGallery(only));
+  const page = Math.max(0, Math.floor(Number(params.get("page")) || 0));
+  layer.addChild(buildGallery(only, params.get("match"), page));
   return true;
 }

@@ -50,8 +50,19 @@ function rowOf(slot: ShopSlot, name: string): DecorationRow | undefined {
 }
 
 /**
+ * Items that complete a theme whose set has no item of its own for a slot: the plain wood wallpaper
+ * suits the classic dark wood; the rabbit holds the lovely heart, the panda goes with china.
+ */
+export const THEME_COMPANIONS: Record<string, Partial<Record<ShopSlot, string>>> = {
+  classic: { wall: "wood", doll: "dog" },
+  china: { doll: "panda" },
+  lovely: { doll: "rabbit" },
+  modern: { doll: "blackcat" },
+};
+
+/**
  * A theme's item of a slot: the item named after the theme, else the first variant of it
- * ("marine" → "marine_white", "school" → "school2").
+ * ("marine" → "marine_white", "school" → "school2"), else the theme's companion item.
  */
 export function themeItem(slot: ShopSlot, theme: string): string | undefined {
   const exact = rowOf(slot, theme);
@@ -59,7 +70,7 @@ export function themeItem(slot: ShopSlot, theme: string): string | undefined {
   const variant = rows.find(
     (r) => r.type === slot && (r.name.startsWith(`${theme}_`) || new RegExp(`^${theme}\\d+$`).test(r.name)),
   );
-  return variant?.name;
+  return variant?.name ?? THEME_COMPANIONS[theme]?.[slot];
 }
 
 /** The items to show: defaults, then the theme's items, then the slots named in the parameters. */

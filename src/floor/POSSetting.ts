@@ -96,7 +96,7 @@ export function buildPOSSetting(): Node {
   bg.lineWidth = 8;
   label(panel, "title", getLangByID("pos_popup_title"), { y: 260 }, { size: 44, color: BROWN });
   label(panel, "tip", getLangByID("pos_popup_tip"), { y: 200 }, { size: 28, color: "#9a7a62" });
-  dishRow(panel, "soupRow", 90, getLangByID("malatang"), "game/kitchen/bowl/spriteFrame");
+  dishRow(panel, "soupRow", 90, getLangByID("malatang"), "game/serving/bowl/spriteFrame");
   dishRow(
     panel,
     "potRow",

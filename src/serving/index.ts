@@ -1,6 +1,7 @@
 import { registerServingAnim } from "./anim";
 import { registerBeginner } from "./beginner/BeginnerLayout";
 import { registerEat } from "./eat";
+import { registerFirstNewDishEat } from "./firstNewDish";
 import { registerPlating } from "./plating";
 import { registerSettlement } from "./settlement/SettlementLayout";
 
@@ -9,6 +10,7 @@ export function registerServing(): void {
   registerServingAnim();
   registerPlating();
   registerEat();
+  registerFirstNewDishEat();
   registerSettlement();
   registerBeginner();
 }

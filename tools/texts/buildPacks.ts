@@ -4,6 +4,7 @@ import { eatingEntries } from "./eatingTexts";
 import { englishOnly, englishOverrides, englishReviewSpellings } from "./englishTexts";
 import { foodEntries } from "./foodTexts";
 import { kitchenEntries } from "./kitchenTexts";
+import { newDishEntries } from "./newDishTexts";
 import { orderEntries } from "./orderTexts";
 import { reviewEntries } from "./reviewTexts";
 import { screenEntries } from "./screenTexts";
@@ -34,6 +35,7 @@ export function buildZh(): Pack {
     ...decorationEntries(),
     ...kitchenEntries(),
     ...screenEntries(),
+    ...newDishEntries(),
   ]);
 }
 

@@ -74,7 +74,7 @@ describe("the zh pack", () => {
 
   it.each<[string, RegExp, number]>([
     // The quoted families and the shop's own lines (the kitchen's leave question among them).
-    ["all keys", /./, 987],
+    ["all keys", /./, 994],
     ["food names, descriptions and shop lines", /^food_[A-Za-z]+_(FoodName|Description|Brief)$/, 147],
     ["special customers' names", new RegExp(`^customer_(${specialNames.join("|")})$`), 20],
     ["introductions", new RegExp(`^customer_intro_(${specialNames.join("|")})$`), 20],
@@ -99,6 +99,7 @@ describe("the zh pack", () => {
     ["opening story", /^tutorial_script_\d$/, 3],
     ["lobby tutorial", /^lobby_tutorial_script_\d$/, 3],
     ["cash-register tutorial", /^tutorial_pos_\d$/, 5],
+    ["the second dish's introduction", /^new_dish_(dialog|obtained)_/, 7],
     ["decoration product names", /^product_/, 205],
     ["theme names", /^product_character_/, 18],
   ])("has %s: %s × %i", (_family, pattern, count) => {

@@ -33,6 +33,15 @@ export interface EatArgs {
 }
 
 /** Customers who eat in front of the shop's own interior instead of the ordinary background. */
+/** The dry pot's clean-bowl title ("麻辣香锅" and "清盘！" with a space put in) and remark. */
+export function dryPotClearTexts(): { title: string; remark: string } {
+  const clear = getLangByID("eat_food_clear_title").split("{0}").join(" ");
+  return {
+    title: getLangByID("malaxianggua") + clear,
+    remark: dialogJson.getTable("eat_food_clear", 0)[0] ?? "",
+  };
+}
+
 export const SHOP_INTERIOR_GUESTS: readonly string[] = ["gosami", "alien", "mouse"];
 
 const sound = (name: string) => `audio/raw-OK/src_assets_audio_${name}`;
@@ -56,6 +65,17 @@ const SPOON_REST_CHILD = 5;
 
 type Reaction = "normal" | "favourite";
 
+/** What the eating screens ask of the animated eater: the customer, or the player tasting. */
+export interface EaterAnim {
+  playIdle(): void;
+  playMouthOpen(): void;
+  playEatingAnim(): void;
+  playEatAllmouthAnim(): void;
+  playEatAllSpriteAnim(): void;
+  playEatEndAnim(): void;
+  getAnimComp(): Animation | null;
+}
+
 /**
  * The customer eats at the table: the player drags each piece to the mouth (or eats the rest at
  * once after two pieces), may give a spoonful of soup, and when the bowl is empty the settlement
@@ -66,7 +86,7 @@ export class Eat extends Component {
   ingredients: Record<string, number> = {};
   private bowl: Node | null = null;
   guestData: GuestRecord | null = null;
-  private guest: Guest | null = null;
+  protected guest: EaterAnim | null = null;
   /** Pieces found in the bowl when it was placed. */
   pieceCount = 0;
   /** Pieces eaten by dragging; eating everything at once does not raise it. */
@@ -100,7 +120,7 @@ export class Eat extends Component {
 
   // ----- elements -----
 
-  private el(name: string): Node | null {
+  protected el(name: string): Node | null {
     return this.node.getChildByName(name);
   }
 
@@ -117,7 +137,7 @@ export class Eat extends Component {
     return this.bowl?.getChildByName("soup")?.getChildByName("content") ?? null;
   }
 
-  private setLabel(n: Node | null, text: string): void {
+  protected setLabel(n: Node | null, text: string): void {
     const l = n?.getComponent(Label);
     if (l) l.string = text;
   }
@@ -154,13 +174,18 @@ export class Eat extends Component {
       } else spoon.on(NodeEvent.TOUCH_END, this.spoonClick, this);
     }
     this.scheduleOnce(() => {
-      const hand = this.el("handPointerNode");
-      if (hand && !this.over) hand.active = true;
+      if (!this.over) this.showHint();
     }, HINT_DELAY);
   }
 
+  /** The hand hint, 3 s after arriving. */
+  protected showHint(): void {
+    const hand = this.el("handPointerNode");
+    if (hand) hand.active = true;
+  }
+
   /** A random greeting in the bubble before the first bite. */
-  private beforeEatTalkText(): void {
+  protected beforeEatTalkText(): void {
     const lines = dialogJson.getTable("game_eat_dialogue_", -1);
     const text = RandomManager.instance.getRandomByObjectList(lines, 1)[0] ?? "";
     const bubble = this.el("talkTextNode");
@@ -185,7 +210,7 @@ export class Eat extends Component {
     if (wall) wall.opacity = 255;
   }
 
-  private updateDecorateIcon(): void {
+  protected updateDecorateIcon(): void {
     const account = smc.account;
     const record = account.decorationRecord ?? {};
     const rows = (account.tableDecorate?.data ?? []) as readonly DecorationRow[];
@@ -195,7 +220,7 @@ export class Eat extends Component {
     }
   }
 
-  private setClothIcon(row: DecorationRow): void {
+  protected setClothIcon(row: DecorationRow): void {
     const wall = this.el("wallpaperNode");
     const target =
       row.type === "curtain"
@@ -224,11 +249,22 @@ export class Eat extends Component {
     }
     spot.addChild(bowl);
     bowl.active = true;
-    bowl.getChildByName("soup")?.setScale(SOUP_SCALE, SOUP_SCALE);
+    // The soup is shown larger at the table; the plate round it grows with it, so the disc stays
+    // inside its bowl (the table's placeholder is scaled down to match).
+    for (const part of bowl.children) {
+      if (part.name === "soup") continue;
+      part.setScale(part.scaleX * SOUP_SCALE, part.scaleY * SOUP_SCALE);
+    }
+    const soup = bowl.getChildByName("soup");
+    if (soup) {
+      soup.setScale(SOUP_SCALE, SOUP_SCALE);
+      soup.setPosition(soup.x * SOUP_SCALE, soup.y * SOUP_SCALE);
+    }
     placeholder?.destroy();
     for (const piece of this.content?.children ?? []) {
       this.pieceCount++;
-      // The bowl on the table is drawn small: each piece still takes a finger-sized press.
+      // The bowl on the table is drawn small: each piece still takes a finger-sized press (a piece
+      // whose own picture is under the finger wins over a neighbour that only reaches there).
       const shown = piece.getWorldBounds();
       const scale = piece.width > 0 ? shown.width / piece.width : 1;
       if (scale > 0) piece.touchMinSize = MIN_TOUCH / scale;
@@ -267,6 +303,12 @@ export class Eat extends Component {
     else piece.setWorldPosition(this.dragStart.x, this.dragStart.y);
     const btn = this.el("eatAllBtn");
     if (btn && this.eatenCount === 2 && this.pieceCount > 2) btn.active = true;
+  }
+
+  /** The world point the pieces fly to when everything is eaten at once. */
+  protected mouthWorld(): { x: number; y: number } {
+    const guestNode = this.el("guestNode");
+    return guestNode ? guestNode.worldPosition : { x: 0, y: 0 };
   }
 
   /** The head element's rectangle around its world position, edges included. */
@@ -329,7 +371,7 @@ export class Eat extends Component {
     return !!row && (this.orderData?.ingredients ?? []).includes(row.FoodType);
   }
 
-  private remarkFor(id: string): string {
+  protected remarkFor(id: string): string {
     const row = findIngredient(id);
     return row ? getEatTalk(row, this.dish) : "";
   }
@@ -472,7 +514,7 @@ export class Eat extends Component {
     if (inhale) inhale.active = true;
     this.guest?.playEatAllmouthAnim();
     spoon?.getComponent(Animation)?.stop();
-    const guestWorld = guestNode ? guestNode.worldPosition : { x: 0, y: 0 };
+    const guestWorld = guestNode ? guestNode.worldPosition : this.mouthWorld();
 
     if (spoon) {
       tweens.stopAllByTarget(spoon);
@@ -545,14 +587,9 @@ export class Eat extends Component {
     if (btn) btn.active = false;
 
     const title = this.el("titleNode");
-    if (this.dish === Enum_selectMenu.MaLatang) {
-      this.setLabel(title, dialogJson.getTable("eat_malatang_clear_title", 0)[0] ?? "");
-      this.sayTalk(dialogJson.getTable("eat_malatang_clear", 0)[0] ?? "");
-    } else {
-      const clear = getLangByID("eat_food_clear_title").split("{0}").join(" ");
-      this.setLabel(title, getLangByID("malaxianggua") + clear);
-      this.sayTalk(dialogJson.getTable("eat_food_clear", 0)[0] ?? "");
-    }
+    const clear = this.clearTexts();
+    this.setLabel(title, clear.title);
+    this.sayTalk(clear.remark);
     const stars = this.el("starNode");
     if (stars) stars.active = true;
     this.getComponent(Animation)?.play();
@@ -560,13 +597,28 @@ export class Eat extends Component {
     const toSettlement = () => {
       this.scheduleOnce(() => {
         if (title) title.active = false;
-        this.scheduleOnce(() => this.openSettlement(), SETTLE_DELAY);
+        this.scheduleOnce(() => this.afterMeal(), SETTLE_DELAY);
       }, TITLE_HOLD);
     };
     const endClip = this.guest?.getAnimComp();
     // An empty end clip reports "finished" at the next frame, so the settlement still follows.
     if (endClip) endClip.once("finished", toSettlement);
     else toSettlement();
+  }
+
+  /** The clean-bowl title and remark of the dish. */
+  protected clearTexts(): { title: string; remark: string } {
+    if (this.dish === Enum_selectMenu.MaLatang)
+      return {
+        title: dialogJson.getTable("eat_malatang_clear_title", 0)[0] ?? "",
+        remark: dialogJson.getTable("eat_malatang_clear", 0)[0] ?? "",
+      };
+    return dryPotClearTexts();
+  }
+
+  /** What follows the meal: the settlement. */
+  protected afterMeal(): void {
+    this.openSettlement();
   }
 
   private openSettlement(): void {

@@ -27,7 +27,8 @@ export const EAT_LAYOUT = {
   guest: { x: 0, y: 80, scale: 1.6 },
   /** The mouth target: pieces dropped inside this rectangle are eaten. */
   head: { x: 0, y: 90, w: 260, h: 220 },
-  bowl: { x: -40, y: -330, w: 500, h: 500, scale: 0.6 },
+  /** The bowl's soup and plate are shown 1.32 times larger at the table; this brings them back. */
+  bowl: { x: -40, y: -330, w: 500, h: 500, scale: 0.48 },
   spoon: { x: 250, y: -400, w: 220, h: 120 },
   eatAll: { x: 0, y: -570, w: 320, h: 100 },
   reactions: { x: 0, y: 100 },
@@ -51,7 +52,7 @@ function spoonIdleClip(): AnimationClip {
 }
 
 /** The clean-bowl flourish: the stars pop in and the title swells. */
-function finishClip(): AnimationClip {
+export function finishClip(): AnimationClip {
   const pop = (path: string, property: string) => ({
     path,
     property,
@@ -69,12 +70,14 @@ function finishClip(): AnimationClip {
   ]);
 }
 
-function buildShopInterior(root: Node): void {
-  const wall = extendUp(sprite(root, "wallpaperNode", null, { y: 240, w: 720, h: 800 }));
+export function buildShopInterior(root: Node): Node {
+  // Held by its foot (y -160), so on a tall phone it grows upwards and what hangs on it stays put.
+  const wall = extendUp(sprite(root, "wallpaperNode", null, { y: -160, w: 720, h: 800, ay: 0 }));
   wall.node.opacity = 0;
-  // Curtain and frame hang on the wallpaper, so they show with it.
-  sprite(wall.node, "curtainNode", null, { x: -180, y: 70, w: 300, h: 330 });
-  sprite(wall.node, "frameNode", null, { x: 200, y: 100, w: 190, h: 230 });
+  // Curtain and frame hang on the wallpaper, so they show with it (placed from its foot).
+  sprite(wall.node, "curtainNode", null, { x: -180, y: 470, w: 300, h: 330 });
+  sprite(wall.node, "frameNode", null, { x: 200, y: 500, w: 190, h: 230 });
+  return wall.node;
 }
 
 function buildSpoon(root: Node): Node {
@@ -92,7 +95,7 @@ function buildSpoon(root: Node): Node {
   return spoon;
 }
 
-function buildEatAll(root: Node): void {
+export function buildEatAll(root: Node): void {
   const L = EAT_LAYOUT.eatAll;
   const btn = node(root, "eatAllBtn", { x: L.x, y: L.y, w: L.w, h: L.h, active: false });
   sprite(btn, "Bg1", ui("button_red_320"), { w: L.w, h: L.h });
@@ -108,7 +111,7 @@ function buildEatAll(root: Node): void {
   b.grayWhenDisabled = false;
 }
 
-function buildInhale(root: Node): void {
+export function buildInhale(root: Node): Node {
   const inhale = sprite(root, "inhaleNode", null, { y: -100, w: 440, h: 320, active: false });
   inhale.node.angle = 180;
   const fx = inhale.node.addComponent(FrameAnim);
@@ -119,6 +122,7 @@ function buildInhale(root: Node): void {
   fx.duration = 0.1;
   fx.loop = true;
   fx.playOnload = true;
+  return inhale.node;
 }
 
 function buildHandHint(root: Node): void {

@@ -3,7 +3,6 @@ import { Component } from "../../platform/component";
 import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
 import { Node, NodeEvent } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { rng } from "../../platform/random";
 import { storage } from "../../platform/storage";
 import { tween } from "../../platform/tween";
@@ -25,6 +24,7 @@ import { JsonUtil } from "../../core/tables/JsonUtil";
 import { TableIngredients } from "../../core/tables/TableIngredients";
 import { TableReviewMessages } from "../../core/tables/TableReviewMessages";
 import { TableSettings } from "../../core/tables/TableSettings";
+import { StoreViewLevelComp } from "../../progression/level/StoreViewLevelComp";
 import { composeReview, getReward, getStarNum, matchRatio, type ServedDish } from "./settleRules";
 
 export interface SettlementArgs {
@@ -317,17 +317,14 @@ export class Settlement extends Component {
     this.scheduleOnce(() => this.closeThisNode(), LEAVE_AFTER);
   }
 
-  /** The level-up view closes itself and this screen; until it exists the lobby follows directly. */
+  /** The level-up view closes itself and this screen once its component leaves the store. */
   private openLevelUp(): void {
-    const config = layers.getConfig(UIID.StoreViewLevel);
-    if (!config || !prefabs.has(config.prefab)) {
-      this.closeThisNode();
-      return;
-    }
     const view = layers.open(UIID.StoreViewLevel, { callbacks: () => {} });
+    const comp = view?.getComponent(StoreViewLevelComp) ?? null;
     const store = smc.account.store;
-    const comp = view?.components.find((c) => c.constructor.name === "StoreViewLevelComp");
-    if (store && comp) (store as unknown as { add(c: unknown): void }).add(comp);
+    if (store && comp) store.add(comp);
+    // Without the view there is nothing to confirm: the lobby follows directly.
+    else this.closeThisNode();
   }
 
   closeThisNode(): void {

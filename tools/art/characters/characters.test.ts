@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import customerTable from "../../../src/data/config/game/customer.json";
 import { rasterise } from "../raster";
 import type { PictureDef } from "../picture-def";
+import { ordinaryCustomers } from "./designs/ordinary";
 import { characterPictures } from "./index";
+import { eatingFrames } from "./rig/eating-frames";
+import { anchorsFor, headPath } from "./rig/rig";
 import { silhouetteFill, silhouetteLine } from "./rig/layer";
 
 const byPath = new Map(characterPictures.map((p) => [p.path, p]));
@@ -95,4 +98,60 @@ describe("customer pictures", () => {
       }
     },
   );
+
+  it.each(customerTable.map((row) => [row.name] as const))(
+    "%s: eating frames are stored at full resolution",
+    (code) => {
+      const draw = (n: number) => {
+        const f = get(frame(code, n));
+        expect(f.scale ?? 1, f.path).toBe(1);
+        return rasterise({ path: f.path, svg: f.svg(), width: f.width, height: f.height, scale: 1 });
+      };
+      for (const n of [1, 3, 5, 9, 15]) expect([draw(n).width, draw(n).height]).toEqual([300, 300]);
+    },
+  );
+
+  it("chewing visibly puffs one cheek, then the other, and a full mouth puffs both", () => {
+    const a = anchorsFor(ordinaryCustomers[0]!, 6);
+    /** How far the head's outline reaches left and right of its centre, in rig units. */
+    const reach = (cheeks: readonly [number, number]): [number, number] => {
+      const xs = [...headPath(a, cheeks).matchAll(/(-?[\d.]+)[ ,](-?[\d.]+)/g)].map((m) => Number(m[1]));
+      return [a.head.cx - Math.min(...xs), Math.max(...xs) - a.head.cx];
+    };
+    const [idleLeft, idleRight] = reach(eatingFrames[0]!.cheeks);
+    const [chewLeft] = reach(eatingFrames[2]!.cheeks);
+    const [, chewRight] = reach(eatingFrames[4]!.cheeks);
+    const [fullLeft, fullRight] = reach(eatingFrames[8]!.cheeks);
+    // At 300 units for a 400-unit rig, 16 rig units are 12 units on screen.
+    expect(chewLeft - idleLeft).toBeGreaterThan(16);
+    expect(chewRight - idleRight).toBeGreaterThan(16);
+    expect(fullLeft - idleLeft).toBeGreaterThan(17);
+    expect(fullRight - idleRight).toBeGreaterThan(17);
+  });
+
+  it("the wolf, fox, squirrel, dog and the cat each have their own silhouette", () => {
+    const LIMIT = 0.86;
+    const codes = ["wolf", "fox", "squirrel", "dog", "glassescat"];
+    const masks = codes.map((code) => {
+      const row = customerTable.find((r) => r.name === code)!;
+      const f = get(row.notUnlockIcon);
+      const image = rasterise({ path: f.path, svg: f.svg(), width: f.width, height: f.height, scale: 1 });
+      // The head and what rises beside it: ears, ruff, chin, tail tips (the bodies share one shape).
+      const rows = Math.round(image.height * 0.6);
+      return Array.from({ length: image.width * rows }, (_, i) => image.data[i * 4 + 3]! > 128);
+    });
+    const alike: string[] = [];
+    for (let i = 0; i < codes.length; i++)
+      for (let j = i + 1; j < codes.length; j++) {
+        let both = 0;
+        let either = 0;
+        masks[i]!.forEach((on, k) => {
+          if (on && masks[j]![k]) both++;
+          if (on || masks[j]![k]) either++;
+        });
+        // Overlap over union: the shapes must differ by more than a recolour would.
+        if (both / either > LIMIT) alike.push(`${codes[i]}/${codes[j]} ${(both / either).toFixed(2)}`);
+      }
+    expect(alike).toEqual([]);
+  });
 });

@@ -29,11 +29,10 @@ export interface Framing {
 }
 
 /**
- * Eating frames: the whole figure, large at the counter. There are 435 of them, so they are stored at
- * half resolution and shown at full size: flat shapes with thick outlines stay clean when enlarged,
- * and this halves their share of the atlas.
+ * Eating frames: the whole figure, large at the counter, stored at full resolution: they are the
+ * largest moving picture on the eating screen, and a softened one shows at once.
  */
-export const eatingFraming: Framing = { size: 300, scale: 0.5, box: [0, 0, rigSize], outline: 6 };
+export const eatingFraming: Framing = { size: 300, box: [0, 0, rigSize], outline: 6 };
 /** Figure: the same framing as the eating frames, for the book and the order card. */
 export const figureFraming: Framing = { size: 220, box: [0, 0, rigSize], outline: 5 };
 /** Profile head: a square round the head. */

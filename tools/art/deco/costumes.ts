@@ -27,7 +27,7 @@ import {
   stripes,
 } from "./figure";
 import { motif } from "./motifs";
-import { FIGURE_H, FIGURE_W, LINE, rig } from "./rig";
+import { capHair, capHairShade, FIGURE_H, FIGURE_W, LINE, rig } from "./rig";
 import { themeOf, tone } from "./themes";
 
 const Y = rig.shoulderY;
@@ -99,29 +99,31 @@ function kinderHat(pic: SvgPicture): string {
   );
 }
 
-function chinaCap(pic: SvgPicture): string {
+/** Hair gathered into a bun at the crown, a hairpin through it and a little flower at its side. */
+function hairBun(pic: SvgPicture): string {
   return (
-    capFringe(pic) +
-    sticker(pic, svgPath`M62 92Q58 28 150 26Q242 28 238 92Q150 80 62 92Z`, {
-      fill: tone.charcoal,
-      shade: tone.charcoalDark,
-      shadeDepth: 7,
+    sticker(pic, svgPath`M58 118Q56 40 150 36Q244 40 242 118Q214 70 150 68Q86 70 58 118Z`, {
+      fill: capHair,
+      shade: capHairShade,
+      shadeDepth: 6,
       outline: LINE,
     }) +
+    capFringe(pic) +
     el("path", {
-      d: svgPath`M150 28V86M104 36Q96 60 98 88M196 36Q204 60 202 88`,
-      fill: "none",
-      stroke: p.ink,
-      "stroke-width": 3,
-    }) +
-    el("path", {
-      d: svgPath`M62 92Q150 78 238 92`,
-      fill: "none",
+      d: svgPath`M112 20L196 56`,
       stroke: p.gold,
-      "stroke-width": 5,
+      "stroke-width": 6,
       "stroke-linecap": "round",
     }) +
-    el("circle", { cx: 150, cy: 22, r: 10, fill: p.tomato, stroke: p.outline, "stroke-width": 4 })
+    sticker(pic, svgPath`M122 40A28 24 0 1 1 178 40A28 24 0 1 1 122 40Z`, {
+      fill: capHair,
+      shade: capHairShade,
+      shadeDepth: 5,
+      outline: LINE,
+    }) +
+    el("path", { d: svgPath`M134 36Q150 26 166 36`, fill: "none", stroke: capHairShade, "stroke-width": 4 }) +
+    el("circle", { cx: 196, cy: 56, r: 6, fill: p.tomato, stroke: p.outline, "stroke-width": 3 }) +
+    motif("sakura", 82, 74, 12, themeOf("china"), { line: 2.5 })
   );
 }
 
@@ -296,18 +298,40 @@ export const costumes: Record<string, Costume> = {
     ],
   },
   underwater: {
-    top: [tone.teal, tone.tealDark],
-    topPrint: dots(mix(tone.teal, p.white, 0.45), 22, 4),
-    sleeves: "short",
-    sleeveColor: [tone.coral, p.chilliDark],
+    // The mermaid: a shell top over a sea-green bodice and a scaled tail that ends in a fin.
+    top: [mix(tone.teal, p.sky, 0.3), tone.tealDark],
+    sleeves: "none",
     bottom: {
       kind: "skirt",
       color: [tone.teal, tone.tealDark],
-      flare: 20,
-      print: dots(mix(tone.teal, p.white, 0.45), 22, 4),
+      flare: -4,
+      hem: rig.shoes.y - 6,
+      print: () => {
+        let d = "";
+        for (let y = rig.waistY + 10, row = 0; y < rig.shoes.y; y += 14, row++)
+          for (let x = 90 + (row % 2) * 9; x < 214; x += 18)
+            d += svgPath`M${x - 9} ${y}Q${x} ${y + 12} ${x + 9} ${y}`;
+        return el("path", { d, fill: "none", stroke: mix(tone.teal, p.white, 0.45), "stroke-width": 3 });
+      },
     },
-    shoes: tone.coral,
-    details: [belt(tone.coral, p.creamLight, rig.waistY + 4), badge("shell", "underwater", 150, Y + 30, 13)],
+    legColor: tone.teal,
+    shoes: tone.teal,
+    details: [
+      () =>
+        [-1, 1]
+          .map((s) => motif("shell", 150 + s * 22, Y + 30, 17, themeOf("underwater"), { line: 3 }))
+          .join(""),
+      belt(tone.coral, p.goldLight, rig.waistY + 4),
+      // The tail fin fans out over the feet.
+      () =>
+        el("path", {
+          d: svgPath`M150 ${rig.shoes.y - 14}C130 ${rig.shoes.y - 20} 96 ${rig.shoes.y - 8} 84 ${rig.shoes.y + 18}C110 ${rig.shoes.y + 14} 136 ${rig.shoes.y + 22} 150 ${rig.shoes.y + 8}C164 ${rig.shoes.y + 22} 190 ${rig.shoes.y + 14} 216 ${rig.shoes.y + 18}C204 ${rig.shoes.y - 8} 170 ${rig.shoes.y - 20} 150 ${rig.shoes.y - 14}Z`,
+          fill: mix(tone.teal, p.sky, 0.4),
+          stroke: p.outline,
+          "stroke-width": LINE * 0.8,
+          "stroke-linejoin": "round",
+        }),
+    ],
   },
   kindergarten: {
     top: [p.sky, p.skyDark],
@@ -473,21 +497,50 @@ export const costumes: Record<string, Costume> = {
     ],
   },
   school2: {
-    top: [mix(p.creamDark, p.gold, 0.25), mix(p.creamDark, p.wood, 0.4)],
+    // The sports uniform: a zipped track jacket with white stripes down the sleeves, track trousers.
+    top: [tone.navy, mix(tone.navy, p.ink, 0.3)],
     sleeves: "long",
-    cuff: mix(p.creamDark, p.wood, 0.4),
-    bottom: {
-      kind: "skirt",
-      color: [p.greyDark, mix(p.greyDark, p.ink, 0.3)],
-      flare: 14,
-      print: stripes(p.grey, 20, 3),
-    },
-    legColor: tone.navy,
-    shoes: mix(p.woodDark, p.outline, 0.5),
+    sleeveColor: [tone.navy, mix(tone.navy, p.ink, 0.3)],
+    cuff: p.white,
+    bottom: { kind: "pants", color: [tone.navy, mix(tone.navy, p.ink, 0.3)] },
+    shoes: p.white,
     details: [
-      shirtFront(whiteShirt, 44, 24),
-      scarfKnot(p.tomato, Y + 10),
-      buttons(p.creamLight, [Y + 56, Y + 78, Y + 100]),
+      // A white stand-up collar, the zip, and the stripes down the arms and the trouser legs.
+      () =>
+        el("path", {
+          d: svgPath`M126 ${Y - 14}Q150 ${Y - 6} 174 ${Y - 14}L176 ${Y + 4}Q150 ${Y + 12} 124 ${Y + 4}Z`,
+          fill: p.white,
+          stroke: p.outline,
+          "stroke-width": LINE * 0.8,
+          "stroke-linejoin": "round",
+        }),
+      () =>
+        el("path", {
+          d: svgPath`M150 ${Y + 6}V${rig.hipY}`,
+          stroke: p.greyDark,
+          "stroke-width": 4,
+          "stroke-dasharray": "4 4",
+        }) + el("circle", { cx: 150, cy: Y + 40, r: 4, fill: p.grey, stroke: p.outline, "stroke-width": 2 }),
+      () =>
+        [-1, 1]
+          .map(
+            (s) =>
+              el("path", {
+                d: svgPath`M${150 + s * 52} ${Y + 10}Q${150 + s * 66} ${Y + 40} ${150 + s * 68} ${rig.hands.y - 18}`,
+                fill: "none",
+                stroke: p.white,
+                "stroke-width": 5,
+                "stroke-linecap": "round",
+              }) +
+              el("path", {
+                d: svgPath`M${150 + s * 30} ${rig.hipY - 4}V${rig.legs.bottom - 4}`,
+                stroke: p.white,
+                "stroke-width": 4,
+                "stroke-linecap": "round",
+              }),
+          )
+          .join(""),
+      badge("apple", "school", 180, Y + 40, 11),
     ],
   },
   "middle-ages": {
@@ -515,13 +568,29 @@ export const costumes: Record<string, Costume> = {
     top: [p.sky, p.skyDark],
     topPrint: () =>
       [
-        [112, 262],
-        [190, 250],
-        [168, 322],
-        [104, 330],
+        [114, 280],
+        [186, 278],
+        [150, 294],
+        [128, 258],
+        [174, 256],
       ]
-        .map(([x, y]) =>
-          motif("hibiscus", x!, y!, 13, themeOf("hawaii"), { line: 0, flat: mix(p.sky, p.white, 0.55) }),
+        .map(
+          ([x, y], i) =>
+            // Bright flowers with leaves, outlined, in alternating colours: an aloha shirt's print.
+            el("ellipse", {
+              cx: x! + 12,
+              cy: y! + 10,
+              rx: 10,
+              ry: 5,
+              fill: p.leaf,
+              stroke: p.outline,
+              "stroke-width": 2,
+              transform: `rotate(30 ${x! + 12} ${y! + 10})`,
+            }) +
+            motif("hibiscus", x!, y!, 15, themeOf("hawaii"), { line: 2.4 }).replace(
+              /#f0736a/g,
+              [p.tomatoLight, p.goldLight, p.white][i % 3]!,
+            ),
         )
         .join(""),
     sleeves: "short",
@@ -544,48 +613,113 @@ export const costumes: Record<string, Costume> = {
     ],
   },
   china: {
+    // The qipao: a fitted long red dress with a stand collar, the curved front closure with frog
+    // knots, gold flowers and a side slit; the hair is gathered into a bun with a hairpin.
     top: [p.tomato, p.tomatoDark],
-    sleeves: "long",
+    topPrint: () =>
+      [
+        [118, 262],
+        [186, 292],
+        [128, 330],
+      ]
+        .map(([x, y]) => motif("sakura", x!, y!, 9, themeOf("china"), { line: 0, flat: p.goldLight }))
+        .join(""),
+    sleeves: "short",
     cuff: p.gold,
-    bottom: { kind: "pants", color: [tone.charcoal, tone.charcoalDark] },
+    bottom: {
+      kind: "skirt",
+      color: [p.tomato, p.tomatoDark],
+      flare: -6,
+      hem: rig.shoes.y - 8,
+      print: () =>
+        [
+          [116, 356],
+          [184, 378],
+        ]
+          .map(([x, y]) => motif("sakura", x!, y!, 9, themeOf("china"), { line: 0, flat: p.goldLight }))
+          .join("") +
+        el("path", {
+          d: svgPath`M196 ${rig.hipY + 6}L200 ${rig.shoes.y}`,
+          stroke: p.outline,
+          "stroke-width": LINE * 0.8,
+          "stroke-linecap": "round",
+        }),
+    },
+    legColor: p.creamLight,
     shoes: p.ink,
     details: [
       mandarinCollar(p.gold),
       () =>
-        [Y + 22, Y + 44, Y + 66, Y + 88]
-          .map((y) =>
+        el("path", {
+          d: svgPath`M150 ${Y + 4}Q170 ${Y + 10} 186 ${Y + 30}`,
+          fill: "none",
+          stroke: p.gold,
+          "stroke-width": 5,
+          "stroke-linecap": "round",
+        }),
+      () =>
+        (
+          [
+            [160, Y + 8],
+            [176, Y + 18],
+            [188, Y + 34],
+          ] as const
+        )
+          .map(([x, y]) =>
             el("path", {
-              d: svgPath`M138 ${y}H162`,
-              stroke: p.gold,
-              "stroke-width": 5,
+              d: svgPath`M${x - 7} ${y}H${x + 7}`,
+              stroke: p.goldLight,
+              "stroke-width": 4,
               "stroke-linecap": "round",
             }),
           )
           .join(""),
-      buttons(p.goldLight, [Y + 22, Y + 44, Y + 66, Y + 88], 150, 4),
     ],
-    hat: chinaCap,
+    hat: hairBun,
   },
   modern: {
-    top: [p.white, p.creamDark],
+    // A casual hoodie: the hood lying round the neck, drawstrings and a front pocket; jeans, trainers.
+    top: [mix(p.grey, p.creamLight, 0.35), p.grey],
     sleeves: "long",
-    sleeveColor: [tone.charcoal, tone.charcoalDark],
+    cuff: p.greyDark,
     bottom: { kind: "pants", color: [mix(p.skyDark, tone.navy, 0.4), tone.navy] },
     shoes: p.white,
     details: [
       () =>
+        el("path", {
+          d: svgPath`M112 ${Y - 8}Q150 ${Y - 24} 188 ${Y - 8}Q198 ${Y + 14} 178 ${Y + 24}Q150 ${Y + 36} 122 ${Y + 24}Q102 ${Y + 14} 112 ${Y - 8}Z`,
+          fill: p.grey,
+          stroke: p.outline,
+          "stroke-width": LINE * 0.8,
+          "stroke-linejoin": "round",
+        }) +
+        el("path", {
+          d: svgPath`M128 ${Y + 2}Q150 ${Y + 14} 172 ${Y + 2}`,
+          fill: "none",
+          stroke: p.outline,
+          "stroke-width": LINE * 0.6,
+          "stroke-linecap": "round",
+        }),
+      () =>
         [-1, 1]
           .map((s) =>
             el("path", {
-              d: svgPath`M${150 + s * 42} ${Y - 4}Q${150 + s * 60} ${Y + 4} ${150 + s * 58} ${Y + 30}L${150 + s * 58} ${rig.hipY}H${150 + s * 30}L${150 + s * 26} ${Y + 10}Z`,
-              fill: tone.charcoal,
-              stroke: p.outline,
-              "stroke-width": LINE * 0.8,
-              "stroke-linejoin": "round",
+              d: svgPath`M${150 + s * 10} ${Y + 22}L${150 + s * 12} ${Y + 64}`,
+              stroke: p.white,
+              "stroke-width": 4,
+              "stroke-linecap": "round",
             }),
           )
           .join(""),
-      badge("geo", "modern", 150, Y + 52, 12),
+      () =>
+        el("path", {
+          d: svgPath`M116 ${rig.waistY}H184L196 ${rig.hipY - 6}H104Z`,
+          fill: p.grey,
+          stroke: p.outline,
+          "stroke-width": LINE * 0.7,
+          "stroke-linejoin": "round",
+        }),
+      badge("geo", "modern", 150, rig.waistY - 20, 11),
     ],
   },
   lovely: {

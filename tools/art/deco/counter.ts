@@ -16,7 +16,18 @@ const TOP = 46;
 const BASE = 226;
 
 type Front =
-  "panels" | "stripes" | "slats" | "bricks" | "drips" | "bulbs" | "lattice" | "arches" | "waves" | "plain";
+  | "panels"
+  | "stripes"
+  | "slats"
+  | "bricks"
+  | "drips"
+  | "bulbs"
+  | "lattice"
+  | "arches"
+  | "waves"
+  | "plain"
+  | "quilted"
+  | "clouds";
 
 interface CounterLook {
   slab: readonly [string, string];
@@ -80,9 +91,9 @@ function look(name: string, th: Theme): CounterLook {
     case "heaven":
       return {
         slab: [p.gold, p.goldDark],
-        front: [p.creamLight, mix(p.creamDark, tone.paleSky, 0.5)],
+        front: [tone.paleSky, mix(p.sky, tone.paleSky, 0.5)],
         trim: p.gold,
-        kind: "arches",
+        kind: "clouds",
       };
     case "luckygreen":
       return { ...base, kind: "panels" };
@@ -133,7 +144,7 @@ function look(name: string, th: Theme): CounterLook {
         slab: [p.white, p.creamDark],
         front: [tone.pink, tone.pinkDark],
         trim: p.tomato,
-        kind: "drips",
+        kind: "quilted",
       };
     case "classic":
       return {
@@ -277,6 +288,56 @@ function front(kind: Front, c: CounterLook): string {
       }
       parts.push(
         el("path", { d, fill: "none", stroke: light, "stroke-width": 6, "stroke-linecap": "round" }),
+      );
+      break;
+    }
+    case "quilted": {
+      // A tufted, quilted front: diagonal seams with a little heart button where they cross, and a
+      // white lace edge under the slab.
+      let d = "";
+      for (let x = -200; x < COUNTER_W + 200; x += 64)
+        d += svgPath`M${x} ${y0}L${x + (y1 - y0)} ${y1}M${x} ${y1}L${x + (y1 - y0)} ${y0}`;
+      parts.push(el("path", { d, stroke: dark, "stroke-width": 4, opacity: 0.8 }));
+      for (let row = 0; row < 4; row++)
+        for (let x = (row % 2) * 32 + 16; x < COUNTER_W; x += 64) {
+          const y = y0 + 20 + row * 32 + 12;
+          if (y > y1) continue;
+          parts.push(
+            el("path", {
+              d: svgPath`M${x} ${y + 5}C${x - 9} ${y - 1} ${x - 6} ${y - 8} ${x} ${y - 4}C${x + 6} ${y - 8} ${x + 9} ${y - 1} ${x} ${y + 5}Z`,
+              fill: c.trim,
+              stroke: p.outline,
+              "stroke-width": 2,
+            }),
+          );
+        }
+      let lace = svgPath`M0 ${TOP}H${COUNTER_W}V${TOP + 14}`;
+      for (let x = COUNTER_W; x > 0; x -= 32) lace += svgPath`Q${x - 16} ${TOP + 34} ${x - 32} ${TOP + 14}`;
+      parts.push(el("path", { d: `${lace}Z`, fill: p.white, stroke: p.outline, "stroke-width": 4 }));
+      break;
+    }
+    case "clouds": {
+      // Golden pillars standing on a bank of clouds, under a sky-blue front.
+      for (let x = 60; x < COUNTER_W; x += 130)
+        parts.push(
+          el("path", {
+            d: roundedRectPath(x - 14, y0 + 6, 28, y1 - y0, 6),
+            fill: p.goldLight,
+            stroke: p.outline,
+            "stroke-width": 4,
+          }) +
+            el("path", {
+              d: svgPath`M${x - 5} ${y0 + 14}V${y1 - 10}M${x + 5} ${y0 + 14}V${y1 - 10}`,
+              stroke: p.goldDark,
+              "stroke-width": 3,
+            }),
+        );
+      let d = svgPath`M0 ${y1 + 20}V${y1 - 40}`;
+      for (let x = 0; x < COUNTER_W; x += 80)
+        d += svgPath`Q${x + 10} ${y1 - 90} ${x + 40} ${y1 - 60}Q${x + 66} ${y1 - 96} ${x + 80} ${y1 - 40}`;
+      d += svgPath`V${y1 + 20}Z`;
+      parts.push(
+        el("path", { d, fill: p.white, stroke: p.outline, "stroke-width": 5, "stroke-linejoin": "round" }),
       );
       break;
     }

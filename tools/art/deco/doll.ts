@@ -17,6 +17,21 @@ const LINE = 5;
 
 type Animal = "cat" | "panda" | "rabbit" | "dog";
 
+type Wear =
+  | "toque"
+  | "sailor"
+  | "helmet"
+  | "sunhat"
+  | "tophat"
+  | "goggles"
+  | "wings"
+  | "sprout"
+  | "flowers"
+  | "mortarboard"
+  | "crown"
+  | "lei"
+  | "partyhat";
+
 interface DollLook {
   animal: Animal;
   fur: readonly [string, string];
@@ -28,6 +43,8 @@ interface DollLook {
   theme: string;
   halo?: boolean;
   sparkles?: boolean;
+  /** What the doll wears for its theme: hats, a helmet, wings, a lei; each changes its outline. */
+  wear?: Wear;
   patches?: string;
 }
 
@@ -66,16 +83,25 @@ const looks: Record<string, DollLook> = {
     collar: tone.pink,
     holds: "cookie",
     theme: "cookie",
+    wear: "toque",
   },
-  marine: { animal: "cat", fur: white, collar: tone.navy, holds: "anchor", theme: "marine" },
+  marine: { animal: "cat", fur: white, collar: tone.navy, holds: "anchor", theme: "marine", wear: "sailor" },
   space: {
     animal: "cat",
     fur: [mix(tone.purple, p.white, 0.35), tone.purple],
     collar: p.goldLight,
     holds: "star",
     theme: "space",
+    wear: "helmet",
   },
-  santorini: { animal: "cat", fur: white, collar: tone.deepBlue, holds: "dome", theme: "santorini" },
+  santorini: {
+    animal: "cat",
+    fur: white,
+    collar: tone.deepBlue,
+    holds: "dome",
+    theme: "santorini",
+    wear: "sunhat",
+  },
   butler: {
     animal: "cat",
     fur: [tone.charcoal, tone.charcoalDark],
@@ -83,6 +109,7 @@ const looks: Record<string, DollLook> = {
     collar: p.creamLight,
     holds: "bowtie",
     theme: "butler",
+    wear: "tophat",
   },
   underwater: {
     animal: "cat",
@@ -90,14 +117,24 @@ const looks: Record<string, DollLook> = {
     collar: tone.coral,
     holds: "shell",
     theme: "underwater",
+    wear: "goggles",
   },
-  heaven: { animal: "cat", fur: white, collar: p.gold, holds: "cloud", theme: "heaven", halo: true },
+  heaven: {
+    animal: "cat",
+    fur: white,
+    collar: p.gold,
+    holds: "cloud",
+    theme: "heaven",
+    halo: true,
+    wear: "wings",
+  },
   luckygreen: {
     animal: "cat",
     fur: [p.leafLight, p.leaf],
     collar: p.gold,
     holds: "clover",
     theme: "luckygreen",
+    wear: "sprout",
   },
   blossom: {
     animal: "cat",
@@ -105,6 +142,7 @@ const looks: Record<string, DollLook> = {
     collar: p.creamLight,
     holds: "sakura",
     theme: "blossom",
+    wear: "flowers",
   },
   school: {
     animal: "cat",
@@ -112,6 +150,7 @@ const looks: Record<string, DollLook> = {
     collar: tone.chalk,
     holds: "apple",
     theme: "school",
+    wear: "mortarboard",
     patches: p.greyDark,
   },
   "middle-ages": {
@@ -120,6 +159,7 @@ const looks: Record<string, DollLook> = {
     collar: tone.royal,
     holds: "shield",
     theme: "middle-ages",
+    wear: "crown",
   },
   hawaii: {
     animal: "cat",
@@ -127,6 +167,7 @@ const looks: Record<string, DollLook> = {
     collar: p.leaf,
     holds: "hibiscus",
     theme: "hawaii",
+    wear: "lei",
   },
   amusementpark: {
     animal: "cat",
@@ -134,6 +175,7 @@ const looks: Record<string, DollLook> = {
     collar: p.sky,
     holds: "balloon",
     theme: "amusementpark",
+    wear: "partyhat",
     patches: p.tomato,
   },
 };
@@ -227,6 +269,7 @@ export function drawDoll(name: string): string {
       el("ellipse", { cx: 65, cy: 8, rx: 24, ry: 6, fill: "none", stroke: p.goldLight, "stroke-width": 4.5 }),
     );
   }
+  if (a.wear === "wings") pic.add(wings(pic));
   // Raised paw behind the head, on the right.
   const arm = svgPath`M88 96Q112 84 110 50`;
   pic.add(
@@ -326,6 +369,7 @@ export function drawDoll(name: string): string {
     );
   }
   pic.add(highlight(arcPath(65, 56, 32, 28, 200, 250), 4.5, 0.6));
+  if (a.wear && a.wear !== "wings" && a.wear !== "lei") pic.add(headwear(pic, a.wear, th));
   // Collar with a bell.
   pic.add(
     el("path", {
@@ -346,6 +390,7 @@ export function drawDoll(name: string): string {
     }),
   );
   pic.add(el("circle", { cx: 65, cy: 98, r: 7, fill: p.goldLight, stroke: p.outline, "stroke-width": 3 }));
+  if (a.wear === "lei") pic.add(lei());
   // The lowered paw holds a coin or the theme's emblem.
   if (a.holds === "coin") {
     pic.add(
@@ -390,5 +435,178 @@ export function drawDoll(name: string): string {
       sparkle(118, 118, 7, p.goldLight, 1),
       sparkle(12, 92, 5, p.white, 1),
     );
+  // A doll in a hat sits a little smaller, standing on the same spot, so the hat fits the frame.
+  if (a.wear && a.wear !== "wings" && a.wear !== "lei")
+    pic.wrap({ transform: "translate(9.1 21) scale(0.86)" });
   return pic.toString();
+}
+
+const st = (pic: SvgPicture, d: string, fill: string, shade: string, depth = 4): string =>
+  sticker(pic, d, { fill, shade, shadeDepth: depth, outline: LINE });
+
+/** Angel wings spread behind the body. */
+function wings(pic: SvgPicture): string {
+  return [-1, 1]
+    .map((s) => {
+      const x = (dx: number) => 65 + s * dx;
+      return st(
+        pic,
+        svgPath`M${x(30)} 108C${x(50)} 80 ${x(66)} 70 ${x(64)} 92C${x(62)} 104 ${x(56)} 118 ${x(40)} 126Z`,
+        p.white,
+        tone.paleSky,
+      );
+    })
+    .join("");
+}
+
+/** A flower garland round the neck. */
+function lei(): string {
+  let out = "";
+  for (let i = 0; i <= 6; i++) {
+    const t = Math.PI * (i / 6);
+    const x = 65 - Math.cos(t) * 32;
+    const y = 88 + Math.sin(t) * 12;
+    out += el("circle", {
+      cx: x,
+      cy: y,
+      r: 7,
+      fill: i % 2 ? p.goldLight : p.tomatoLight,
+      stroke: p.outline,
+      "stroke-width": 2.5,
+    });
+  }
+  return out;
+}
+
+function headwear(pic: SvgPicture, wear: Wear, th: ReturnType<typeof themeOf>): string {
+  switch (wear) {
+    case "toque":
+      // A baker's tall white hat.
+      return (
+        st(pic, svgPath`M40 30C26 24 28 2 44 4C48 -6 82 -6 86 4C102 2 104 24 90 30Z`, p.white, p.creamDark) +
+        st(pic, svgPath`M40 26H90V36Q65 40 40 36Z`, p.creamLight, p.creamDark, 2)
+      );
+    case "sailor":
+      return (
+        st(pic, svgPath`M36 28Q36 8 65 8Q94 8 94 28Q65 36 36 28Z`, p.white, mix(p.white, p.sky, 0.35)) +
+        st(pic, svgPath`M38 24Q65 32 92 24V32Q65 40 38 32Z`, tone.navy, tone.navyDark, 2)
+      );
+    case "helmet":
+      // A glass bubble round the head with an antenna.
+      return (
+        el("circle", { cx: 65, cy: 54, r: 50, fill: p.sky, opacity: 0.18 }) +
+        el("circle", { cx: 65, cy: 54, r: 50, fill: "none", stroke: p.outline, "stroke-width": LINE }) +
+        highlight(arcPath(65, 54, 42, 42, 210, 260), 5, 0.8) +
+        el("path", { d: svgPath`M65 4V-6`, stroke: p.outline, "stroke-width": 4 }) +
+        el("circle", { cx: 65, cy: 4, r: 0.1, fill: "none" }) +
+        el("circle", { cx: 96, cy: 10, r: 7, fill: th.pop, stroke: p.outline, "stroke-width": 3 })
+      );
+    case "sunhat":
+      return (
+        st(
+          pic,
+          svgPath`M4 36Q4 22 65 22Q126 22 126 36Q126 44 65 44Q4 44 4 36Z`,
+          p.white,
+          mix(p.white, p.sky, 0.3),
+        ) +
+        st(pic, svgPath`M38 34Q38 8 65 8Q92 8 92 34Z`, p.white, mix(p.white, p.sky, 0.3)) +
+        el("path", { d: svgPath`M38 30Q65 36 92 30`, fill: "none", stroke: tone.deepBlue, "stroke-width": 6 })
+      );
+    case "tophat":
+      return (
+        st(
+          pic,
+          svgPath`M24 30Q24 22 65 22Q106 22 106 30Q106 36 65 36Q24 36 24 30Z`,
+          tone.charcoal,
+          tone.charcoalDark,
+          2,
+        ) +
+        st(pic, svgPath`M44 26V-2H86V26Z`, tone.charcoal, tone.charcoalDark) +
+        el("path", { d: svgPath`M44 18H86`, stroke: p.tomato, "stroke-width": 6 })
+      );
+    case "goggles":
+      // Diving goggles pushed up on the forehead, a snorkel beside the head.
+      return (
+        el("path", {
+          d: svgPath`M108 70V14Q108 4 98 4`,
+          fill: "none",
+          stroke: p.outline,
+          "stroke-width": 11,
+          "stroke-linecap": "round",
+        }) +
+        el("path", {
+          d: svgPath`M108 70V14Q108 4 98 4`,
+          fill: "none",
+          stroke: p.tomato,
+          "stroke-width": 6,
+          "stroke-linecap": "round",
+        }) +
+        el("path", { d: svgPath`M22 36Q65 26 108 36`, fill: "none", stroke: p.outline, "stroke-width": 8 }) +
+        [-1, 1]
+          .map((s) =>
+            el("ellipse", {
+              cx: 65 + s * 16,
+              cy: 32,
+              rx: 14,
+              ry: 10,
+              fill: mix(p.sky, p.white, 0.4),
+              stroke: p.outline,
+              "stroke-width": 4,
+            }),
+          )
+          .join("")
+      );
+    case "sprout":
+      // A four-leaf clover sprouting from the head.
+      return (
+        el("path", {
+          d: svgPath`M65 20Q62 8 68 0`,
+          fill: "none",
+          stroke: p.outline,
+          "stroke-width": 7,
+          "stroke-linecap": "round",
+        }) +
+        el("path", {
+          d: svgPath`M65 20Q62 8 68 0`,
+          fill: "none",
+          stroke: p.leafDark,
+          "stroke-width": 3.5,
+          "stroke-linecap": "round",
+        }) +
+        motif("clover", 68, -2, 13, th, { line: 3 })
+      );
+    case "flowers":
+      return [28, 46, 65, 84, 102]
+        .map((x, i) =>
+          motif("sakura", x, 22 - (i === 2 ? 6 : i % 2 ? 3 : 0) + Math.abs(x - 65) * 0.15, 9, th, {
+            line: 2.5,
+          }),
+        )
+        .join("");
+    case "mortarboard":
+      return (
+        st(pic, svgPath`M44 26Q65 34 86 26V14H44Z`, tone.chalkDark, p.ink, 2) +
+        st(pic, svgPath`M65 -2L116 12L65 24L14 12Z`, tone.chalk, tone.chalkDark, 2) +
+        el("path", { d: svgPath`M96 17V36`, stroke: p.gold, "stroke-width": 4, "stroke-linecap": "round" }) +
+        el("circle", { cx: 96, cy: 38, r: 4, fill: p.goldLight, stroke: p.outline, "stroke-width": 2 })
+      );
+    case "crown":
+      return (
+        st(pic, svgPath`M38 28L36 2L52 16L65 -2L78 16L94 2L92 28Q65 34 38 28Z`, p.gold, p.goldDark) +
+        el("circle", { cx: 65, cy: 20, r: 4.5, fill: p.tomato, stroke: p.outline, "stroke-width": 2 })
+      );
+    case "partyhat":
+      return (
+        st(pic, svgPath`M44 26L70 -8L90 24Q66 32 44 26Z`, p.tomato, p.tomatoDark) +
+        el("path", {
+          d: svgPath`M52 16L80 8M58 6L74 2`,
+          stroke: p.goldLight,
+          "stroke-width": 5,
+          "stroke-linecap": "round",
+        }) +
+        el("circle", { cx: 70, cy: -8, r: 6, fill: p.goldLight, stroke: p.outline, "stroke-width": 3 })
+      );
+    default:
+      return "";
+  }
 }

@@ -53,7 +53,13 @@ export interface Costume {
   handColor?: string;
 }
 
-export function drawFigure(c: Costume): string {
+/** Where the raised hand is when the figure raises its right arm (picture right). */
+export const RAISED_HAND = { x: 258, y: 170 } as const;
+const raisedArm = svgPath`M${rig.cx + 48} ${rig.shoulderY + 10}Q${rig.cx + 88} ${rig.shoulderY - 10} ${RAISED_HAND.x} ${RAISED_HAND.y + 8}`;
+const raisedSleeve = svgPath`M${rig.cx + 48} ${rig.shoulderY + 10}Q${rig.cx + 62} ${rig.shoulderY + 4} ${rig.cx + 72} ${rig.shoulderY - 6}`;
+
+/** The whole shopkeeper in a costume; `raise` lifts the right arm (waving, holding something up). */
+export function drawFigure(c: Costume, raise = false): string {
   const pic = new SvgPicture(FIGURE_W, FIGURE_H);
   const sleeve = c.sleeveColor ?? c.top;
   const legColor = c.bottom.kind === "pants" ? c.bottom.color[0] : (c.legColor ?? skin);
@@ -101,6 +107,7 @@ export function drawFigure(c: Costume): string {
   }
   // Arms hang at the sides, in front of the torso's edge.
   for (const s of [-1, 1] as const) {
+    if (raise && s === 1) continue;
     if (c.sleeves === "long") {
       pic.add(limb(armLine(s), 30, sleeve[0]));
       if (c.cuff) pic.add(limb(cuffLine(s), 30, c.cuff));
@@ -122,6 +129,23 @@ export function drawFigure(c: Costume): string {
     );
   }
   for (const d of c.details ?? []) pic.add(d(pic));
+  if (raise) {
+    if (c.sleeves === "long") pic.add(limb(raisedArm, 30, sleeve[0]));
+    else {
+      pic.add(limb(raisedArm, 22, skin));
+      if (c.sleeves === "short") pic.add(limb(raisedSleeve, 32, sleeve[0]));
+    }
+    pic.add(
+      el("circle", {
+        cx: RAISED_HAND.x,
+        cy: RAISED_HAND.y,
+        r: rig.hands.r,
+        fill: c.handColor ?? skin,
+        stroke: p.outline,
+        "stroke-width": LINE * 0.9,
+      }),
+    );
+  }
   if (c.hood) {
     pic.add(c.hood(pic));
   } else {

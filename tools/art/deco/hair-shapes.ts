@@ -7,7 +7,7 @@ import type { SvgPicture } from "../kit/svg-picture";
 import { LINE } from "./rig";
 
 export type FrontStyle = "fringe" | "side" | "center" | "man" | "curly" | "slick";
-export type BackStyle = "long" | "medium" | "pigtails" | "rolls" | "ponytail";
+export type BackStyle = "long" | "wavy" | "medium" | "bob" | "pigtails" | "rolls" | "ponytail";
 export type TopStyle = "buns" | "cowlick";
 
 export interface HairColor {
@@ -100,6 +100,33 @@ export function backPath(style: BackStyle): string {
       return (
         svgPath`M58 96C36 150 34 250 46 318Q60 342 84 326Q104 346 124 326L176 326Q196 346 216 326Q240 342 254 318` +
         svgPath`C266 250 264 150 242 96C220 50 186 36 150 36C114 36 80 50 58 96Z`
+      );
+    case "wavy": {
+      // Long curls: each side falls in round waves down to a curled-up end.
+      const side = (s: 1 | -1): [number, number][] => {
+        const x = (dx: number) => 150 + s * dx;
+        return [
+          [x(92), 96],
+          [x(112), 140],
+          [x(100), 176],
+          [x(118), 214],
+          [x(104), 252],
+          [x(120), 290],
+          [x(100), 330],
+          [x(70), 322],
+          [x(80), 290],
+          [x(62), 250],
+        ];
+      };
+      const left = side(-1);
+      const right = side(1).reverse();
+      return smoothClosedPath([...left, [150, 240], ...right, [232, 70], [150, 34], [68, 70]], 0.9);
+    }
+    case "bob":
+      // Short: just covers the ears and stops at the jaw, with a slight inward curl.
+      return (
+        svgPath`M60 100C46 140 48 186 58 210Q72 224 92 214Q110 222 124 210L176 210Q190 222 208 214Q228 224 242 210` +
+        svgPath`C252 186 254 140 240 100C218 54 186 38 150 38C114 38 82 54 60 100Z`
       );
     case "medium":
       return (

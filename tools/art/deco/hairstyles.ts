@@ -54,8 +54,10 @@ const c = hairColors;
 
 export const hairstyles: Record<string, Hairstyle> = {
   default: { color: c.brown, front: "fringe", top: "cowlick" },
-  orange_pigtail: { color: c.brown, front: "fringe", back: "pigtails", tie: p.chilli },
-  reefy: { color: c.teal, front: "side", tie: tone.coral },
+  // The front of this row is the default fringe (one shared picture); the twin tails are orange.
+  orange_pigtail: { color: c.orange, front: "fringe", back: "pigtails", tie: p.goldLight },
+  // Coral curls all over, with a shell clip.
+  reefy: { color: hc(tone.coral, 0.3), front: "curly", tie: p.goldLight },
   dark_blue_long: { color: c.darkBlue, front: "fringe", back: "long" },
   butler: { color: c.grey, front: "slick", back: "ponytail", tie: p.ink },
   roll: {
@@ -66,14 +68,16 @@ export const hairstyles: Record<string, Hairstyle> = {
     widthFactor: ROLL_WIDTH_FACTOR,
   },
   red_long: { color: c.red, front: "fringe", back: "long" },
-  skyblue: { color: c.sky, front: "center", back: "long" },
+  // Short sky-blue hair: a jaw-length bob with a centre parting.
+  skyblue: { color: c.sky, front: "center", back: "bob" },
   gold_pucca: { color: c.gold, front: "fringe", top: "buns", tie: p.tomato },
   gold_man: { color: c.gold, front: "man" },
   little_curly_man: { color: c.brown, front: "curly" },
   blue: { color: c.blue, front: "fringe", back: "medium" },
   brown_long: { color: c.brown, front: "center", back: "long" },
   dark_brown: { color: c.darkBrown, front: "side", back: "medium" },
-  gold: { color: c.gold, front: "fringe", back: "long" },
+  // Long golden curls.
+  gold: { color: c.gold, front: "fringe", back: "wavy" },
   green: { color: c.green, front: "fringe", back: "pigtails", tie: p.goldLight },
   light_brown: { color: c.lightBrown, front: "side", back: "long" },
   pink: { color: c.pink, front: "fringe", back: "pigtails", tie: p.white },
@@ -128,6 +132,18 @@ export function drawHairBack(h: Hairstyle): string {
       "stroke-width": 4,
       "stroke-linecap": "round",
     });
+  }
+  if (h.back === "wavy") {
+    // A curl line in each wave.
+    for (const s of [-1, 1])
+      for (const y of [180, 256, 318])
+        body += el("path", {
+          d: arcPath(150 + s * 90, y, 14, 12, s > 0 ? 200 : -20, s > 0 ? 380 : 160),
+          fill: "none",
+          stroke: h.color.shade,
+          "stroke-width": 4,
+          "stroke-linecap": "round",
+        });
   }
   if (h.back === "pigtails" && h.tie) {
     for (const s of [-1, 1]) body += bobble(150 + s * 92, 132, h.tie);

@@ -281,6 +281,7 @@ export function drawWall(name: string): string {
   const pic = new SvgPicture(WALL_W, WALL_H);
   pic.add(el("rect", { width: WALL_W, height: WALL_H, fill: w.ground }));
   pic.add(pattern(w.pattern, th));
+  if (name === "santorini") pic.add(santoriniView());
   // Wainscot: panels below the rail, then the rail with its light top edge.
   pic.add(el("rect", { y: RAIL, width: WALL_W, height: WALL_H - RAIL, fill: w.wainscot }));
   let panels = "";
@@ -309,11 +310,84 @@ export function drawWall(name: string): string {
     el("path", { d: svgPath`M0 ${RAIL + 2}H${WALL_W}`, stroke: p.white, "stroke-width": 4, opacity: 0.4 }),
   );
   pic.add(el("rect", { y: RAIL + 25, width: WALL_W, height: 10, fill: p.outline, opacity: 0.15 }));
-  if (name === "santorini") {
-    // A painted blue band above the rail on the whitewashed wall.
-    pic.add(
-      el("rect", { y: RAIL - 40, width: WALL_W, height: 16, fill: mix(th.light, tone.deepBlue, 0.55) }),
+  return pic.toString();
+}
+
+/**
+ * The whitewashed wall's painted view: a strip of deep-blue sea along the rail and a hillside village
+ * of white cube houses with blue domes and doors, a few boats' sails and gulls in the sky.
+ */
+function santoriniView(): string {
+  const out: string[] = [];
+  const sea = RAIL - 120;
+  out.push(el("rect", { y: sea, width: WALL_W, height: RAIL - sea, fill: mix(p.sky, tone.deepBlue, 0.35) }));
+  out.push(
+    el("path", {
+      d: svgPath`M0 ${sea + 30}Q60 ${sea + 20} 120 ${sea + 30}T240 ${sea + 30}T360 ${sea + 30}T480 ${sea + 30}T600 ${sea + 30}T720 ${sea + 30}`,
+      fill: "none",
+      stroke: p.white,
+      "stroke-width": 4,
+      opacity: 0.5,
+    }),
+  );
+  const houses: [number, number, number, boolean][] = [
+    [10, 90, 96, false],
+    [96, 70, 126, true],
+    [160, 96, 86, false],
+    [470, 88, 100, true],
+    [552, 76, 82, false],
+    [622, 96, 118, true],
+  ];
+  for (const [x, w, h, dome] of houses) {
+    const top = RAIL - h;
+    if (dome)
+      out.push(
+        el("path", {
+          d: svgPath`M${x + w * 0.2} ${top}A${w * 0.3} ${w * 0.3} 0 0 1 ${x + w * 0.8} ${top}Z`,
+          fill: tone.deepBlue,
+          stroke: p.outline,
+          "stroke-width": 5,
+        }),
+        el("path", {
+          d: svgPath`M${x + w / 2} ${top - w * 0.3}v-16M${x + w / 2 - 7} ${top - w * 0.3 - 9}h14`,
+          stroke: p.outline,
+          "stroke-width": 4,
+        }),
+      );
+    out.push(
+      el("rect", { x, y: top, width: w, height: h, fill: p.white, stroke: p.outline, "stroke-width": 5 }),
+      el("path", {
+        d: svgPath`M${x + w / 2 - 12} ${RAIL}v-30a12 12 0 0 1 24 0v30z`,
+        fill: tone.deepBlue,
+        stroke: p.outline,
+        "stroke-width": 4,
+      }),
+      el("rect", {
+        x: x + 12,
+        y: top + 18,
+        width: 16,
+        height: 18,
+        rx: 3,
+        fill: p.sky,
+        stroke: p.outline,
+        "stroke-width": 3,
+      }),
     );
   }
-  return pic.toString();
+  // Gulls.
+  for (const [x, y] of [
+    [250, 150],
+    [300, 120],
+    [430, 170],
+  ] as const)
+    out.push(
+      el("path", {
+        d: svgPath`M${x - 16} ${y}q8 -10 16 0q8 -10 16 0`,
+        fill: "none",
+        stroke: tone.deepBlue,
+        "stroke-width": 4,
+        "stroke-linecap": "round",
+      }),
+    );
+  return out.join("");
 }

@@ -21,6 +21,13 @@ export class SvgPicture {
     return this;
   }
 
+  /** Puts everything drawn so far into one group with these attributes (a transform, say). */
+  wrap(attrs: Attrs): this {
+    const inner = this.body.splice(0);
+    this.body.push(el("g", attrs, inner.join("")));
+    return this;
+  }
+
   /** Adds a definition made from a fresh id and returns that id. */
   define(prefix: string, make: (id: string) => string): string {
     const id = `${prefix}${this.nextId++}`;

@@ -2,7 +2,7 @@
 // that grow with the amount) and the lucky cat who presides over it.
 import { mix } from "../kit/color";
 import { el, svgPath } from "../kit/format";
-import { arcPath, onEllipse, roundedRectPath } from "../kit/geometry";
+import { arcPath, onEllipse, roundedPolygonPath, roundedRectPath } from "../kit/geometry";
 import { sparkle } from "../kit/sparkle";
 import { highlight, inkLine, sticker } from "../kit/sticker";
 import { SvgPicture } from "../kit/svg-picture";
@@ -106,22 +106,50 @@ export function drawWheel(): string {
   return pic.toString();
 }
 
-/** The pointer above the wheel: a gold drop pointing down with a red jewel. */
+/**
+ * The pointer above the wheel: a broad arrowhead pointing straight down at the rim, gold with a red
+ * inlay and a rivet where it is fixed, like the ticker of a prize wheel.
+ */
 export function drawWheelPointer(): string {
   const pic = new SvgPicture(100, 140);
   const line = 6;
-  const d = svgPath`M50 134C40 112 14 84 14 56A36 36 0 0 1 86 56C86 84 60 112 50 134Z`;
-  pic.add(sticker(pic, d, { fill: palette.gold, shade: palette.goldDark, shadeDepth: 8, outline: line }));
+  const head = roundedPolygonPath(
+    [
+      [6, 16],
+      [94, 16],
+      [50, 134],
+    ],
+    10,
+  );
+  pic.add(sticker(pic, head, { fill: palette.gold, shade: palette.goldDark, shadeDepth: 7, outline: line }));
+  const inlay = roundedPolygonPath(
+    [
+      [26, 30],
+      [74, 30],
+      [50, 98],
+    ],
+    6,
+  );
   pic.add(
-    sticker(pic, roundedRectPath(32, 38, 36, 36, 18), {
+    sticker(pic, inlay, {
       fill: palette.tomato,
       shade: palette.tomatoDark,
       shadeDepth: 4,
-      outline: line * 0.8,
+      outline: line * 0.7,
     }),
   );
-  pic.add(el("circle", { cx: 44, cy: 50, r: 4.5, fill: palette.white, opacity: 0.85 }));
-  pic.add(highlight("M24 62Q22 40 38 28", 4.5, 0.7));
+  pic.add(
+    el("circle", {
+      cx: 50,
+      cy: 44,
+      r: 8,
+      fill: palette.goldLight,
+      stroke: palette.outline,
+      "stroke-width": line * 0.6,
+    }),
+  );
+  pic.add(el("circle", { cx: 48, cy: 42, r: 2.5, fill: palette.white, opacity: 0.9 }));
+  pic.add(highlight(svgPath`M18 24H60`, 4.5, 0.7));
   return pic.toString();
 }
 

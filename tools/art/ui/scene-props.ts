@@ -9,6 +9,7 @@ import { sparkle } from "../kit/sparkle";
 import { steamWisp } from "../kit/steam";
 import { highlight, inkLine, sticker } from "../kit/sticker";
 import type { SvgPicture } from "../kit/svg-picture";
+import { shopkeeper, SHOPKEEPER_FEET } from "../deco/shopkeeper";
 import { palette } from "../palette";
 
 const at = (x: number, y: number, k: number, body: string, flip = false): string =>
@@ -102,106 +103,43 @@ export interface KeeperPose {
   holding?: string;
 }
 
+/** How tall the owner stands at k = 1, feet to the tip of the cowlick. */
+const KEEPER_HEIGHT = 124;
+
+/** The face frame of the lobby's shopkeeper that shows this expression. */
+function faceFrameFor(pose: KeeperPose): number {
+  const eyes = pose.eyes ?? "open";
+  const mouth = pose.mouth ?? "smile";
+  if (eyes === "happy") return mouth === "grin" ? 12 : 11;
+  if (eyes === "content") return 10;
+  if (mouth === "open" || mouth === "o") return 1;
+  return 0;
+}
+
 /**
- * The little shop owner: a round head with a chef's bandana, a red apron over a cream shirt. About
- * 120 tall at k = 1, standing with its feet at (x, y).
+ * The shop owner: the lobby's own shopkeeper (the default costume and hair), with the face frame for
+ * the expression and the right arm raised when the pose asks. About 124 tall at k = 1, standing with
+ * its feet at (x, y).
  */
 export function keeper(
   pic: SvgPicture,
   x: number,
   y: number,
   k: number,
-  line: number,
+  _line: number,
   pose: KeeperPose = {},
   flip = false,
 ): string {
-  const g: string[] = [];
-  const skin = mix(palette.creamLight, palette.blush, 0.18);
-  const skinShade = mix(palette.creamDark, palette.blush, 0.35);
-  // Legs and shoes.
-  for (const dx of [-12, 12])
-    g.push(sticker(pic, roundedRectPath(dx - 7, -26, 14, 24, 6), { fill: palette.ink, outline: line }));
-  // Body: shirt with the apron on top.
-  const body = "M-28 -24Q-30 -60 0 -62Q30 -60 28 -24Q28 -14 0 -14Q-28 -14 -28 -24Z";
-  g.push(
-    sticker(pic, body, { fill: palette.creamLight, shade: palette.creamDark, shadeDepth: 4, outline: line }),
+  const s = KEEPER_HEIGHT / SHOPKEEPER_FEET.y;
+  const prefix = pic.define("kp", () => "");
+  // What the hand holds is drawn in the owner's own units; scale it back up inside the figure.
+  const holding = pose.holding ? el("g", { transform: `scale(${1 / s})` }, pose.holding) : undefined;
+  const body = el(
+    "g",
+    { transform: `scale(${s}) translate(${-SHOPKEEPER_FEET.x} ${-SHOPKEEPER_FEET.y})` },
+    shopkeeper({ face: faceFrameFor(pose), raise: pose.armUp ?? false, holding }, prefix),
   );
-  g.push(
-    sticker(pic, "M-18 -52H18V-22Q18 -16 0 -16Q-18 -16 -18 -22Z", {
-      fill: palette.tomato,
-      shade: palette.tomatoDark,
-      shadeDepth: 3,
-      outline: line * 0.8,
-    }),
-  );
-  g.push(el("path", { d: roundedRectPath(-8, -40, 16, 10, 3), fill: palette.tomatoLight }));
-  // Arms.
-  g.push(
-    inkLine("M-24 -52Q-36 -40 -32 -28", 10 + line),
-    inkLine("M-24 -52Q-36 -40 -32 -28", 10, palette.creamLight),
-  );
-  g.push(
-    el("circle", { cx: -32, cy: -27, r: 6, fill: skin, stroke: palette.outline, "stroke-width": line * 0.8 }),
-  );
-  if (pose.armUp) {
-    g.push(
-      inkLine("M24 -52Q38 -64 40 -82", 10 + line),
-      inkLine("M24 -52Q38 -64 40 -82", 10, palette.creamLight),
-    );
-    if (pose.holding) g.push(el("g", { transform: "translate(41 -86)" }, pose.holding));
-    g.push(
-      el("circle", {
-        cx: 41,
-        cy: -86,
-        r: 6,
-        fill: skin,
-        stroke: palette.outline,
-        "stroke-width": line * 0.8,
-      }),
-    );
-  } else {
-    g.push(
-      inkLine("M24 -52Q36 -40 32 -28", 10 + line),
-      inkLine("M24 -52Q36 -40 32 -28", 10, palette.creamLight),
-    );
-    g.push(
-      el("circle", {
-        cx: 32,
-        cy: -27,
-        r: 6,
-        fill: skin,
-        stroke: palette.outline,
-        "stroke-width": line * 0.8,
-      }),
-    );
-  }
-  // Head with hair and bandana.
-  const head = smoothClosedPath([
-    [0, -118],
-    [28, -108],
-    [34, -84],
-    [24, -64],
-    [0, -58],
-    [-24, -64],
-    [-34, -84],
-    [-28, -108],
-  ]);
-  g.push(sticker(pic, head, { fill: skin, shade: skinShade, shadeDepth: 4, outline: line }));
-  g.push(
-    el("path", { d: "M-33 -88Q-34 -112 -10 -116Q-24 -102 -20 -90Q-28 -86 -33 -88Z", fill: palette.ink }),
-  );
-  g.push(el("path", { d: "M33 -88Q34 -112 10 -116Q24 -102 20 -90Q28 -86 33 -88Z", fill: palette.ink }));
-  g.push(
-    sticker(pic, "M-30 -100Q0 -128 30 -100Q28 -94 0 -96Q-28 -94 -30 -100Z", {
-      fill: palette.tomato,
-      shade: palette.tomatoDark,
-      shadeDepth: 3,
-      outline: line * 0.9,
-    }),
-  );
-  g.push(sticker(pic, "M26 -104L42 -112L40 -96Z", { fill: palette.tomato, outline: line * 0.8 }));
-  g.push(face({ cx: 0, cy: -82, spacing: 22, eyes: pose.eyes ?? "open", mouth: pose.mouth ?? "smile" }));
-  return at(x, y, k, g.join(""), flip);
+  return at(x, y, k, body, flip);
 }
 
 /** A big pot of red broth on a small stove with flames; 150 wide at k = 1, base centred at (x, y). */

@@ -43,7 +43,29 @@ const frame = (code: string, n: number) => guestFramePath(code, n);
 const copies = (g: TestGame, prefix: string) =>
   g.find(`${EAT}/reactions`)!.children.filter((c: Node) => c.name === `${prefix}_copy`).length;
 
+/** A node's content rectangle in world space: [left, bottom, right, top]. */
+function worldBox(n: Node): [number, number, number, number] {
+  const x0 = -n.width * n.anchorX;
+  const y0 = -n.height * n.anchorY;
+  const a = n.convertToWorldSpaceAR({ x: x0, y: y0 });
+  const b = n.convertToWorldSpaceAR({ x: x0 + n.width, y: y0 + n.height });
+  return [Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y)];
+}
+
 describe("arriving at the table", () => {
+  it("shows the soup larger but still inside its bowl, where the placeholder stood", async () => {
+    const { g } = await open({ pieces: [BEEF, LAMB] });
+    const soup = worldBox(g.find(`${EAT}/foodNode/bowl/soup`)!);
+    const plate = worldBox(g.find(`${EAT}/foodNode/bowl/plate`)!);
+    expect(soup[0]).toBeGreaterThanOrEqual(plate[0]);
+    expect(soup[1]).toBeGreaterThanOrEqual(plate[1]);
+    expect(soup[2]).toBeLessThanOrEqual(plate[2]);
+    expect(soup[3]).toBeLessThanOrEqual(plate[3]);
+    // Larger than the plating screen showed it, relative to the table.
+    expect(g.find(`${EAT}/foodNode/bowl/soup`)!.scaleX).toBeCloseTo(1.32);
+    expect(soup[2] - soup[0]).toBeGreaterThan(250);
+  });
+
   it("places the bowl, greets in the title and the bubble, then clears the greeting and shows the hint after 3 s", async () => {
     const { g, eat } = await open({ pieces: [BEEF, LAMB, CHINESE_LEAF, BEEF] });
     expect(g.openScreens()).toContain("Eat");

@@ -14,6 +14,8 @@ import type { ServingArgs } from "../Plating";
 import { LID_SECONDS } from "../PlatingLayout";
 import { cookedPieces, order, PLATING, type PlatingSetup, pieces, plating, settle } from "./platingKit";
 
+const UI = "root/gui/LayerUI";
+
 let game: TestGame | null = null;
 afterEach(() => {
   vi.restoreAllMocks();
@@ -350,6 +352,9 @@ describe("the dry-pot dish and the first tasting of the new dish", () => {
 
   it("while the new dish is first tasted, a dry-pot bowl asks to taste it and goes to the tasting, without the packing sound", async () => {
     const { g } = await start({ order: dryPot, saved: { isFirstNewDish: "true" } });
+    const pieceNames = pieces(g)
+      .map((p) => p.name)
+      .sort();
     expect(g.text(`${PLATING}/okGo/Label`)).toBe("来尝一尝！");
     expect(g.find(`${PLATING}/okGo/src_assets_cooking_scooter`)!.opacity).toBe(0);
     // The top bar stays out of the way during the first tasting.
@@ -357,10 +362,13 @@ describe("the dry-pot dish and the first tasting of the new dish", () => {
     const played = listenToEffects();
     await finish(g);
     expect(played).not.toContain("delivery_first");
-    expect(g.requestedScreens()).toContain("FirstNewDishEat");
     expect(g.requestedScreens()).not.toContain("FoodDelivery");
     expect((g.lastArgs("FirstNewDishEat") as ServingArgs).foodNode.getChildByName("soup")).not.toBeNull();
-    expect(g.openScreens()).toContain("Plating");
+    // The tasting screen itself opens over the plating screen, with every piece of the bowl.
+    await settle(g, 0.5);
+    expect(g.openScreens()).toEqual(["Plating", "FirstNewDishEat"]);
+    const tasted = g.find(`${UI}/FirstNewDishEat/foodNode/bowl/soup/content`)!.children.map((p) => p.name);
+    expect(tasted.sort()).toEqual(pieceNames);
   });
 
   it("the flag alone decides the tasting: a soup order goes there too, with the soup bowl and its label", async () => {
@@ -369,8 +377,10 @@ describe("the dry-pot dish and the first tasting of the new dish", () => {
     expect(g.find(`${PLATING}/okGo/src_assets_cooking_scooter`)!.opacity).toBe(255);
     expect(picture(g, "bowl/plateNo")).toBe("game/serving/plate/spriteFrame");
     await finish(g);
-    expect(g.requestedScreens()).toContain("FirstNewDishEat");
     expect(g.requestedScreens()).not.toContain("FoodDelivery");
+    await settle(g, 0.5);
+    expect(g.openScreens()).toEqual(["Plating", "FirstNewDishEat"]);
+    expect(g.find(`${UI}/FirstNewDishEat/foodNode/bowl/soup/content`)!.children.length).toBe(5);
   });
 });
 

@@ -141,15 +141,27 @@ describe("the settlement screen", () => {
     expect(g.openScreens()).not.toContain("Settlement");
   });
 
-  it("a level-up raises the shop's level and still leads back to the lobby", async () => {
+  it("a level-up raises the shop's level, opens the level-up view 5 s later, and its confirm leads back to the lobby", async () => {
     const { g } = await settle({ saved: { ShopExp: "1", ShopLevel: "1" } });
     g.advance(5);
     const asked = g.requestedScreens().length;
+    const lobbyAsked = () => g.requestedScreens().slice(asked).includes("GameUIMain");
     g.tap(`${SCREEN}/settlementBtn`);
     expect(g.store.level).toBe(2);
     expect(g.store.exp).toBe(0);
     expect(g.storage.get("ShopLevel")).toBe("2");
-    expect(await g.runUntil(() => g.requestedScreens().slice(asked).includes("GameUIMain"), 7)).toBe(true);
+    await g.runUntil(() => false, 4.9);
+    expect(g.openScreens()).not.toContain("StoreViewLevel");
+    await g.runUntil(() => g.openScreens().includes("StoreViewLevel"), 0.3);
+    expect(g.openScreens()).toContain("StoreViewLevel");
+    // The celebration holds the lobby back until it is confirmed.
+    await g.runUntil(() => false, 6);
+    expect(lobbyAsked()).toBe(false);
+    g.tap("root/gui/LayerUI/StoreViewLevel/confirm");
+    expect(await g.runUntil(lobbyAsked, 2)).toBe(true);
+    await g.runUntil(() => !g.openScreens().includes("Settlement"), 2);
+    expect(g.openScreens()).not.toContain("StoreViewLevel");
+    expect(g.openScreens()).not.toContain("Settlement");
   });
 
   it("during the first day it pays but adds no experience, and leaves 5 s after the popup", async () => {

@@ -45,9 +45,21 @@ import {
   spots,
   tabby,
   tigerStripes,
+  wolfMask,
 } from "../parts/markings";
+import { floppyEars } from "../parts/ears";
 import { headSteam } from "../parts/steam";
-import { batWings, bushyTail, cape, curlTail, devilTail, dinoTail, longTail, podTip } from "../parts/tails";
+import {
+  batWings,
+  bushyTail,
+  cape,
+  curlTail,
+  devilTail,
+  dinoTail,
+  longTail,
+  plumeTail,
+  podTip,
+} from "../parts/tails";
 import type { CharacterSpec, Tone } from "../rig/character-spec";
 import { hairColours, hairTone, tones } from "./tones";
 
@@ -114,12 +126,22 @@ export const specialCustomers: CharacterSpec[] = [
   {
     code: "fox",
     skin: tones.orange,
-    ears: { kind: "pointed", size: 74, fill: tones.orange, inner: palette.cream, tip: palette.ink, lean: 4 },
-    markings: paleCheeks(palette.creamLight),
-    muzzle: { fill: palette.creamLight, rx: 50, ry: 30, nose: palette.ink, noseSize: 13 },
+    // Narrow face, pointed chin and tall black-tipped ears.
+    head: { rx: 118, ry: 100, cy: 172, shape: "vchin" },
+    ears: {
+      kind: "pointed",
+      size: 90,
+      fill: tones.orange,
+      inner: palette.cream,
+      tip: palette.ink,
+      angle: 30,
+      lean: 2,
+    },
+    markings: paleCheeks(palette.creamLight, -6),
+    muzzle: { fill: palette.creamLight, rx: 40, ry: 30, dy: 46, nose: palette.ink, noseSize: 12 },
     body: { fill: tones.orange, inside: belly(palette.creamLight) },
     paws: tones.darkBrown,
-    back: [bushyTail(tones.orange, palette.creamLight, 1, 1)],
+    back: [bushyTail(tones.orange, palette.creamLight, 1, 1.22)],
   },
   {
     code: "vv",
@@ -163,20 +185,21 @@ export const specialCustomers: CharacterSpec[] = [
     code: "squirrel",
     skin: squirrelFur,
     head: { rx: 122, ry: 104, cy: 172 },
+    // Small round head, tufted ears and a huge plume of a tail rising above it.
     ears: {
       kind: "pointed",
-      size: 44,
+      size: 62,
       fill: squirrelFur,
       inner: palette.cream,
       tip: palette.woodDark,
-      angle: 34,
-      lean: -6,
+      angle: 30,
+      lean: -10,
     },
     markings: paleCheeks(palette.cream, -10),
     muzzle: { fill: palette.creamLight, rx: 40, ry: 26, nose: palette.woodDark, noseSize: 11 },
     body: { fill: squirrelFur, inside: belly(palette.cream, 0.9) },
     paws: tones.darkBrown,
-    back: [bushyTail(squirrelFur, palette.chilli, -1, 1.12)],
+    back: [plumeTail(squirrelFur, palette.chilli, -1)],
     front: [acorn(1)],
   },
   {
@@ -234,18 +257,24 @@ export const specialCustomers: CharacterSpec[] = [
   {
     code: "wolf",
     skin: tones.grey,
+    // A ruff of spiky cheek fur, a dark saddle down to the nose and a long pale snout.
+    head: { rx: 116, ry: 102, cy: 170, shape: "ruff" },
     ears: {
       kind: "pointed",
-      size: 66,
+      size: 80,
       fill: tones.grey,
       inner: mix(palette.grey, palette.creamLight, 0.5),
-      lean: 2,
+      angle: 32,
+      lean: 0,
     },
-    markings: paleCheeks(mix(palette.grey, palette.creamLight, 0.75)),
-    muzzle: { fill: palette.creamLight, rx: 52, ry: 32, nose: palette.ink, noseSize: 14 },
+    markings: combine(
+      paleCheeks(mix(palette.grey, palette.creamLight, 0.75)),
+      wolfMask(mix(palette.greyDark, palette.ink, 0.3)),
+    ),
+    muzzle: { fill: palette.creamLight, rx: 46, ry: 42, dy: 46, nose: palette.ink, noseSize: 16 },
     body: { fill: tones.navy, inside: scarf(palette.gold) },
     paws: tones.grey,
-    back: [bushyTail(tones.grey, palette.creamLight, -1, 1)],
+    back: [bushyTail(tones.grey, palette.creamLight, -1, 1.1)],
     over: [eyebrows(palette.greyDark, 0, -5)],
     front: [lollipop(1)],
   },
@@ -270,11 +299,20 @@ export const specialCustomers: CharacterSpec[] = [
   {
     code: "dog",
     skin: shibaFur,
-    ears: { kind: "pointed", size: 56, fill: shibaFur, inner: palette.cream, angle: 40 },
+    // Broad cheeks, soft floppy ears hanging down the sides and a big round snout.
+    head: { rx: 124, ry: 104, cy: 172, shape: "broad" },
     markings: combine(paleCheeks(palette.creamLight, 2), browDots(palette.creamLight)),
-    muzzle: { fill: palette.creamLight, rx: 54, ry: 34, nose: palette.ink, noseSize: 15 },
+    muzzle: { fill: palette.creamLight, rx: 60, ry: 40, dy: 44, nose: palette.ink, noseSize: 18 },
     body: { fill: shibaFur, inside: all(belly(palette.creamLight), scarf(palette.tomato)) },
     back: [curlTail(shibaFur, 1)],
+    over: [
+      floppyEars(
+        { base: mix(shibaFur.base, palette.woodDark, 0.45), shade: palette.woodDark },
+        palette.blush,
+      ),
+    ],
+    // The floppy ears hang wider than a round head: the profile square takes them in.
+    profileBox: [36, 10, 328],
   },
   {
     code: "hamster",

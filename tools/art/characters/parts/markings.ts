@@ -81,7 +81,17 @@ export const paleCheeks =
   (a) => {
     const { cx, cy, rx, ry } = a.head;
     const y = a.eyes.y + 18 - lift;
-    const d = svgPath`M${cx - rx - 10} ${y}Q${cx - rx * 0.5} ${y - 30} ${cx} ${y + 6}Q${cx + rx * 0.5} ${y - 30} ${cx + rx + 10} ${y}L${cx + rx} ${cy + ry + 10}H${cx - rx}Z`;
+    const d = svgPath`M${cx - rx - 10} ${y}Q${cx - rx * 0.5} ${y - 30} ${cx} ${y + 6}Q${cx + rx * 0.5} ${y - 30} ${cx + rx + 10} ${y}L${cx + rx + 40} ${cy + ry + 40}H${cx - rx - 40}Z`;
+    return el("path", { d, fill });
+  };
+
+/** A wolf's darker saddle: over the crown and down between the eyes to a point on the nose. */
+export const wolfMask =
+  (fill: string): Marking =>
+  (a) => {
+    const { cx, cy, rx, ry } = a.head;
+    const y = a.eyes.y;
+    const d = svgPath`M${cx - rx - 20} ${cy - ry - 20}H${cx + rx + 20}V${y - 30}Q${cx + a.eyes.spacing * 0.55} ${y - 40} ${cx + 16} ${y - 14}L${cx} ${y + 26}L${cx - 16} ${y - 14}Q${cx - a.eyes.spacing * 0.55} ${y - 40} ${cx - rx - 20} ${y - 30}Z`;
     return el("path", { d, fill });
   };
 

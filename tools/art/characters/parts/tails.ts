@@ -27,6 +27,38 @@ export function bushyTail(tone: Tone, tip?: string, side: -1 | 1 = 1, size = 1):
   };
 }
 
+/** A squirrel's plume: a huge bushy tail rising tall beside the body and curling over at the top. */
+export function plumeTail(tone: Tone, tip?: string, side: -1 | 1 = 1): Part {
+  return (a) => {
+    const x = a.head.cx + side * (a.body.halfWidth - 14);
+    const y = a.body.bottom - 20;
+    const d = smoothClosedPath([
+      [x, y],
+      [x + side * 62, y - 50],
+      [x + side * 86, y - 140],
+      [x + side * 80, y - 226],
+      [x + side * 40, y - 272],
+      [x - side * 8, y - 262],
+      [x - side * 20, y - 228],
+      [x + side * 18, y - 214],
+      [x + side * 30, y - 150],
+      [x + side * 14, y - 70],
+      [x - side * 14, y - 40],
+    ]);
+    const inside = tip
+      ? el("path", {
+          d: svgPath`M${x + side * 10} ${y - 200}Q${x + side * 50} ${y - 150} ${x + side * 50} ${y - 80}`,
+          fill: "none",
+          stroke: tip,
+          "stroke-width": 16,
+          "stroke-linecap": "round",
+          opacity: 0.6,
+        })
+      : undefined;
+    return [shape(d, tone.base, { shade: tone.shade, inside })];
+  };
+}
+
 /** A long thin tail rising in an S beside the body, optionally ringed with stripes. */
 export function longTail(tone: Tone, stripe?: string, side: -1 | 1 = 1, width = 22): Part {
   return (a) => {

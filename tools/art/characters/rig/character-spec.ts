@@ -27,6 +27,12 @@ export type Part = (a: Anchors) => Layer[];
 
 export type EarKind = "human" | "round" | "pointed";
 
+/**
+ * The head's outline: a plain oval, a wolf's ruff of spiky cheek fur, a fox's narrow pointed chin
+ * with little cheek tufts, or a dog's broad, full cheeks.
+ */
+export type HeadShape = "round" | "ruff" | "vchin" | "broad";
+
 export interface EarSpec {
   kind: EarKind;
   /** Radius (round) or length (pointed) in rig units. */
@@ -55,7 +61,7 @@ export interface CharacterSpec {
   code: string;
   /** Head and hands. */
   skin: Tone;
-  head?: { rx?: number; ry?: number; cy?: number };
+  head?: { rx?: number; ry?: number; cy?: number; shape?: HeadShape };
   ears?: EarSpec;
   /** `onDark`: the eyes sit on dark patches, so they get white rims and light lids. */
   eyes?: { dy?: number; spacing?: number; size?: number; onDark?: boolean };

@@ -14,10 +14,10 @@ export const eatingFrames: readonly Expression[] = [
   frame({ eyes: "open", mouth: "smile" }),
   frame({ eyes: "wide", mouth: "open" }),
   // 03–06 chewing: the bite rolls from one cheek to the other.
-  frame({ eyes: "content", mouth: "chewLeft", cheeks: [0.45, 0] }),
-  frame({ eyes: "content", mouth: "chewOpen", cheeks: [0.2, 0.2] }),
-  frame({ eyes: "content", mouth: "chewRight", cheeks: [0, 0.45] }),
-  frame({ eyes: "happy", mouth: "chewRound", cheeks: [0.2, 0.2] }),
+  frame({ eyes: "content", mouth: "chewLeft", cheeks: [0.9, 0.1] }),
+  frame({ eyes: "content", mouth: "chewOpen", cheeks: [0.35, 0.35] }),
+  frame({ eyes: "content", mouth: "chewRight", cheeks: [0.1, 0.9] }),
+  frame({ eyes: "happy", mouth: "chewRound", cheeks: [0.5, 0.5] }),
   // 07–08 the big inhale that pulls the whole bowl in.
   frame({ eyes: "squeeze", mouth: "inhale", accents: [{ kind: "inhaleLines", phase: 0 }] }),
   frame({ eyes: "squeeze", mouth: "inhaleWide", accents: [{ kind: "inhaleLines", phase: 1 }] }),
@@ -25,14 +25,14 @@ export const eatingFrames: readonly Expression[] = [
   frame({
     eyes: "squeeze",
     mouth: "fullLeft",
-    cheeks: [1, 0.85],
+    cheeks: [1.3, 1],
     blush: 1.2,
     accents: [{ kind: "munch", phase: 0 }],
   }),
   frame({
     eyes: "happy",
     mouth: "fullRight",
-    cheeks: [0.85, 1],
+    cheeks: [1, 1.3],
     blush: 1.2,
     accents: [{ kind: "munch", phase: 1 }],
   }),

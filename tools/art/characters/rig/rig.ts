@@ -3,7 +3,7 @@
 // at the bottom edge, where the counter is).
 import { el } from "../../kit/format";
 import { roundedPolygonPath, smoothClosedPath } from "../../kit/geometry";
-import type { Anchors, CharacterSpec, EarSpec } from "./character-spec";
+import type { Anchors, CharacterSpec, EarSpec, HeadShape } from "./character-spec";
 import { accents } from "./accents";
 import type { Expression } from "./expression";
 import { blush, eyes, mouth } from "./face";
@@ -50,7 +50,7 @@ export function buildLayers(spec: CharacterSpec, expr: Expression, ow: number): 
     inside.push(el("ellipse", { cx, cy: a.eyes.y + (m.dy ?? 42), rx: m.rx, ry: m.ry, fill: m.fill }));
   }
   layers.push(
-    shape(headPath(a, expr.cheeks), spec.skin.base, {
+    shape(headPath(a, expr.cheeks, spec.head?.shape), spec.skin.base, {
       shade: spec.skin.shade,
       inside: inside.length > 0 ? inside.join("") : undefined,
     }),
@@ -84,21 +84,44 @@ export function buildLayers(spec: CharacterSpec, expr: Expression, ow: number): 
   return layers;
 }
 
+/** How far the head's rim is pushed out (or in) at `signed` degrees from straight up, by its shape. */
+function shapeOffset(shape: HeadShape, signed: number): number {
+  const from = Math.abs(signed);
+  const bump = (at: number, width: number) => Math.exp(-(((from - at) / width) ** 2));
+  switch (shape) {
+    case "ruff":
+      // Three spikes of cheek fur down each side.
+      return [78, 104, 130].reduce((sum, at) => sum + 26 * Math.max(0, 1 - Math.abs(from - at) / 9), 0);
+    case "vchin":
+      // Narrow lower cheeks running to a pointed chin, and a small tuft on each cheek.
+      return 34 * bump(180, 16) - 16 * bump(140, 18) + 16 * Math.max(0, 1 - Math.abs(from - 104) / 8);
+    case "broad":
+      // Full, round jowls low on both sides.
+      return 16 * bump(118, 26) - 8 * bump(180, 22);
+    default:
+      return 0;
+  }
+}
+
 /**
  * The head's outline: an ellipse traced through points, so that puffed cheeks can push its lower
- * sides out. With no puff every frame traces exactly the same outline.
+ * sides out and a head shape can add a ruff or a chin. With no puff every frame traces exactly the
+ * same outline.
  */
-function headPath(a: Anchors, cheeks: readonly [number, number]): string {
+export function headPath(a: Anchors, cheeks: readonly [number, number], shape: HeadShape = "round"): string {
   const { cx, cy, rx, ry } = a.head;
-  const steps = 36;
+  const steps = shape === "round" ? 36 : 90;
   const points: [number, number][] = [];
   for (let i = 0; i < steps; i++) {
     const deg = (i * 360) / steps;
     const signed = deg > 180 ? deg - 360 : deg;
-    const bulge = [-1, 1].reduce((sum, side, k) => {
-      const off = (signed - side * 116) / 24;
-      return sum + (cheeks[k] ?? 0) * 20 * Math.exp(-off * off);
-    }, 0);
+    const bulge = [-1, 1].reduce(
+      (sum, side, k) => {
+        const off = (signed - side * 114) / 28;
+        return sum + (cheeks[k] ?? 0) * 26 * Math.exp(-off * off);
+      },
+      shapeOffset(shape, signed),
+    );
     const t = (deg * Math.PI) / 180;
     const sx = Math.sin(t);
     const sy = -Math.cos(t);

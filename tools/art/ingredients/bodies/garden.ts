@@ -1,91 +1,91 @@
 // Sprouts, roots and stalks: bean sprouts, broccoli, bamboo shoot, hot pepper, potato, lotus root, kelp.
 import { mix } from "../../kit/color";
 import { el, group, svgPath } from "../../kit/format";
-import { arcPath, onEllipse, smoothClosedPath, smoothOpenPath } from "../../kit/geometry";
+import { arcPath, onEllipse, type Point, smoothClosedPath } from "../../kit/geometry";
 import { highlight, inkLine, sticker } from "../../kit/sticker";
 import { palette } from "../../palette";
 import type { FoodBody } from "../rig/food-body";
-import { blob, frilledPath, scallopedPath, speckles } from "../rig/shapes";
+import { blob, capsulePath, frilledPath, scallopedPath, speckles } from "../rig/shapes";
 
 export const mungBeanSprout: FoodBody = (() => {
-  // Three sprouts: a big one in front with the face on its yellow bean, two smaller behind.
-  const sprouts = [
-    {
-      head: [54, 134, 28, 22, -35],
-      stem: [
-        [66, 150],
-        [84, 196],
-        [104, 232],
-      ],
-    },
-    {
-      head: [204, 122, 28, 22, 35],
-      stem: [
-        [192, 138],
-        [176, 190],
-        [150, 232],
-      ],
-    },
-    {
-      head: [128, 84, 50, 42, 0],
-      stem: [
-        [128, 118],
-        [136, 180],
-        [124, 232],
-      ],
-    },
-  ] as const;
-  const heads = sprouts.map(({ head: [x, y, rx, ry, turn] }) =>
-    blob(x, y, rx, ry, { points: 9, wobble: 0.04, seed: x, start: turn - 90 }),
-  );
+  // A bunch of bean sprouts: long white stems, each curling over at the top into a small yellow
+  // bean head, thin roots trailing below; the stems lie close together where the face is.
+  const sprouts = [-3, -2, -1, 0, 1, 2, 3].map((k, i) => {
+    const side = k === 0 ? (i % 2 === 0 ? 1 : -1) : Math.sign(k);
+    const topX = 128 + k * 26;
+    const topY = 56 + Math.abs(k) * 9 + (i % 2) * 10;
+    return {
+      stem: svgPath`M${128 + k * 6} 214C${128 + k * 8} 160 ${topX - side * 6} ${topY + 60} ${topX} ${topY + 10}Q${topX + side * 4} ${topY - 2} ${topX + side * 14} ${topY - 4}`,
+      head: [topX + side * 18, topY - 6, side * 24] as const,
+      root: svgPath`M${128 + k * 6} 212Q${124 + k * 9} 228 ${130 + k * 8} 244`,
+      foot: [128 + k * 6, 214] as Point,
+      top: [topX, topY] as Point,
+    };
+  });
+  const bean = ([x, y, turn]: readonly [number, number, number]): string =>
+    blob(x, y, 15, 11, { points: 8, wobble: 0.05, seed: Math.round(x), start: turn - 90 });
   return {
-    silhouette: heads,
-    face: { cx: 128, cy: 88, spacing: 44 },
-    spots: [
-      [54, 130],
-      [204, 118],
-      [96, 66],
-      [160, 68],
+    silhouette: [
+      ...sprouts.map((s) => capsulePath(s.foot[0], s.foot[1], s.top[0], s.top[1], 14)),
+      ...sprouts.map((s) => bean(s.head)),
     ],
-    top: 42,
+    face: { cx: 128, cy: 122, spacing: 36 },
+    spots: [
+      [60, 70],
+      [196, 70],
+      [128, 200],
+      [100, 100],
+    ],
+    top: 36,
     container: "basket",
     soak: 0.5,
     draw: ({ pic, line, detail }) => {
-      let out = "";
-      sprouts.forEach(({ stem }, i) => {
-        const d = smoothOpenPath(stem);
-        const w = i === 2 ? 26 : 17;
-        const [endX, endY] = stem[2];
-        // A thin root trails from the bottom of each stem.
-        const root = svgPath`M${endX} ${endY}Q${endX - 6} ${endY + 10} ${endX + 2} ${endY + 18}`;
-        out += inkLine(root, detail * 1.2) + inkLine(d, w + line * 2) + inkLine(d, w, palette.creamLight);
-        out += inkLine(smoothOpenPath(stem.slice(0, 2)), w * 0.22, palette.white);
-        const head = heads[i]!;
-        out += sticker(pic, head, {
-          fill: mix(palette.goldLight, palette.leafLight, 0.25),
-          shade: mix(palette.gold, palette.leafLight, 0.3),
-          shadeDepth: line * 1.2,
-          outline: line,
-        });
+      const stemFill = palette.creamLight;
+      const roots = sprouts.map((s) => inkLine(s.root, detail * 0.8)).join("");
+      const outlined = sprouts.map((s) => inkLine(s.stem, 11 + line * 1.6)).join("");
+      const filled = sprouts.map((s) => inkLine(s.stem, 11, stemFill)).join("");
+      const beans = sprouts
+        .map(
+          (s) =>
+            sticker(pic, bean(s.head), {
+              fill: palette.goldLight,
+              shade: palette.gold,
+              shadeDepth: 3,
+              outline: line * 0.8,
+            }) +
+            // The split between the two halves of the bean, and its tiny green tip.
+            inkLine(
+              svgPath`M${s.head[0] - 5} ${s.head[1] - 6}Q${s.head[0] + 1} ${s.head[1]} ${s.head[0] - 4} ${s.head[1] + 7}`,
+              detail * 0.6,
+              palette.goldDark,
+            ) +
+            el("circle", {
+              cx: s.head[0] + Math.sign(s.head[2]) * 11,
+              cy: s.head[1] - 4,
+              r: 3.2,
+              fill: palette.leafLight,
+              stroke: palette.outline,
+              "stroke-width": 1.4,
+            }),
+        )
+        .join("");
+      // The middle stems lie close together where the face sits.
+      const front = el("path", {
+        d: svgPath`M100 96C112 92 144 92 156 96L150 212H106Z`,
+        fill: stemFill,
       });
-      // A tiny green leaf unfurls from the top of the big bean.
-      const sproutLeaf = smoothClosedPath([
-        [128, 46],
-        [140, 26],
-        [160, 22],
-        [156, 38],
-        [138, 48],
-      ]);
       return (
-        out +
-        sticker(pic, sproutLeaf, {
-          fill: palette.leafLight,
-          shade: palette.leaf,
-          shadeDepth: 3,
-          outline: line * 0.8,
-        }) +
-        inkLine(svgPath`M128 54Q126 90 130 120`, detail, mix(palette.gold, palette.leafLight, 0.3)) +
-        highlight(arcPath(128, 84, 38, 30, 200, 250), line * 0.8)
+        roots +
+        outlined +
+        filled +
+        front +
+        [-2, -1, 0, 1, 2]
+          .map((k) =>
+            inkLine(svgPath`M${128 + k * 11} 100L${128 + k * 8} 150`, detail * 0.6, palette.creamDark),
+          )
+          .join("") +
+        beans +
+        highlight(svgPath`M110 188L110 204`, line * 0.6, 0.8)
       );
     },
   };
@@ -305,65 +305,73 @@ export const potato: FoodBody = (() => {
 })();
 
 export const lotusRoot: FoodBody = (() => {
-  // A round slice with a ring of holes; the face sits in the solid middle.
-  const slice = blob(128, 132, 110, 100, { points: 12, wobble: 0.03, seed: 40, start: -90 });
-  const holes = Array.from({ length: 8 }, (_, i) => {
-    const [x, y] = onEllipse(128, 132, 76, 68, -90 + i * 45);
-    return { x, y, r: i % 2 === 0 ? 17 : 14 };
+  // A slice of lotus root: a scalloped round of pale flesh inside its tan skin, pierced by one hole
+  // in the middle and a ring of round holes around it; the face sits under the middle hole.
+  const skin = scallopedPath(128, 132, 114, 104, 8, 0.06, -90);
+  const flesh = scallopedPath(128, 132, 102, 92, 8, 0.06, -90);
+  const ring = Array.from({ length: 8 }, (_, i) => {
+    const [x, y] = onEllipse(128, 128, 70, 66, -90 + 22.5 + i * 45);
+    return { x, y, r: 19 };
   });
+  const holes = [{ x: 128, y: 100, r: 15 }, ...ring];
   return {
-    silhouette: [slice],
-    face: { cx: 128, cy: 134, spacing: 40 },
+    silhouette: [skin],
+    face: { cx: 128, cy: 150, spacing: 36 },
     spots: [
-      [92, 92],
-      [176, 112],
-      [98, 184],
-      [164, 182],
-      [60, 150],
+      [128, 66],
+      [74, 128],
+      [182, 128],
+      [128, 214],
     ],
-    top: 32,
+    top: 28,
     container: "tray",
     draw: ({ pic, line, detail }) => {
-      const flesh = mix(palette.creamLight, palette.blush, 0.12);
+      const pale = mix(palette.creamLight, palette.blush, 0.14);
+      const hollow = mix(palette.creamDark, palette.wood, 0.45);
       const holeShapes = holes
         .map(
           ({ x, y, r }) =>
-            el("ellipse", {
+            el("circle", {
               cx: x,
               cy: y,
-              rx: r,
-              ry: r * 0.86,
-              fill: mix(palette.creamDark, palette.wood, 0.3),
+              r,
+              fill: hollow,
               stroke: palette.outline,
-              "stroke-width": detail * 1.2,
+              "stroke-width": detail * 1.3,
+            }) +
+            // The hole's far wall catches the light.
+            el("path", {
+              d: arcPath(x, y, r - 4.5, r - 4.5, 200, 320),
+              fill: "none",
+              stroke: mix(hollow, palette.outline, 0.35),
+              "stroke-width": 4,
+              "stroke-linecap": "round",
             }) +
             el("path", {
-              d: arcPath(x, y, r - 4, r * 0.86 - 4, 20, 110),
+              d: arcPath(x, y, r - 4.5, r - 4.5, 30, 110),
               fill: "none",
               stroke: palette.creamLight,
-              "stroke-width": 3,
+              "stroke-width": 2.6,
               "stroke-linecap": "round",
+              opacity: 0.9,
             }),
         )
         .join("");
       return (
-        sticker(pic, slice, {
-          fill: flesh,
-          shade: mix(palette.creamDark, palette.wood, 0.25),
-          shadeDepth: line * 1.6,
+        sticker(pic, skin, {
+          fill: mix(palette.wood, palette.creamDark, 0.45),
+          shade: palette.wood,
+          shadeDepth: line,
           outline: line,
-          inside: el("ellipse", {
-            cx: 128,
-            cy: 132,
-            rx: 100,
-            ry: 90,
-            fill: "none",
-            stroke: palette.creamDark,
-            "stroke-width": detail,
-          }),
         }) +
-        holeShapes +
-        highlight(arcPath(128, 132, 96, 86, 196, 232), line * 0.9)
+        sticker(pic, flesh, {
+          fill: pale,
+          shade: mix(pale, palette.creamDark, 0.8),
+          shadeDepth: line * 0.8,
+          outline: detail,
+          inside: holeShapes,
+        }) +
+        highlight(arcPath(128, 132, 88, 80, 200, 250), line * 0.8, 0.75)
       );
     },
   };

@@ -1,134 +1,167 @@
 // Mushrooms and fungi: enoki, wood ear, white wood ear, shiitake, oyster and king oyster.
 import { mix } from "../../kit/color";
-import { el, svgPath } from "../../kit/format";
-import { arcPath, onEllipse, type Point, smoothClosedPath } from "../../kit/geometry";
-import { highlight, inkLine, sticker } from "../../kit/sticker";
+import { el, group, svgPath } from "../../kit/format";
+import { arcPath, type Point, smoothClosedPath } from "../../kit/geometry";
+import { highlight, inkLine, sticker, strokeStyle } from "../../kit/sticker";
 import { palette } from "../../palette";
 import type { FoodBody } from "../rig/food-body";
-import { blob, frilledPath, scallopedPath } from "../rig/shapes";
+import { capsulePath, scallopedPath } from "../rig/shapes";
 
 export const enokiMushroom: FoodBody = (() => {
-  // A bundle of long thin stems with tiny caps, fanning out of a tied root.
-  const bundle = svgPath`M40 66C60 50 196 50 216 66L170 196H86Z`;
-  const base = svgPath`M84 188H172C180 210 176 232 160 240H96C80 232 76 210 84 188Z`;
-  const capAt = Array.from({ length: 9 }, (_, i) => onEllipse(128, 120, 96, 66, -160 + i * 17.5));
+  // A bundle of long, thin white stems, each with a tiny round cap, fanning out of a tied root.
+  const count = 11;
+  const stems = Array.from({ length: count }, (_, i) => {
+    const k = i - (count - 1) / 2;
+    const foot: Point = [128 + k * 5.4, 196];
+    const waist: Point = [128 + k * 7.5, 126];
+    const cap: Point = [128 + k * 17, 52 + Math.abs(k) * 6 + (i % 2) * 14];
+    return { foot, waist, cap };
+  });
+  const stemPath = ({ foot, waist, cap }: (typeof stems)[number]): string =>
+    svgPath`M${foot[0]} ${foot[1]}C${waist[0]} ${waist[1] + 20} ${waist[0]} ${waist[1] - 20} ${cap[0]} ${cap[1] + 6}`;
+  const capPath = ([x, y]: Point, i: number): string =>
+    svgPath`M${x - 10} ${y + 6}C${x - 10} ${y - 7 - (i % 3)} ${x + 10} ${y - 7 - (i % 3)} ${x + 10} ${y + 6}Q${x} ${y + 10} ${x - 10} ${y + 6}Z`;
+  // The close-packed lower half of the bundle carries the face.
+  const bunch = svgPath`M88 104C100 98 156 98 168 104L160 200H96Z`;
+  const root = svgPath`M92 192H164C170 208 168 228 156 240H100C88 228 86 208 92 192Z`;
   return {
-    silhouette: [bundle, base, ...capAt.map(([x, y]) => blob(x, y, 16, 12, { points: 7, seed: x }))],
-    face: { cx: 128, cy: 136, spacing: 40 },
-    spots: [
-      [80, 90],
-      [176, 90],
-      [128, 80],
-      [110, 222],
+    silhouette: [
+      bunch,
+      root,
+      ...stems.map(({ foot, cap }) => capsulePath(foot[0], foot[1], cap[0], cap[1], 12)),
+      ...stems.map(({ cap }, i) => capPath(cap, i)),
     ],
-    top: 44,
+    face: { cx: 128, cy: 148, spacing: 36 },
+    spots: [
+      [100, 124],
+      [156, 124],
+      [128, 116],
+      [112, 222],
+    ],
+    top: 40,
     container: "basket",
+    soak: 0.6,
     draw: ({ pic, line, detail }) => {
-      const stems = [-3, -2, -1, 0, 1, 2, 3]
-        .map((k) =>
-          inkLine(
-            svgPath`M${128 + k * 8} 192C${128 + k * 12} 150 ${128 + k * 18} 100 ${128 + k * 26} 62`,
-            detail * 0.8,
-            palette.creamDark,
-          ),
-        )
-        .join("");
-      const caps = capAt
-        .map(([x, y]) =>
-          sticker(pic, blob(x, y, 16, 12, { points: 7, seed: x }), {
-            fill: mix(palette.creamLight, palette.goldLight, 0.35),
-            shade: palette.creamDark,
-            shadeDepth: 3,
-            outline: line * 0.85,
+      const stemFill = palette.creamLight;
+      const outlined = stems.map((s) => inkLine(stemPath(s), 9 + line * 1.6)).join("");
+      const filled = stems.map((s) => inkLine(stemPath(s), 9, stemFill)).join("");
+      const capFill = mix(palette.creamDark, palette.goldLight, 0.45);
+      const caps = stems
+        .map(({ cap }, i) =>
+          sticker(pic, capPath(cap, i), {
+            fill: capFill,
+            shade: mix(capFill, palette.wood, 0.35),
+            shadeDepth: 2.5,
+            outline: line * 0.75,
           }),
         )
         .join("");
+      const grooves = [-3, -2, -1, 0, 1, 2, 3]
+        .map((k) =>
+          inkLine(svgPath`M${128 + k * 11} 106L${128 + k * 7.5} 194`, detail * 0.7, palette.creamDark),
+        )
+        .join("");
       return (
-        sticker(pic, bundle, {
-          fill: palette.creamLight,
-          shade: palette.creamDark,
-          shadeDepth: line * 1.4,
-          outline: line,
-          inside: stems,
-        }) +
+        outlined +
+        filled +
         caps +
-        sticker(pic, base, {
-          fill: mix(palette.wood, palette.creamDark, 0.4),
+        sticker(pic, bunch, {
+          fill: stemFill,
+          shade: palette.creamDark,
+          shadeDepth: line,
+          outline: line,
+          inside: grooves,
+        }) +
+        sticker(pic, root, {
+          fill: mix(palette.wood, palette.creamDark, 0.45),
           shade: palette.wood,
           shadeDepth: line,
           outline: line,
-          inside: el("rect", { x: 70, y: 200, width: 120, height: 14, fill: palette.tomato }),
+          inside: el("rect", { x: 80, y: 200, width: 100, height: 12, fill: palette.leaf }),
         }) +
-        highlight(svgPath`M70 84L92 166`, line * 0.8)
+        highlight(svgPath`M98 112L102 170`, line * 0.7, 0.8)
       );
     },
   };
 })();
 
 export const woodEarMushroom: FoodBody = (() => {
-  // A glossy black wood ear shaped like a little ear: a frilly rim curling round a lighter brown
-  // hollow.
-  const rim: Point[] = [
-    [150, 22],
-    [212, 46],
-    [240, 116],
-    [222, 190],
-    [166, 236],
-    [104, 232],
-    [70, 200],
-    [86, 168],
-    [60, 136],
-    [40, 96],
-    [70, 44],
-  ];
-  const ear = frilledPath(rim, 13);
-  const hollow = smoothClosedPath([
-    [146, 58],
-    [196, 78],
-    [206, 136],
-    [184, 190],
-    [134, 208],
-    [104, 190],
-    [116, 160],
-    [92, 130],
-    [88, 92],
-    [110, 64],
+  // A wood ear: one thin, frilly, see-through brown lobe shaped like an ear, notched where it grew,
+  // with a dark fold curling through it and ripples along its rim.
+  // A rounded ear with a soft, uneven ruffle round the rim and a notch where it grew.
+  const ear = smoothClosedPath([
+    [96, 38],
+    [132, 26],
+    [168, 30],
+    [204, 50],
+    [228, 86],
+    [238, 126],
+    [228, 166],
+    [206, 200],
+    [172, 228],
+    [132, 238],
+    [96, 228],
+    [62, 204],
+    [48, 172],
+    [84, 144],
+    [42, 112],
+    [56, 66],
   ]);
-  const dark = mix(palette.ink, palette.woodDark, 0.25);
+  const fold = svgPath`M92 60C70 92 78 124 96 144C76 166 80 196 108 214`;
+  // Ripples run along the rim: the thin flesh ruffles as it grows out.
+  const folds = [
+    svgPath`M110 50C120 58 132 46 144 54S164 44 178 56S200 58 206 72`,
+    svgPath`M218 104C210 114 222 126 214 136S222 156 212 166`,
+    svgPath`M196 204C184 206 180 218 166 216S144 226 130 222`,
+    svgPath`M104 216C94 210 86 214 76 204`,
+  ];
+  const tone = mix(palette.woodDark, palette.ink, 0.5);
+  const deep = mix(palette.woodDark, palette.ink, 0.85);
   return {
     silhouette: [ear],
-    face: { cx: 152, cy: 140, spacing: 40 },
+    face: { cx: 156, cy: 136, spacing: 40 },
     spots: [
-      [70, 80],
-      [224, 120],
-      [96, 216],
-      [200, 206],
-      [150, 40],
+      [110, 60],
+      [212, 108],
+      [120, 214],
+      [196, 196],
     ],
-    top: 22,
+    top: 30,
     container: "basket",
     soak: 0.3,
-    draw: ({ pic, line, detail }) =>
-      sticker(pic, ear, {
-        fill: dark,
-        shade: palette.ink,
-        shadeDepth: line * 1.6,
-        outline: line,
-        inside:
-          el("path", { d: hollow, fill: mix(palette.woodDark, palette.ink, 0.15) }) +
-          // Soft folds ripple out across the hollow from where it grew.
-          [
-            svgPath`M112 176C128 150 150 96 152 70`,
-            svgPath`M116 186C146 170 184 130 196 100`,
-            svgPath`M122 198C156 196 184 178 200 150`,
-          ]
-            .map((d) => inkLine(d, detail * 0.9, mix(palette.woodDark, palette.wood, 0.3)))
-            .join("") +
-          inkLine(svgPath`M90 196C110 214 140 222 170 214`, detail, mix(dark, palette.wood, 0.45)),
-      }) +
-      highlight(svgPath`M64 80C76 56 100 40 126 34`, line * 1.1, 0.6) +
-      highlight(svgPath`M222 90C230 110 232 130 228 150`, line * 0.8, 0.5) +
-      el("circle", { cx: 200, cy: 196, r: 4, fill: palette.white, opacity: 0.6 }),
+    draw: ({ pic, line, detail }) => {
+      const clip = pic.clipPath(el("path", { d: ear }));
+      const ripples = folds.map((d) => inkLine(d, detail * 0.9, mix(tone, palette.wood, 0.55))).join("");
+      return (
+        // The flesh is thin enough to see through; only the fold is dense.
+        el("path", { d: ear, fill: tone, opacity: 0.88 }) +
+        group(
+          { "clip-path": clip },
+          el("path", {
+            d: ear,
+            fill: "none",
+            stroke: mix(palette.wood, palette.goldLight, 0.25),
+            "stroke-width": 24,
+            opacity: 0.55,
+          }),
+          ripples,
+          el("path", {
+            d: fold,
+            fill: "none",
+            stroke: deep,
+            "stroke-width": 26,
+            "stroke-linecap": "round",
+            opacity: 0.85,
+          }),
+          inkLine(fold, detail, palette.ink),
+        ) +
+        el("path", { d: ear, fill: "none", ...strokeStyle, "stroke-width": line }) +
+        highlight(svgPath`M104 52C116 40 130 40 142 50`, line * 0.9, 0.8) +
+        highlight(svgPath`M190 44C200 52 204 62 202 72`, line * 0.7, 0.7) +
+        highlight(svgPath`M220 120C226 128 226 136 220 144`, line * 0.6, 0.6) +
+        el("circle", { cx: 184, cy: 96, r: 4, fill: palette.white, opacity: 0.8 })
+      );
+    },
   };
 })();
 

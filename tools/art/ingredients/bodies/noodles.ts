@@ -11,7 +11,7 @@ import {
   smoothOpenPath,
   starPoints,
 } from "../../kit/geometry";
-import { highlight, inkLine, sticker } from "../../kit/sticker";
+import { highlight, inkLine, sticker, strokeStyle } from "../../kit/sticker";
 import { palette } from "../../palette";
 import type { FoodBody } from "../rig/food-body";
 import { blob, capsulePath, ribbonPath, scallopedPath, taperedTube } from "../rig/shapes";
@@ -19,110 +19,124 @@ import { blob, capsulePath, ribbonPath, scallopedPath, taperedTube } from "../ri
 const clearNoodle = mix(mix(palette.creamLight, palette.grey, 0.12), palette.sky, 0.1);
 
 export const glassNoodle: FoodBody = (() => {
-  // A clump of very thin, clear glass noodles lifted by a pair of chopsticks: gathered at the top,
-  // the wavy strands hang down and part at the bottom into round strand ends.
-  const tips = Array.from({ length: 9 }, (_, i) => 40 + i * 22);
-  const clump = smoothClosedPath([
-    [96, 58],
-    [160, 58],
-    [200, 112],
-    [226, 176],
-    ...tips
-      .slice()
-      .reverse()
-      .flatMap((x, i): Point[] => [
-        [x + 8, 222 + (i % 3) * 6],
-        [x - 3, 232 + (i % 3) * 6],
-        [x - 11, 214],
-      ]),
-    [30, 176],
-    [56, 112],
-  ]);
+  // A skein of fine glass noodles hanging over a pair of chopsticks: many thin, clear, glossy strands
+  // that let the background show through, gathered at the top and parting at the bottom.
+  const strandPoints = Array.from({ length: 15 }, (_, i): Point[] => {
+    const k = i - 7;
+    const x = 128 + k * 6;
+    const end = 128 + k * 13 + (i % 3) * 4;
+    return [
+      [x, 60],
+      [x + k * 3 + (i % 2 ? 6 : -6), 110],
+      [128 + k * 10 + (i % 2 ? -7 : 7), 165],
+      [end, 222 + (i % 4) * 6],
+    ];
+  });
+  const strands = strandPoints.map((points) => smoothOpenPath(points));
+  // The outline follows the strands themselves, so a cooked piece's border hugs them.
+  const strandHull = strandPoints.flatMap((points) =>
+    points.slice(1).map((p, j) => capsulePath(points[j]![0], points[j]![1], p[0], p[1], 8)),
+  );
+  const veil = svgPath`M92 62H164C184 100 192 150 184 180C160 196 96 196 72 180C64 150 72 100 92 62Z`;
   const chopsticks = [ribbonPath(30, 30, 236, 74, 7, 0), ribbonPath(36, 62, 240, 52, 7, 0)];
   return {
-    silhouette: [clump, ...chopsticks],
-    face: { cx: 128, cy: 144, spacing: 46 },
+    silhouette: [veil, ...strandHull, ...chopsticks],
+    face: { cx: 128, cy: 140, spacing: 40 },
     spots: [
-      [84, 100],
-      [172, 100],
-      [70, 196],
-      [186, 196],
+      [88, 100],
+      [168, 100],
+      [70, 200],
+      [186, 200],
     ],
     top: 40,
     container: "tub",
     draw: ({ pic, line }) => {
-      const strandTone = mix(clearNoodle, palette.greyDark, 0.32);
-      const strands = [-4, -3, -2, -1, 1, 2, 3, 4]
-        .map((k) => {
-          const x = 128 + k * 12;
-          return inkLine(
-            smoothOpenPath([
-              [x, 62],
-              [x + k * 6 + 6, 110],
-              [x + k * 10 - 6, 160],
-              [x + k * 12 + 6, 230],
-            ]),
-            2.6,
-            strandTone,
-          );
-        })
-        .join("");
       const stick = { fill: palette.wood, shade: palette.woodDark, shadeDepth: 3, outline: line * 0.85 };
+      const edge = mix(clearNoodle, palette.greyDark, 0.55);
+      // Each strand: a thin dark edge, a clear body and a white glint, so the bundle reads glossy.
+      const drawn = strands
+        .map(
+          (d, i) =>
+            inkLine(d, 7.5, edge) +
+            el("path", {
+              d,
+              fill: "none",
+              stroke: clearNoodle,
+              "stroke-width": 5,
+              "stroke-linecap": "round",
+              opacity: 0.92,
+            }) +
+            (i % 2 === 0 ? highlight(d, 1.6, 0.95) : ""),
+        )
+        .join("");
+      // A faint see-through body behind the strands holds the face.
+      const body = el("path", { d: veil, fill: clearNoodle, opacity: 0.55 });
       return (
         sticker(pic, chopsticks[1]!, stick) +
-        sticker(pic, clump, {
-          fill: clearNoodle,
-          shade: mix(clearNoodle, palette.grey, 0.45),
-          shadeDepth: line * 1.6,
-          outline: line,
-          inside: strands,
-        }) +
+        body +
+        drawn +
         sticker(pic, chopsticks[0]!, stick) +
-        highlight(svgPath`M70 130C74 112 82 96 94 84`, line, 0.9) +
-        highlight(svgPath`M62 176L64 196`, line * 0.8, 0.8)
+        highlight(svgPath`M86 96C82 120 82 140 86 160`, line * 0.9, 0.9)
       );
     },
   };
 })();
 
 export const flatGlassNoodle: FoodBody = (() => {
-  // Wide, flat, see-through ribbons hanging from a pair of chopsticks, swaying a little.
+  // Wide, flat, see-through ribbons draped over a pair of chopsticks: each one waves as it hangs, and
+  // where two overlap the colour deepens, so they read clear and glossy rather than solid.
+  const wavy = (x: number, swing: number, width: number, bottom: number): string => {
+    const left: Point[] = [];
+    const right: Point[] = [];
+    for (let i = 0; i <= 6; i++) {
+      const y = 60 + ((bottom - 60) * i) / 6;
+      const cx = x + Math.sin((i / 6) * Math.PI * 1.5) * swing;
+      left.push([cx - width / 2, y]);
+      right.push([cx + width / 2, y]);
+    }
+    return smoothClosedPath([...left, ...right.reverse()]);
+  };
+  // Four ribbons behind, one wide one in front carrying the face.
   const ribbons = [
-    ribbonPath(70, 70, 58, 226, 24, 10),
-    ribbonPath(186, 70, 198, 224, 24, -10),
-    ribbonPath(112, 66, 104, 236, 26, -12),
-    ribbonPath(146, 66, 154, 232, 26, 12),
+    wavy(56, 10, 38, 220),
+    wavy(92, -10, 38, 234),
+    wavy(168, 10, 38, 230),
+    wavy(204, -8, 36, 216),
+    wavy(128, 5, 64, 238),
   ];
   const chopsticks = [ribbonPath(26, 46, 236, 70, 7, 0), ribbonPath(30, 70, 240, 44, 7, 0)];
-  const tone = mix(mix(palette.creamLight, palette.grey, 0.2), palette.wood, 0.2);
+  const tone = mix(clearNoodle, palette.wood, 0.16);
   return {
     silhouette: [...ribbons, ...chopsticks],
-    face: { cx: 128, cy: 150, spacing: 40 },
+    face: { cx: 130, cy: 146, spacing: 30 },
     spots: [
       [62, 120],
       [196, 120],
-      [108, 206],
-      [154, 204],
+      [96, 206],
+      [176, 200],
     ],
     top: 44,
     container: "tub",
     draw: ({ pic, line }) => {
       const stick = { fill: palette.wood, shade: palette.woodDark, shadeDepth: 3, outline: line * 0.85 };
-      const band = (d: string, i: number): string =>
-        sticker(pic, d, {
-          fill: i < 2 ? mix(tone, palette.wood, 0.2) : tone,
-          shade: mix(tone, palette.wood, 0.5),
-          shadeDepth: line * 1.2,
-          outline: line,
-        });
+      const band = (d: string): string =>
+        el("path", { d, fill: tone, opacity: 0.55 }) +
+        el("path", { d, fill: "none", ...strokeStyle, "stroke-width": line * 0.75 });
+      const shine = [56, 92, 168, 204, 118]
+        .map((x, i) => {
+          const s = [10, -10, 10, -8, 5][i]!;
+          const pts: Point[] = [0, 1, 2, 3].map((j) => [
+            x - 9 + Math.sin((j / 6) * Math.PI * 1.5 + 0.3) * s,
+            78 + j * 26,
+          ]);
+          return highlight(smoothOpenPath(pts), 3.4, 0.95);
+        })
+        .join("");
       return (
         sticker(pic, chopsticks[1]!, stick) +
         ribbons.map(band).join("") +
-        sticker(pic, chopsticks[0]!, stick) +
-        // The shine runs down each ribbon, so they read flat and clear.
-        highlight(svgPath`M100 92C96 120 96 150 100 180`, line * 0.8, 0.85) +
-        highlight(svgPath`M140 92C138 110 138 124 140 136`, line * 0.7, 0.8) +
-        highlight(svgPath`M56 96C52 110 52 124 54 138`, line * 0.6, 0.7)
+        shine +
+        sticker(pic, chopsticks[0]!, stick)
       );
     },
   };
@@ -180,59 +194,56 @@ export const cornNoodle: FoodBody = (() => {
 })();
 
 export const niuJinMian: FoodBody = (() => {
-  // Thick, round, chewy noodles: four fat shiny strands lying across each other.
-  const strands = [
-    taperedTube([40, 66], [128, 110], [216, 70], 36, 40),
-    taperedTube([40, 212], [128, 176], [218, 216], 36, 40),
-    taperedTube([44, 104], [110, 210], [212, 170], 36, 40),
-    taperedTube([34, 150], [128, 104], [222, 146], 44, 48),
-  ];
-  const amber = mix(palette.creamLight, palette.goldLight, 0.4);
-  const shine: Point[][] = [
-    [
-      [58, 60],
-      [128, 94],
-      [198, 64],
-    ],
-    [
-      [58, 202],
-      [128, 166],
-      [200, 206],
-    ],
-    [
-      [58, 106],
-      [110, 188],
-      [196, 160],
-    ],
-    [
-      [54, 134],
-      [128, 96],
-      [202, 132],
-    ],
-  ];
+  // A nest of thick, round, chewy noodles: fat springy strands looped round and over each other,
+  // two loose ends curling out at the sides.
+  const mound = scallopedPath(128, 146, 108, 86, 12, 0.07, -90);
+  const endA = taperedTube([18, 212], [40, 168], [70, 184], 22, 24);
+  const endB = taperedTube([186, 76], [226, 52], [240, 98], 22, 24);
+  const amber = mix(palette.creamLight, palette.goldLight, 0.6);
+  const coil = mix(amber, palette.goldDark, 0.4);
+  // Every loop keeps clear of the face in the middle.
+  const loops = [
+    [124, 146, 92, 66, 170, 370],
+    [134, 140, 84, 58, 200, 420],
+    [128, 152, 100, 74, -30, 190],
+    [120, 138, 76, 54, 150, 300],
+    [138, 154, 80, 56, 20, 160],
+    [128, 146, 62, 44, 190, 350],
+  ] as const;
   return {
-    silhouette: strands,
-    face: { cx: 128, cy: 130, spacing: 38 },
+    silhouette: [endA, endB, mound],
+    face: { cx: 128, cy: 150, spacing: 40 },
     spots: [
-      [60, 76],
-      [196, 80],
-      [56, 206],
-      [200, 208],
+      [70, 112],
+      [188, 116],
+      [88, 206],
+      [170, 208],
     ],
-    top: 46,
+    top: 56,
     container: "tub",
-    draw: ({ pic, line }) =>
-      strands
+    draw: ({ pic, line, detail }) => {
+      // Each loop is a fat strand: an inked edge, a pale body and a bright glint along its top.
+      const coils = loops
         .map(
-          (d, i) =>
-            sticker(pic, d, {
-              fill: i === 3 ? amber : mix(amber, palette.gold, 0.2),
-              shade: mix(amber, palette.gold, 0.6),
-              shadeDepth: line * 1.3,
-              outline: line,
-            }) + highlight(smoothOpenPath(shine[i]!), line * 0.65, 0.85),
+          ([x, y, rx, ry, a, b]) =>
+            inkLine(arcPath(x, y, rx, ry, a, b), 22, palette.outline) +
+            inkLine(arcPath(x, y, rx, ry, a, b), 22 - detail * 2, amber) +
+            inkLine(arcPath(x, y - 4, rx, ry, a + 8, b - 8), 3.2, palette.white),
         )
-        .join(""),
+        .join("");
+      const strand = { fill: amber, shade: coil, shadeDepth: 3, outline: line * 0.85 };
+      return (
+        sticker(pic, endA, strand) +
+        sticker(pic, endB, strand) +
+        sticker(pic, mound, {
+          fill: amber,
+          shade: coil,
+          shadeDepth: line * 1.4,
+          outline: line,
+          inside: el("path", { d: mound, fill: coil, opacity: 0.35 }) + coils,
+        })
+      );
+    },
   };
 })();
 

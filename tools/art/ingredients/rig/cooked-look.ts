@@ -1,36 +1,120 @@
-// The cooked treatment: the body soaked in red broth (a warm multiply tint, deeper at the bottom),
-// glossy with chilli oil, dotted with sesame and scallion, with steam rising from it.
+// The cooked treatment, per kind of food: meat browned with sear marks, greens softened to a deeper
+// green, noodles glossy and golden, everything else soaked in the broth's colour; all of them shiny
+// with chilli oil and ringed by a light die-cut border, so a piece stays readable on red soup. The
+// steam belongs to the bowl, not to each piece.
 import { mix } from "../../kit/color";
-import { el, group, svgPath } from "../../kit/format";
-import { steamWisp } from "../../kit/steam";
+import { el, group, num, svgPath } from "../../kit/format";
 import type { SvgPicture } from "../../kit/svg-picture";
 import { palette } from "../../palette";
-import type { FoodBody } from "./food-body";
+import type { CookStyle, FoodBody } from "./food-body";
 
 const soakTint = mix(palette.chilli, palette.white, 0.8);
 const soakDeep = mix(palette.tomato, palette.white, 0.4);
 
+/** A cooked piece is drawn a little smaller, so its border fits in the frame. */
+export const cookedScale = 0.92;
+
+const silhouettes = (body: FoodBody, attrs: Record<string, string | number>): string =>
+  body.silhouette.map((d) => el("path", { d, ...attrs })).join("");
+
+/**
+ * Drawn under the body: a light band round the whole piece with a dark edge outside it, like a
+ * sticker cut out of its sheet. `halo` is its colour (cream, or a special piece's glow).
+ */
+export function cookedBorder(body: FoodBody, line: number, halo: string): string {
+  const round = { "stroke-linejoin": "round", "stroke-linecap": "round" } as const;
+  return (
+    silhouettes(body, {
+      fill: palette.outline,
+      stroke: palette.outline,
+      "stroke-width": line * 4.2,
+      ...round,
+    }) + silhouettes(body, { fill: halo, stroke: halo, "stroke-width": line * 3.2, ...round })
+  );
+}
+
+/** Wraps a cooked picture's layers so they shrink about the frame's centre. */
+export function cookedFrame(pic: SvgPicture, content: string): string {
+  const c = pic.width / 2;
+  const t = `translate(${num(c * (1 - cookedScale))} ${num(c * (1 - cookedScale))}) scale(${cookedScale})`;
+  return group({ transform: t }, content);
+}
+
+/** A colour blend and a multiply over the body, both clipped to it. */
+function tint(
+  clip: string,
+  pic: SvgPicture,
+  hue: string,
+  hueOpacity: number,
+  shade: string,
+  shadeOpacity: number,
+  extra = "",
+): string {
+  const w = pic.width;
+  const h = pic.height;
+  // Each group blends as a whole; a clip on a parent would isolate it and turn the blending off.
+  return (
+    group(
+      { style: "mix-blend-mode:color", "clip-path": clip, opacity: hueOpacity },
+      el("rect", { x: 0, y: 0, width: w, height: h, fill: hue }),
+    ) +
+    group(
+      { style: "mix-blend-mode:multiply", "clip-path": clip, opacity: shadeOpacity },
+      el("rect", { x: 0, y: 0, width: w, height: h, fill: shade }),
+      extra,
+    )
+  );
+}
+
+function cookTint(pic: SvgPicture, body: FoodBody, style: CookStyle, clip: string): string {
+  const soak = body.soak ?? 1;
+  switch (style) {
+    case "browned": {
+      // Seared: a warm brown all over, darker toward the edges, and two grill marks across.
+      const { cx, cy } = body.face;
+      const marks = [-1, 1]
+        .map((k) =>
+          el("path", {
+            d: svgPath`M${cx - 90} ${cy + k * 44 - 30}L${cx + 90} ${cy + k * 44 + 10}`,
+            stroke: mix(palette.woodDark, palette.ink, 0.3),
+            "stroke-width": 9,
+            "stroke-linecap": "round",
+            opacity: 0.55,
+          }),
+        )
+        .join("");
+      return (
+        tint(clip, pic, palette.woodDark, 0.55, mix(palette.wood, palette.white, 0.35), 0.9) +
+        group({ "clip-path": clip }, marks)
+      );
+    }
+    case "wilted":
+      // Softened in the broth: a deeper, glossier green, just touched by the chilli.
+      return tint(clip, pic, palette.leafDark, 0.25, mix(palette.gold, palette.white, 0.55), 0.7);
+    case "glossy":
+      // Noodles turn golden and slick with chilli oil.
+      return tint(clip, pic, palette.chilli, 0.3, mix(palette.goldLight, palette.white, 0.35), 0.85);
+    default: {
+      const level = body.top + (244 - body.top) * 0.6;
+      const w = pic.width;
+      // The broth line is wavy, like the edge of a soaked-in stain.
+      const band = svgPath`M0 ${level}Q${w * 0.125} ${level - 10} ${w * 0.25} ${level}T${w * 0.5} ${level}T${w * 0.75} ${level}T${w} ${level}V${pic.height}H0Z`;
+      return tint(
+        clip,
+        pic,
+        palette.chilli,
+        0.35 * soak,
+        soakTint,
+        0.35 + 0.45 * soak,
+        el("path", { d: band, fill: soakDeep, opacity: 0.6 }),
+      );
+    }
+  }
+}
+
 /** Tint, oil and garnish, clipped to the body; drawn over the body and under the face. */
 export function brothSoak(pic: SvgPicture, body: FoodBody, line: number): string {
   const clip = pic.clipPath(body.silhouette.map((d) => el("path", { d })).join(""));
-  const level = body.top + (244 - body.top) * 0.6;
-  const w = pic.width;
-  // The broth line is wavy, like the edge of a soaked-in stain.
-  const band = svgPath`M0 ${level}Q${w * 0.125} ${level - 10} ${w * 0.25} ${level}T${w * 0.5} ${level}T${w * 0.75} ${level}T${w} ${level}V${pic.height}H0Z`;
-  // Each group blends as a whole; a clip on a parent would isolate it and turn the blending off.
-  // The colour blend turns every hue toward the broth's red-orange but keeps light and dark, so
-  // greens and clear noodles look soaked rather than muddy; the multiply deepens the lower part.
-  const soak = body.soak ?? 1;
-  const tint =
-    group(
-      { style: "mix-blend-mode:color", "clip-path": clip, opacity: 0.5 * soak },
-      el("rect", { x: 0, y: 0, width: w, height: pic.height, fill: palette.tomato }),
-    ) +
-    group(
-      { style: "mix-blend-mode:multiply", "clip-path": clip, opacity: 0.45 + 0.55 * soak },
-      el("rect", { x: 0, y: 0, width: w, height: pic.height, fill: soakTint }),
-      el("path", { d: band, fill: soakDeep }),
-    );
   // Three bits are enough to read as oil and seasoning; more only clutter a small picture.
   const garnish = body.spots.slice(0, 3).map(([x, y], i) => {
     switch (i % 3) {
@@ -70,7 +154,11 @@ export function brothSoak(pic: SvgPicture, body: FoodBody, line: number): string
         });
     }
   });
-  return tint + group({ "clip-path": clip }, ...garnish) + gloss(body, line);
+  return (
+    cookTint(pic, body, body.cook ?? "soaked", clip) +
+    group({ "clip-path": clip }, ...garnish) +
+    gloss(body, line)
+  );
 }
 
 /** Wet shine: two bright glints near the top left of the face. */
@@ -78,6 +166,17 @@ function gloss(body: FoodBody, line: number): string {
   const { cx, cy, spacing } = body.face;
   const x = cx - spacing * 1.15;
   const y = cy - spacing * 0.95;
+  const streak =
+    body.cook === "glossy"
+      ? el("path", {
+          d: svgPath`M${cx + spacing * 0.9} ${cy - spacing * 1.3}Q${cx + spacing * 1.4} ${cy - spacing * 0.4} ${cx + spacing * 1.2} ${cy + spacing * 0.6}`,
+          fill: "none",
+          stroke: palette.white,
+          "stroke-width": line * 0.9,
+          "stroke-linecap": "round",
+          opacity: 0.85,
+        })
+      : "";
   return (
     el("ellipse", {
       cx: x,
@@ -94,18 +193,7 @@ function gloss(body: FoodBody, line: number): string {
       r: line * 0.45,
       fill: palette.white,
       opacity: 0.85,
-    })
-  );
-}
-
-/** Three wisps rising from the top of the body. */
-export function cookedSteam(body: FoodBody): string {
-  const bottom = Math.max(body.top + 30, 78);
-  const height = Math.min(66, bottom - 8);
-  const x = body.face.cx;
-  return (
-    steamWisp(x - 40, bottom, height * 0.8, 8, 7) +
-    steamWisp(x, bottom - 6, height, -9, 8) +
-    steamWisp(x + 40, bottom, height * 0.75, 8, 7)
+    }) +
+    streak
   );
 }

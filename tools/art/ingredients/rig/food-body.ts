@@ -23,6 +23,12 @@ export interface FaceSpot {
   spacing: number;
 }
 
+/**
+ * How a piece looks cooked in the broth: meat browns, greens soften and darken, noodles turn glossy;
+ * the rest soak up the broth's colour.
+ */
+export type CookStyle = "browned" | "wilted" | "glossy" | "soaked";
+
 /** How the shelf picture holds a few pieces. */
 export type ContainerKind = "tray" | "basket" | "tub" | "gift";
 
@@ -42,4 +48,6 @@ export interface FoodBody {
   container: ContainerKind;
   /** How far the broth's colour soaks in when cooked, 0 … 1 (default 1); leaves stay green. */
   soak?: number;
+  /** How it cooks (default "soaked"). */
+  cook?: CookStyle;
 }

@@ -31,6 +31,11 @@ const glows: Record<Exclude<SpecialKind, "none">, Glow> = {
   },
 };
 
+/** The colour a piece glows: its special glow, or cream for an ordinary one. */
+export function haloColour(kind: SpecialKind): string {
+  return kind === "none" ? palette.cream : glows[kind].halo;
+}
+
 const silhouettePaths = (body: FoodBody, attrs: Record<string, string | number>): string =>
   body.silhouette.map((d) => el("path", { d, ...attrs })).join("");
 
