@@ -1,4 +1,23 @@
+import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { writeServiceWorker } from "./tools/offline/precache";
+
+/** Once the build is written, the service worker that keeps an offline copy of all of it. */
+function offlineCopy(): Plugin {
+  let outDir = "";
+  let root = "";
+  return {
+    name: "offline-copy",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      writeServiceWorker(outDir, root);
+    },
+  };
+}
 
 /**
  * What the built page may load: its own files only, no inline script, nothing from other origins.
@@ -36,7 +55,7 @@ function contentSecurityPolicyTag(mode: string): Plugin {
 // The game is a static site: relative base so it can be served from any folder and installed offline.
 export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [contentSecurityPolicyTag(mode)],
+  plugins: [contentSecurityPolicyTag(mode), offlineCopy()],
   publicDir: "public",
   define: {
     __DEV_HOOKS__: JSON.stringify(mode !== "production"),

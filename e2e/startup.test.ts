@@ -44,7 +44,8 @@ describe("start-up in Chromium", () => {
       const pct = await page.evaluate(`window.__game?.text("${LOADING}/progress")`).catch(() => null);
       if (typeof pct === "string" && seen.at(-1) !== pct) seen.push(pct);
       if (seen.length === 2) await page.screenshot({ path: resultPath("loading.png") });
-      if (screens.includes("OpeningRemarks")) break;
+      // The story builds underneath while its pictures arrive; the loading screen goes once they have.
+      if (screens.includes("OpeningRemarks") && !screens.includes("Loading")) break;
       await page.waitForTimeout(25);
     }
     const numbers = seen.map((s) => Number.parseFloat(s));
@@ -71,7 +72,8 @@ describe("start-up in Chromium", () => {
       localStorage.setItem("isFirst", "false");
     });
     await page.reload();
-    await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`);
+    // The lobby builds under the loading screen, which goes once the lobby's pictures are there.
+    await waitFor(page, `window.__game.openScreens().join() === "GameUIMain"`);
     expect(await game(page, "requestedScreens()")).not.toContain("OpeningRemarks");
     expect(await game(page, "openScreens()")).not.toContain("Loading");
     expect(problems).toEqual([]);

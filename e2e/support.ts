@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "playwright-core";
 
 export const ROOT = resolve(import.meta.dirname, "..");
@@ -23,8 +24,17 @@ const TYPES: Record<string, string> = {
   ".svg": "image/svg+xml",
 };
 
-/** Serves the built game from its folder on a free loopback port. */
-export async function serveBuild(dir = BUILD_DIR): Promise<{ url: string; close: () => Promise<void> }> {
+/** Text files a static host sends compressed. */
+const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg"]);
+
+/**
+ * Serves the built game from its folder on a free loopback port. With `compress`, text files go
+ * gzip-compressed to a browser that accepts it, as any static host sends them (the benchmark's figures).
+ */
+export async function serveBuild(
+  dir = BUILD_DIR,
+  opts: { compress?: boolean } = {},
+): Promise<{ url: string; close: () => Promise<void> }> {
   if (!existsSync(join(dir, "index.html"))) throw new Error(`No build in ${dir}: run the test build first`);
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
@@ -38,7 +48,13 @@ export async function serveBuild(dir = BUILD_DIR): Promise<{ url: string; close:
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+    const type = TYPES[extname(file)] ?? "application/octet-stream";
+    if (opts.compress && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers["accept-encoding"]))) {
+      res.writeHead(200, { "content-type": type, "content-encoding": "gzip", vary: "accept-encoding" });
+      res.end(gzipSync(readFileSync(file)));
+      return;
+    }
+    res.writeHead(200, { "content-type": type });
     res.end(readFileSync(file));
   });
   await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));

@@ -35,6 +35,10 @@ import { getLangByID } from "./core/i18n/getLangByID";
 import { DurableMirror } from "./platform/durable";
 import { IndexedDbDurableStore } from "./render/durableIdb";
 import { SingleTab } from "./render/singleTab";
+import { findNode } from "./testing/queries";
+import { picturesNotHere } from "./platform/pictureWait";
+import { isOfflineReady, registerOfflineCopy } from "./browser/offline";
+import { followVisibility } from "./browser/visibility";
 
 /** Browser entry: real backends, the renderer and the loop, then the game. */
 async function main(): Promise<void> {
@@ -49,6 +53,9 @@ async function main(): Promise<void> {
 
   // The drawing resolution: the device's, lowered a step at a time on a phone that cannot keep up.
   let pixelRatio = Math.min(3, window.devicePixelRatio || 1);
+  // A phone turned sideways stands still behind the rotate card (unless something else paused it
+  // already, which then also resumes it), so no cooking timer runs out unseen.
+  let pausedSideways = false;
   const fitCanvas = () => {
     renderer.resize(window.innerWidth, window.innerHeight, pixelRatio, readSafeInsets());
     canvas.style.width = `${window.innerWidth}px`;
@@ -57,7 +64,20 @@ async function main(): Promise<void> {
     // turn design points into clicks.
     const v = renderer.viewport;
     canvas.dataset.view = `${v.scale},${v.offsetX},${v.offsetY}`;
+    canvas.dataset.area = `${v.areaHeight},${v.rotate ? "rotate" : "play"}`;
+    // Screens reach the window's real height; their bars keep to the safe edges.
+    director.setScreenArea(v.areaHeight, v.safeTop, v.safeBottom);
+    if (v.rotate && !director.paused) {
+      director.pause();
+      pausedSideways = true;
+    } else if (!v.rotate && pausedSideways) {
+      pausedSideways = false;
+      director.resume();
+    }
   };
+  // Drawn by the renderer over the whole window, before and outside any screen: the text packs hold
+  // the screens' own texts only.
+  renderer.rotateText = "把手机竖过来，小店就开门啦～";
   fitCanvas();
   window.addEventListener("resize", fitCanvas);
   window.addEventListener("orientationchange", fitCanvas);
@@ -82,7 +102,11 @@ async function main(): Promise<void> {
   resources.setBackend(new WebAssetBackend("./gen/", sounds));
   host.setScope(window as unknown as Record<string, unknown>);
   host.setAdapter(detectHost(window as unknown as Record<string, unknown>));
-  document.addEventListener("visibilitychange", () => sounds.setMuted(document.hidden || leftForOtherTab));
+  // A tab that handed the game over stays silent whatever its visibility.
+  followVisibility(document, {
+    setMuted: (muted) => sounds.setMuted(muted || leftForOtherTab),
+    unlock: () => sounds.unlock(),
+  });
 
   // Labels are drawn again once the display font has arrived.
   document.fonts?.ready.then(() => renderer.fontEpoch++);
@@ -102,13 +126,33 @@ async function main(): Promise<void> {
     running,
   );
   const adaptive = !(__DEV_HOOKS__ && params.has("fullres"));
+  let ahead = false;
   frames.onFrame = (ms) => {
-    // The sounds load once the first screen after loading is up.
-    if (running()) sounds.releaseBackgroundLoads();
+    if (!ahead && running()) {
+      // The first screen after loading is up: the rest of the game loads in idle time, in the order
+      // the player meets it; then the offline copy is made, from what is already here.
+      ahead = true;
+      sounds.releaseBackgroundLoads();
+      void resources.loadAhead().then(() => {
+        if (offline) void registerOfflineCopy();
+      });
+    }
     if (adaptive) resolution.frame(ms);
   };
   director.setClock(frames);
   const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work, mirror) : null;
+  // The offline copy is the real game's: development screens and the dev server go without it.
+  const offline = !import.meta.env.DEV && !(__DEV_HOOKS__ && params.has("nosw"));
+  if (hook)
+    Object.assign(hook, {
+      offlineReady: isOfflineReady,
+      picturesLoaded: () => resources.pagesLoaded,
+      // Pictures of a node's tree whose pages have not arrived: a screen showing holes.
+      missingPictures: (path: string) => {
+        const n = findNode(path);
+        return n ? picturesNotHere(n) : null;
+      },
+    });
 
   registerGame();
   setupLayers();

@@ -1,3 +1,4 @@
+import { APP_ICONS } from "./art/app-icons";
 import { createHash } from "node:crypto";
 import { appendFile, cp, mkdir, mkdtemp, readdir, readFile, rm, stat, symlink } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -65,10 +66,13 @@ describe("build-assets", () => {
     );
     const files = [...(await snapshot()).keys()].sort();
     const named = [
-      ...manifest.pages.map((p) => p.file),
+      ...manifest.pages.flatMap((p) => (p.webp ? [p.file, p.webp] : [p.file])),
       ...Object.values(manifest.sounds).map((s) => s.file),
+      ...APP_ICONS.map((i) => i.file),
       manifest.audioProbe!.file,
     ];
+    // Pages come as WebP too, with the same pixels, wherever that is smaller.
+    expect(manifest.pages.some((p) => p.webp)).toBe(true);
     expect(files).toEqual([...named, "manifest.json"].sort());
   });
 

@@ -5,9 +5,11 @@ import { mkdir, readdir, readFile, rm, stat } from "node:fs/promises";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { AssetBuildError } from "./art/asset-build-error";
+import { APP_ICONS, renderAppIcon } from "./art/app-icons";
 import { buildAtlas } from "./art/build-atlas";
 import { allPictures } from "./art/families";
-import { type Manifest, manifestFiles } from "./art/manifest";
+import { assignGroups, groupOrder, scanSources } from "./art/groups";
+import { type Manifest, manifestFiles, pictureKey, soundKey } from "./art/manifest";
 import { removeStale, writeFileAtomic, writeIfChanged } from "./art/output-files";
 import type { PictureDef } from "./art/picture-def";
 import { buildAudio } from "./audio/build-audio";
@@ -46,7 +48,17 @@ export async function buildAssets(options: BuildOptions = {}): Promise<BuildSumm
   const custom = options.pictures !== undefined || options.sounds !== undefined;
   const versions = await packageVersions(root);
   const stampFile = join(cacheDir, "assets-stamp.json");
-  const stamp = `${await sourceStamp(root, versions)}\n${outDir}`;
+  const pictures = options.pictures ?? allPictures();
+  const sounds = options.sounds ?? allSounds();
+  // Which screen group uses each picture and sound, read from the game's source.
+  const uses = await scanSources(root);
+  const groups = assignGroups(
+    [...pictures.map((p) => pictureKey(p.path)), ...sounds.map((s) => soundKey(s.name))],
+    uses,
+  );
+  const order = groupOrder(groups.values());
+  const grouping = createHash("sha256").update(JSON.stringify([...groups].sort())).digest("hex");
+  const stamp = `${await sourceStamp(root, versions)}\n${grouping}\n${outDir}`;
   const elapsed = () => (performance.now() - started) / 1000;
 
   if (!custom) {
@@ -55,25 +67,31 @@ export async function buildAssets(options: BuildOptions = {}): Promise<BuildSumm
   }
 
   const atlas = await buildAtlas({
-    pictures: options.pictures ?? allPictures(),
+    pictures,
+    groupOf: (path) => groups.get(pictureKey(path)) ?? "other",
+    groupOrder: order,
     outDir,
     cacheDir: join(cacheDir, "art"),
     rasteriserVersion: `resvg ${versions["@resvg/resvg-js"]}`,
     workers: options.workers,
   });
   const audio = await buildAudio({
-    sounds: options.sounds ?? allSounds(),
+    sounds,
     outDir,
     cacheDir: join(cacheDir, "audio"),
     encoderVersion: `lamejs ${versions["@breezystack/lamejs"]}`,
   });
+  for (const [key, sound] of Object.entries(audio.sounds)) sound.group = groups.get(key) ?? "other";
   const manifest: Manifest = {
     version: 1,
+    groups: order,
     pages: atlas.pages,
     pictures: atlas.pictures,
     sounds: audio.sounds,
     audioProbe: audio.probe,
   };
+  // The installed game's icons.
+  for (const icon of APP_ICONS) await writeIfChanged(join(outDir, icon.file), renderAppIcon(icon));
   // The manifest goes last and whole: until it is renamed into place the old one, and the files it
   // names, stay valid. Files no manifest names any more go only after that.
   await writeIfChanged(join(outDir, "manifest.json"), Buffer.from(`${JSON.stringify(manifest, null, 1)}\n`));

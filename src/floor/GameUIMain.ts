@@ -57,7 +57,7 @@ export class GameUIMain extends Component {
     args?.callbacks?.onAdded?.();
     void TransitionManager.getInstance().openTr();
     if (layers.has(UIID.Settlement)) layers.remove(UIID.Settlement, true);
-    layers.remove(UIID.Loading, true);
+    // At start-up the loading screen goes through the `onAdded` above, once the lobby's pictures are there.
     if (args?.showMaLangXiangGuo) this.obtainedDish = true;
   }
 

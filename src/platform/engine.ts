@@ -1,3 +1,4 @@
+import { appUpdate } from "./appUpdate";
 import { MemoryTextExchange, textExchange } from "./textExchange";
 import { audio, SilentAudioBackend } from "./audio";
 import { clock } from "./clock";
@@ -20,6 +21,7 @@ import { vm } from "./vm";
  */
 export function resetEngine(opts: { keepPrefabs?: boolean } = {}): void {
   audio.reset();
+  appUpdate.reset();
   layers.reset();
   director.reset();
   events.clear();

@@ -7,12 +7,36 @@ import type { AssetBackend, AssetManifest, AudioClip, ManifestPage } from "../pl
 import { MemoryStorageBackend, type StorageBackend, WebStorageBackend } from "../platform/storage";
 import type { TextExchangeBackend } from "../platform/textExchange";
 
+/** A 1 × 1 lossless WebP: whether the browser decodes it decides which page format to fetch. */
+const WEBP_PROBE = "data:image/webp;base64,UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA==";
+
+function probeWebp(): Promise<boolean> {
+  if (typeof Image === "undefined") return Promise.resolve(false);
+  const img = new Image();
+  img.src = WEBP_PROBE;
+  return img.decode().then(
+    () => img.naturalWidth === 1,
+    () => false,
+  );
+}
+
 /** Loads the built manifest, atlas pages and sounds over HTTP, relative to `base`. */
 export class WebAssetBackend implements AssetBackend {
+  private readonly webp: Promise<boolean>;
+
   constructor(
     private readonly base: string,
     private readonly sounds: HowlerAudioBackend | null,
-  ) {}
+  ) {
+    this.webp = probeWebp();
+  }
+
+  /** The browser's idle time, or a short pause where it has none to report. */
+  idle(): Promise<void> {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void })
+      .requestIdleCallback;
+    return new Promise((resolve) => (idle ? idle(() => resolve(), { timeout: 1500 }) : setTimeout(resolve, 50)));
+  }
 
   async loadManifest(): Promise<AssetManifest> {
     const r = await fetch(`${this.base}manifest.json`, { cache: "no-cache" });
@@ -24,7 +48,7 @@ export class WebAssetBackend implements AssetBackend {
   }
 
   async loadPage(page: ManifestPage): Promise<unknown> {
-    const url = `${this.base}${page.file}`;
+    const url = `${this.base}${page.webp && (await this.webp) ? page.webp : page.file}`;
     // A bitmap made from the file's bytes is decoded off the main thread and draws fast; making it
     // from a decoded image element would copy every pixel on the main thread instead.
     if (typeof createImageBitmap === "function") {
@@ -154,6 +178,7 @@ export class HowlerAudioBackend implements AudioBackend {
   releaseBackgroundLoads(): void {
     if (this.released) return;
     this.released = true;
+    this.startDeferred();
     if (this.waiting.length > 0) this.schedulePump();
   }
 
@@ -164,7 +189,11 @@ export class HowlerAudioBackend implements AudioBackend {
       return;
     }
     this.pumpScheduled = true;
-    const go = () => this.pump();
+    // Sounds that arrive later (a group's turn) schedule a pump of their own.
+    const go = () => {
+      this.pumpScheduled = false;
+      this.pump();
+    };
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void })
       .requestIdleCallback;
     if (idle) idle(go, { timeout: 2000 });
@@ -183,17 +212,30 @@ export class HowlerAudioBackend implements AudioBackend {
     }
   }
 
+  /** Music asked for while the first screen's pictures are still coming: it starts once they are there. */
+  private deferred = new Map<
+    number,
+    { clip: AudioClip; loop: boolean; volume: number; onEnd: () => void; paused: boolean }
+  >();
+
   play(clip: AudioClip, loop: boolean, volume: number, onEnd: () => void): number {
-    let howl = this.howls.get(clip.file);
-    if (!howl) {
-      const url = this.urls.get(clip.file);
-      if (!url) return -1;
-      howl = this.makeHowl(url, clip, {});
+    if (!this.howls.has(clip.file) && !this.urls.has(clip.file)) return -1;
+    const handle = this.next++;
+    // A looping tune is large: it waits for the first screen, so the pictures come first.
+    if (loop && !this.released && !this.howls.has(clip.file)) {
+      this.deferred.set(handle, { clip, loop, volume, onEnd, paused: false });
+      return handle;
     }
+    this.start(handle, clip, loop, volume, onEnd);
+    return handle;
+  }
+
+  private start(handle: number, clip: AudioClip, loop: boolean, volume: number, onEnd: () => void): void {
+    let howl = this.howls.get(clip.file);
+    if (!howl) howl = this.makeHowl(this.urls.get(clip.file)!, clip, {});
     const id = howl.play(CLIP);
     howl.loop(loop, id);
     howl.volume(volume, id);
-    const handle = this.next++;
     this.voices.set(handle, { howl, id });
     const h = howl;
     const end = (soundId: number) => {
@@ -202,10 +244,18 @@ export class HowlerAudioBackend implements AudioBackend {
       if (this.voices.delete(handle)) onEnd();
     };
     howl.on("end", end as () => void, id);
-    return handle;
+  }
+
+  private startDeferred(): void {
+    for (const [handle, d] of [...this.deferred]) {
+      this.deferred.delete(handle);
+      this.start(handle, d.clip, d.loop, d.volume, d.onEnd);
+      if (d.paused) this.pause(handle);
+    }
   }
 
   stop(handle: number): void {
+    if (this.deferred.delete(handle)) return;
     const v = this.voices.get(handle);
     if (!v) return;
     this.voices.delete(handle);
@@ -213,23 +263,39 @@ export class HowlerAudioBackend implements AudioBackend {
   }
 
   pause(handle: number): void {
+    const d = this.deferred.get(handle);
+    if (d) d.paused = true;
     const v = this.voices.get(handle);
     if (v) v.howl.pause(v.id);
   }
 
   resume(handle: number): void {
+    const d = this.deferred.get(handle);
+    if (d) d.paused = false;
     const v = this.voices.get(handle);
     if (v) v.howl.play(v.id);
   }
 
   setVolume(handle: number, volume: number): void {
+    const d = this.deferred.get(handle);
+    if (d) d.volume = volume;
     const v = this.voices.get(handle);
     if (v) v.howl.volume(volume, v.id);
   }
 
-  /** Silences everything while the page is hidden. */
+  /** Silences everything while the page is hidden, and lets the audio device rest. */
   setMuted(muted: boolean): void {
     Howler.mute(muted);
+    const ctx = Howler.ctx as AudioContext | undefined;
+    if (!ctx) return;
+    if (muted && ctx.state === "running") void ctx.suspend().catch(() => {});
+    if (!muted && ctx.state === "suspended") void ctx.resume().catch(() => {});
+  }
+
+  /** Browsers start sound only from a touch: the first one wakes the audio device. */
+  unlock(): void {
+    const ctx = Howler.ctx as AudioContext | undefined;
+    if (ctx && ctx.state !== "running") void ctx.resume().catch(() => {});
   }
 }
 

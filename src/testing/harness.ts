@@ -38,6 +38,10 @@ export interface TestGameOptions {
   params?: string;
   /** A manifest to use instead of the built one (tests of missing pictures). */
   manifest?: AssetManifest;
+  /** How pictures and sounds arrive (default: the built manifest, every page at once). */
+  assets?: AssetBackend;
+  /** Load every page before start-up (default true); false leaves pages to load by need. */
+  preload?: boolean;
 }
 
 export interface Point {
@@ -48,6 +52,18 @@ export interface Point {
 const here = dirname(fileURLToPath(import.meta.url));
 const MANIFEST_PATH = resolve(here, "../../public/gen/manifest.json");
 let manifestCache: AssetManifest | null = null;
+
+/** The screen every new test game plays on (design units), or null for the design's own 1280. */
+let defaultScreen: { height: number; safeTop: number; safeBottom: number } | null = null;
+
+/**
+ * Makes every test game created from now on play on a screen `height` units tall, as a browser page
+ * of that shape does (null: back to the design's 1280). Points measured headless for clicks in a
+ * browser page must be measured on the page's screen.
+ */
+export function playOnScreen(height: number | null, safeTop = 0, safeBottom = 0): void {
+  defaultScreen = height === null ? null : { height, safeTop, safeBottom };
+}
 
 /** The built manifest; tests need the assets generated first (`npm run assets`). */
 export function builtManifest(): AssetManifest {
@@ -60,7 +76,7 @@ export function builtManifest(): AssetManifest {
 }
 
 /** Reads the manifest; pages have no pixels and sounds need no decoding when nothing is drawn or heard. */
-class HeadlessAssets implements AssetBackend {
+export class HeadlessAssets implements AssetBackend {
   constructor(private readonly manifest: AssetManifest) {}
   async loadManifest(): Promise<AssetManifest> {
     return this.manifest;
@@ -210,6 +226,14 @@ export class TestGame {
     return resources.has(path);
   }
 
+  /**
+   * Plays on a phone whose screen is `height` design units tall (720 wide), with the notch and the
+   * home bar taking `safeTop` and `safeBottom` units, as the browser entry reports a real window.
+   */
+  setScreen(height: number, safeTop = 0, safeBottom = 0): void {
+    director.setScreenArea(height, safeTop, safeBottom);
+  }
+
   /** Opens a screen by its id name (or number) with an argument record. */
   async open(screen: string | number, args?: unknown): Promise<Node | null> {
     const id = typeof screen === "number" ? screen : screenId(screen);
@@ -239,6 +263,8 @@ export class TestGame {
 export async function createTestGame(options: TestGameOptions = {}): Promise<TestGame> {
   resetGameCore();
   resetEngine();
+  if (defaultScreen)
+    director.setScreenArea(defaultScreen.height, defaultScreen.safeTop, defaultScreen.safeBottom);
   clock.set(options.now ?? DEFAULT_TEST_NOW);
   if (options.random) rng.use(options.random);
   else rng.seed(options.seed ?? 1);
@@ -246,17 +272,18 @@ export async function createTestGame(options: TestGameOptions = {}): Promise<Tes
   storage.setBackend(backend);
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.set(k, v);
   const game = new TestGame();
-  resources.setBackend(new HeadlessAssets(options.manifest ?? builtManifest()));
+  resources.setBackend(options.assets ?? new HeadlessAssets(options.manifest ?? builtManifest()));
   registerGame();
   setupLayers();
+  // Every page is there from the start, as on a device that has the whole game: screens open at once.
+  // Tests of loading by need give a backend of their own and boot without this.
+  if (options.preload ?? true) await resources.loadDir("game");
   if (options.boot ?? true) {
     await startGame(new URLSearchParams(options.params ?? ""));
     const booted = await game.runUntil(() => !!startupEntity && !startupEntity.has(LoadingLogic), 30);
     if (!booted) throw new Error("The game did not finish loading");
     // Let the curtain reveal the first screen.
     game.advance(0.5);
-  } else {
-    await resources.loadDir("game");
   }
   return game;
 }

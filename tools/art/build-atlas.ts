@@ -8,12 +8,12 @@ import type { ArtTask } from "./art-worker";
 import { AssetBuildError } from "./asset-build-error";
 import { checkPictures } from "./check-pictures";
 import { composePage } from "./compose-page";
-import { PAGE_ENCODER } from "./encode-png";
+import { encodeWebp, PAGE_ENCODER } from "./encode-png";
 import { DrawingError } from "./drawing-error";
 import type { ManifestPage, ManifestPicture } from "./manifest";
 import { pictureKey } from "./manifest";
 import { writeFileAtomic, writeIfChanged } from "./output-files";
-import { packRects } from "./pack";
+import { type PackedPage, packRects } from "./pack";
 import type { PictureDef } from "./picture-def";
 import { pixelSize, type RasterJob } from "./raster";
 import { rasterCacheFile, rasterKey, readRasterEntry } from "./raster-cache";
@@ -21,6 +21,11 @@ import type { RgbaImage } from "./rgba-image";
 import { WorkerPool } from "./worker-pool";
 
 export const atlasPageSize = 2048;
+/**
+ * Pictures that fit go on pages of this size: a screen that needs one picture of a page fetches the
+ * whole page, so smaller pages waste less of a first visit.
+ */
+export const smallPageSize = 1024;
 export const atlasPadding = 2;
 
 export interface AtlasOptions {
@@ -32,8 +37,16 @@ export interface AtlasOptions {
   /** Part of every cache key, so a new rasteriser redraws everything. */
   rasteriserVersion: string;
   pageSize?: number;
+  /** Pages for the pictures that fit them (default `smallPageSize`, never above `pageSize`). */
+  smallPageSize?: number;
   padding?: number;
   workers?: number;
+  /**
+   * The screen group of each picture path, in the groups' loading order: pages never mix groups and
+   * go in that order. Without it every picture is in one group, "game".
+   */
+  groupOf?: (path: string) => string;
+  groupOrder?: readonly string[];
 }
 
 export interface AtlasResult {
@@ -109,9 +122,11 @@ export async function buildAtlas(options: AtlasOptions): Promise<AtlasResult> {
     if (failures.length > 0) throw new AssetBuildError(failures.sort());
 
     const byPath = new Map(drawn.map((d) => [d.def.path, d]));
-    const packed = packRects(
-      drawn.map((d) => ({ id: d.def.path, w: d.image!.width, h: d.image!.height })),
-      { pageSize, padding },
+    const groupOf = options.groupOf ?? (() => "game");
+    const packed = packByGroup(
+      drawn.map((d) => ({ id: d.def.path, w: d.image!.width, h: d.image!.height, group: groupOf(d.def.path) })),
+      options.groupOrder ?? [],
+      { pageSize, smallPageSize: Math.min(pageSize, options.smallPageSize ?? smallPageSize), padding },
     );
     const pages: ManifestPage[] = [];
     const pictures: Record<string, ManifestPicture> = {};
@@ -123,6 +138,7 @@ export async function buildAtlas(options: AtlasOptions): Promise<AtlasResult> {
         for (const p of page.placements) pageHash.update(`|${p.x},${p.y},${byPath.get(p.id)!.key}`);
         const pageKey = pageHash.digest("hex");
         usedPageCache.add(`${pageKey}.png`);
+        usedPageCache.add(`${pageKey}.webp`);
         const cached = join(options.cacheDir, "pages", `${pageKey}.png`);
         let png: Uint8Array;
         try {
@@ -135,9 +151,26 @@ export async function buildAtlas(options: AtlasOptions): Promise<AtlasResult> {
           ])) as Uint8Array;
           await writeFileAtomic(cached, png);
         }
-        const file = `atlas/page-${index}.png`;
-        await writeIfChanged(join(options.outDir, file), png);
-        pages[index] = { file, width: page.width, height: page.height };
+        const cachedWebp = join(options.cacheDir, "pages", `${pageKey}.webp`);
+        let webp: Uint8Array;
+        try {
+          webp = await readFile(cachedWebp);
+        } catch {
+          webp = await encodeWebp(png);
+          await writeFileAtomic(cachedWebp, webp);
+        }
+        const stem = `atlas/${page.group}-${page.indexInGroup}`;
+        await writeIfChanged(join(options.outDir, `${stem}.png`), png);
+        // The same pixels, smaller: browsers that read WebP take it, the others the PNG.
+        const webpFile = webp.length < png.length ? `${stem}.webp` : undefined;
+        if (webpFile) await writeIfChanged(join(options.outDir, webpFile), webp);
+        pages[index] = {
+          file: `${stem}.png`,
+          ...(webpFile ? { webp: webpFile } : {}),
+          width: page.width,
+          height: page.height,
+          group: page.group,
+        };
       }),
     );
     const placements = new Map(packed.flatMap((page) => page.placements).map((p) => [p.id, p]));
@@ -158,6 +191,81 @@ export async function buildAtlas(options: AtlasOptions): Promise<AtlasResult> {
   } finally {
     await pool.close();
   }
+}
+
+interface GroupedItem {
+  id: string;
+  w: number;
+  h: number;
+  group: string;
+}
+
+export interface GroupedPage extends PackedPage {
+  group: string;
+  indexInGroup: number;
+}
+
+/**
+ * Packs each group on its own pages, groups in the order given (unknown ones after, by name). Within a
+ * group, pictures that share a folder ("game/customer/NAME/…": one customer's frames) go together, so a
+ * screen that shows one of them finds the rest on the same page; the pictures that fit small pages
+ * go on those, the rest on full-size pages.
+ */
+export function packByGroup(
+  items: readonly GroupedItem[],
+  order: readonly string[],
+  sizes: { pageSize: number; smallPageSize: number; padding: number },
+): GroupedPage[] {
+  const groups = [...new Set(items.map((i) => i.group))].sort((a, b) => {
+    const ia = order.indexOf(a);
+    const ib = order.indexOf(b);
+    return (ia < 0 ? order.length : ia) - (ib < 0 ? order.length : ib) || (a < b ? -1 : a > b ? 1 : 0);
+  });
+  const out: GroupedPage[] = [];
+  for (const group of groups) {
+    const mine = items.filter((i) => i.group === group);
+    const fitsSmall = (i: GroupedItem) =>
+      i.w + 2 * sizes.padding <= sizes.smallPageSize && i.h + 2 * sizes.padding <= sizes.smallPageSize;
+    let n = 0;
+    for (const [list, pageSize] of [
+      [mine.filter((i) => !fitsSmall(i)), sizes.pageSize],
+      [mine.filter(fitsSmall), sizes.smallPageSize],
+    ] as const) {
+      if (list.length === 0) continue;
+      const base = out.length;
+      const pages = packRects(orderByCluster(list), { pageSize, padding: sizes.padding, keepOrder: true });
+      for (const page of pages)
+        out.push({
+          ...page,
+          group,
+          indexInGroup: n++,
+          placements: page.placements.map((p) => ({ ...p, page: base + p.page })),
+        });
+    }
+  }
+  return out;
+}
+
+/** The folder a picture shares with its siblings: "game/customer/NAME" for "game/customer/NAME/frame". */
+export function clusterOf(path: string): string {
+  const parts = path.split("/");
+  return parts.length > 3 ? parts.slice(0, -1).join("/") : path;
+}
+
+function clusters<T extends { id: string }>(list: readonly T[]): T[][] {
+  const map = new Map<string, T[]>();
+  for (const i of list) (map.get(clusterOf(i.id)) ?? map.set(clusterOf(i.id), []).get(clusterOf(i.id))!).push(i);
+  return [...map.values()];
+}
+
+/** Clusters largest first, each cluster's pictures together (largest first within it). */
+function orderByCluster<T extends { id: string; w: number; h: number }>(list: readonly T[]): T[] {
+  const size = (i: T) => Math.max(i.w, i.h);
+  const byCluster = clusters(list).map((c) =>
+    [...c].sort((a, b) => size(b) - size(a) || b.w * b.h - a.w * a.h || (a.id < b.id ? -1 : 1)),
+  );
+  byCluster.sort((a, b) => size(b[0]!) - size(a[0]!) || (a[0]!.id < b[0]!.id ? -1 : 1));
+  return byCluster.flat();
 }
 
 /** Keeps the cache to what the current pictures use, so it does not grow with every edit. */

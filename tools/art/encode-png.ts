@@ -26,3 +26,8 @@ export async function encodePage(image: RgbaImage): Promise<Buffer> {
     .png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 })
     .toBuffer();
 }
+
+/** A page's PNG as lossless WebP: the same pixels, usually about half the bytes. */
+export async function encodeWebp(png: Uint8Array): Promise<Buffer> {
+  return sharp(png).webp({ lossless: true, effort: 5, exact: true }).toBuffer();
+}

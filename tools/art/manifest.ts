@@ -23,7 +23,7 @@ export const soundKey = (name: string): string => `audio/raw-OK/src_assets_audio
 /** Every file the manifest points at, relative to its folder. */
 export function manifestFiles(manifest: Manifest): string[] {
   return [
-    ...manifest.pages.map((p) => p.file),
+    ...manifest.pages.flatMap((p) => (p.webp ? [p.file, p.webp] : [p.file])),
     ...Object.values(manifest.sounds).map((s) => s.file),
     ...(manifest.audioProbe ? [manifest.audioProbe.file] : []),
   ];

@@ -28,6 +28,8 @@ export interface PackedPage {
 export interface PackOptions {
   pageSize: number;
   padding: number;
+  /** Place the items in the order given (pictures used together stay together) instead of largest first. */
+  keepOrder?: boolean;
 }
 
 interface Rect {
@@ -42,7 +44,7 @@ export class PackError extends Error {}
 /** Deterministic: the same items always give the same pages. Largest items go first. */
 export function packRects(items: readonly PackItem[], options: PackOptions): PackedPage[] {
   const { pageSize, padding } = options;
-  const order = [...items].sort(
+  const order = options.keepOrder ? [...items] : [...items].sort(
     (a, b) => Math.max(b.w, b.h) - Math.max(a.w, a.h) || b.w * b.h - a.w * a.h || (a.id < b.id ? -1 : 1),
   );
   const bins: MaxRectsBin[] = [];

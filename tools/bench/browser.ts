@@ -83,7 +83,8 @@ export async function withServedBuild<T>(
   dir: string,
   fn: (url: string, browser: Browser) => Promise<T>,
 ): Promise<T> {
-  const server = await serveBuild(dir);
+  // Compressed as a real host sends the page, the script and the data.
+  const server = await serveBuild(dir, { compress: true });
   const browser = await launch({ gpu: true });
   try {
     return await fn(server.url, browser);

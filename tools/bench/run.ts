@@ -4,6 +4,7 @@ import { browserFrameTimes, withServedBuild } from "./browser";
 import { browserCookingFrames, browserEatingFrames, headlessCookingCost } from "./cooking";
 import { eatingFrameCost, headlessFrameCost } from "./headless";
 import { startToLobby } from "./lobby";
+import { downloadByKind, FAST_4G, firstVisit, repeatVisit, SLOW_4G } from "./visits";
 
 const SPRITES = Number(process.env.BENCH_SPRITES ?? 500);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -26,6 +27,32 @@ console.log(
 );
 
 const dir = resolve(import.meta.dirname, "../../dist-test");
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+const mb = (n: number) => `${(n / 1048576).toFixed(2)} MB`;
+
+// First visits on a clean profile and the repeat visit, under shaped networks.
+if (process.env.BENCH_VISITS !== "0") {
+  for (const shape of [FAST_4G, SLOW_4G]) {
+    for (const visitor of ["new", "returning"] as const) {
+      const v = await withServedBuild(dir, (url, browser) => firstVisit(url, browser, visitor, shape));
+      const to = visitor === "new" ? "new player to the story" : "returning player to the lobby";
+      console.log(
+        `chromium 4x CPU throttle, ${shape.name}: first visit, ${to} taking taps ${v.ms} ms, ` +
+          `${mb(v.bytes)} from the network in ${v.requests} requests`,
+      );
+    }
+  }
+  const r = await withServedBuild(dir, (url, browser) => repeatVisit(url, browser));
+  console.log(
+    `chromium 4x CPU throttle, Fast 4G: repeat visit, returning player to the lobby taking taps ${r.ms} ms, ` +
+      `${kb(r.bytes)} from the network in ${r.requests} requests`,
+  );
+  const kinds = downloadByKind(dir);
+  const total = kinds.reduce((a, k) => a + k.bytes, 0);
+  console.log(
+    `whole download ${mb(total)}: ${kinds.map((k) => `${k.kind} ${mb(k.bytes)} (${k.files} files)`).join(", ")}`,
+  );
+}
 const lobby = await withServedBuild(dir, (url, browser) => startToLobby(url, browser));
 console.log(`chromium 4x CPU throttle: start to interactive lobby ${lobby.lobbyMs} ms (returning player)`);
 

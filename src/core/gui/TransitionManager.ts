@@ -1,10 +1,36 @@
+import { director } from "../../platform/director";
 import { layers } from "../../platform/layers";
+import { picturesArrived, picturesHere } from "../../platform/pictureWait";
 import { log } from "../../platform/log";
 import type { Node } from "../../platform/node";
 import { NodePoolManager } from "../services/NodePoolManager";
 import { Enum_Prefabs } from "./Enum_Prefabs";
 import { PrefabManager } from "./PrefabManager";
 import { transitionUI } from "./transitionUI";
+
+/** Seconds a screen may wait for its pictures behind the curtain before the wait indicator shows. */
+export const INDICATOR_DELAY = 0.3;
+
+/** The screens the curtain covers: every screen on the full-screen and window layers. */
+function screensUnderCurtain(): Node[] {
+  const out: Node[] = [];
+  for (const layer of ["UI", "Dialog"] as const)
+    for (const n of layers.getLayer(layer)?.children ?? []) if (n.name !== "transitionUI") out.push(n);
+  return out;
+}
+
+/** Runs `fn` after `seconds` of real time on the loop, unless cancelled first. */
+function setTimeoutOnLoop(seconds: number, fn: () => void): { cancel: () => void } {
+  let left = seconds;
+  const hook = (dt: number) => {
+    left -= dt;
+    if (left > 0) return;
+    director.removeRealtimeHook(hook);
+    fn();
+  };
+  director.addRealtimeHook(hook);
+  return { cancel: () => director.removeRealtimeHook(hook) };
+}
 
 /**
  * Screen switches behind the shop curtain. The curtain is one shared node on the dialog layer;
@@ -47,13 +73,33 @@ export class TransitionManager {
     });
   }
 
-  /** Reveals the screen under the curtain. */
+  /**
+   * Reveals the screen under the curtain, once its pictures are there: a screen met before its
+   * pictures have arrived waits behind the closed curtain (with the wait indicator after 300 ms)
+   * instead of showing holes.
+   */
   async openTr(): Promise<void> {
     if (!this.ready) return;
     // Already open (a screen opened directly, not behind a switch): nothing to reveal, nothing to block.
     if (!this.curtainNode!.active && this.curtain!.closedness <= 0) return;
     this.curtain!.setBlock(true);
+    const screens = () => screensUnderCurtain();
+    if (!picturesHere(screens())) await this.waitForPictures(screens);
     await this.curtain!.playOpen();
+  }
+
+  private async waitForPictures(screens: () => Node[]): Promise<void> {
+    let waiting = false;
+    const indicator = setTimeoutOnLoop(INDICATOR_DELAY, () => {
+      waiting = true;
+      layers.waitOpen();
+    });
+    try {
+      await picturesArrived(screens);
+    } finally {
+      indicator.cancel();
+      if (waiting) layers.waitClose();
+    }
   }
 
   /** Covers the screen, then runs `then` (as soon as it is covered) and waits for it. */

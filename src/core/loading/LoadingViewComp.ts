@@ -6,9 +6,11 @@ import { layers } from "../../platform/layers";
 import { log } from "../../platform/log";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
+import { picturesArrived, picturesHere } from "../../platform/pictureWait";
 import { resources } from "../../platform/resources";
+import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { tween } from "../../platform/tween";
-import { label, node, progressBar, shape, sprite } from "../../platform/ui/build";
+import { fillScreen, label, node, progressBar, shape, sprite } from "../../platform/ui/build";
 import { ProgressBar } from "../../platform/ui/ProgressBar";
 import { Sprite } from "../../platform/ui/Sprite";
 import { VMLabel, VMProgress, vm } from "../../platform/vm";
@@ -54,6 +56,7 @@ export class LoadingLogic extends EcsComp {
     const resumed = smc.account.isNewGuide ? null : readOrderInProgress();
     if (resumed) {
       restoreOrder(resumed);
+      const at = resumed.stage === "settlement" ? UIID.Settlement : UIID.ChooseIngredients;
       if (resumed.stage === "settlement")
         layers.open(UIID.Settlement, {
           orderData: resumed.order,
@@ -61,12 +64,43 @@ export class LoadingLogic extends EcsComp {
           resumed: { reward: resumed.reward, stars: resumed.stars },
         });
       else layers.open(UIID.ChooseIngredients, {});
-      layers.remove(UIID.Loading, true);
+      revealFirstScreen(at);
       return;
     }
     const first = smc.account.isNewGuide ? UIID.OpeningRemarks : UIID.GameUIMain;
-    layers.open(first, { onAdded: () => layers.remove(UIID.Loading, true) });
+    // The story shows its pictures one after another within seconds: it waits for all of them.
+    const group = first === UIID.OpeningRemarks ? STORY_GROUP : null;
+    layers.open(first, { onAdded: () => revealFirstScreen(first, group) });
   }
+}
+
+/** The screen group of the opening story's pictures (named by the asset build). */
+export const STORY_GROUP = "start";
+
+/**
+ * The first screen has been added: the loading screen goes once that screen's pictures are there.
+ * Until then the loading screen stays on top of it, its bar following the pictures still coming.
+ */
+export function revealFirstScreen(first: UIID, group: string | null = null): void {
+  const done = () => layers.remove(UIID.Loading, true);
+  const loading = layers.get(UIID.Loading);
+  const groupPages = group ? resources.picturesOfGroup(group) : [];
+  if (!loading || (picturesHere([]) && resources.picturesReady(groupPages))) {
+    done();
+    return;
+  }
+  const view = loading.getComponent(LoadingViewComp);
+  view?.waitForFirstScreen();
+  void picturesArrived(
+    () => {
+      // The first screen went on its layer after the loading screen: keep the loading screen above it.
+      const screen = layers.get(first);
+      if (loading.isValid && screen && loading.parent === screen.parent) loading.setSiblingIndex(-1);
+      return screen ? [screen] : [];
+    },
+    (f, t) => view?.onProgress(f, t),
+    groupPages,
+  ).then(done);
 }
 
 export interface LoadingArgs {
@@ -108,8 +142,15 @@ export class LoadingViewComp extends Component {
       return;
     }
     this.data.prompt = getLangByID("loading_load_game");
-    await resources.loadDir("game", (finished, total) => this.onProgress(finished, total));
+    // Only what the first screen shows is waited for (see `revealFirstScreen`); which screen that is
+    // depends on the saved records, so they load first. The rest of the game loads in idle time.
+    await resources.init();
     smc.account.connect();
+  }
+
+  /** The first screen is building behind this one: from now on the bar follows its pictures. */
+  waitForFirstScreen(): void {
+    this.data.prompt = getLangByID("loading_load_game");
   }
 
   /** A load report: the bar and percent follow, and never go backwards. */
@@ -135,8 +176,10 @@ const pic = (name: string) => `game/loading/${name}/spriteFrame`;
 /** The loading screen's layout: the shop front, its name sign, the bar, its percent and the prompt. */
 export function buildLoading(): Node {
   const root = node(null, "loading", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  shape(root, "bg", "#fff4e0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  sprite(root, "bgArt", pic("loading_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  // The first screen builds underneath while its pictures arrive: it takes no taps until this goes.
+  root.addComponent(BlockInputEvents);
+  fillScreen(shape(root, "bg", "#fff4e0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
+  fillScreen(sprite(root, "bgArt", pic("loading_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   const title = node(root, "title", { y: 380, w: 600, h: 300 });
   if (!sprite(title, "art", pic("title_sign"), { w: 600, h: 300 }).spriteFrame) {
     const board = shape(title, "board", "#d9443f", { w: 560, h: 200 }, 48);
@@ -200,12 +243,13 @@ export function buildLoading(): Node {
   );
   const pv = prompt.node.addComponent(PromptLabel);
   pv.path = `${LOADING_VM}.prompt`;
+  // Dark on the pale street, with a cream edge: legible in any light.
   label(
     root,
     "tips",
     getLangByID("loading_tips"),
     { y: -610, w: 640, h: 60 },
-    { size: 24, color: "#fff4e0", wrap: true },
+    { size: 24, color: "#5a3426", outline: "#fff4e0", outlineWidth: 2, wrap: true },
   );
   root.addComponent(LoadingViewComp);
   return root;
