@@ -22,7 +22,8 @@ export function fontSourceDir(): string {
 /** The code points a font file draws (its cmap). */
 export function fontCharacters(bytes: Uint8Array): Set<number> {
   const font = fontkit.create(Buffer.from(bytes)) as fontkit.Font;
-  return new Set(font.characterSet);
+  // The last segment of a format-4 cmap ends at U+FFFF by rule; no character is drawn there.
+  return new Set(font.characterSet.filter((c) => c !== 0xffff));
 }
 
 /** The source files in the order characters are looked for: the large file first, then the pieces by number. */
@@ -62,7 +63,10 @@ export interface FontPiece {
 }
 
 /** Cuts the font down to `wanted`; characters no file of the font has are left to the fallback fonts. */
-export async function subsetDisplayFont(wanted: ReadonlySet<number>, dir = fontSourceDir()): Promise<FontPiece[]> {
+export async function subsetDisplayFont(
+  wanted: ReadonlySet<number>,
+  dir = fontSourceDir(),
+): Promise<FontPiece[]> {
   const left = new Set([...wanted].filter((c) => c >= 0x20 && !(c >= 0x7f && c < 0xa0)));
   const pieces: FontPiece[] = [];
   for (const source of sourceFiles(dir)) {

@@ -5,5 +5,9 @@ declare module "subset-font" {
     keepFeatures?: string[];
     noLayoutClosure?: boolean;
   }
-  export default function subsetFont(font: Uint8Array, text: string, options?: SubsetOptions): Promise<Buffer>;
+  export default function subsetFont(
+    font: Uint8Array,
+    text: string,
+    options?: SubsetOptions,
+  ): Promise<Buffer>;
 }
