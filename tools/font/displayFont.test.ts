@@ -1,6 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import * as fontkit from "fontkit";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { formatPrice } from "../../src/kitchen/kitchenLook";
 import { fontFilesFor, gameCharacters, parseUnicodeRange } from "../offline/precache";
@@ -99,6 +100,27 @@ describe("the display font cut to the game's characters", () => {
     const unused = [...fontChars].filter((c) => !wanted.has(c));
     expect(unused.length).toBeGreaterThan(1000);
     expect(unused.filter(covered)).toEqual([]);
+  });
+
+  it("keeps every glyph's outline and advance as the package's file has them", () => {
+    const dir = fontSourceDir();
+    const sources = sourceFiles(dir).map((f) => fontkit.create(readFileSync(join(dir, f))) as fontkit.Font);
+    let compared = 0;
+    for (const file of shipped.keys()) {
+      const cut = fontkit.create(readFileSync(join(outDir, file))) as fontkit.Font;
+      for (const c of shipped.get(file)!) {
+        const source = sources.find((s) => s.hasGlyphForCodePoint(c))!;
+        const a = source.glyphForCodePoint(c);
+        const b = cut.glyphForCodePoint(c);
+        expect(b.id, String.fromCodePoint(c)).not.toBe(0);
+        expect([b.advanceWidth, b.path.toSVG()], String.fromCodePoint(c)).toEqual([
+          a.advanceWidth,
+          a.path.toSVG(),
+        ]);
+        compared++;
+      }
+    }
+    expect(compared).toBe([...shipped.values()].reduce((n, s) => n + s.size, 0));
   });
 
   it("is much smaller than the package's simplified-Chinese file", () => {
