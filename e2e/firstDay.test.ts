@@ -15,7 +15,7 @@ import {
   serveBuild,
   waitCanvas,
 } from "./support";
-import { boardPieces, expectedPay, type FirstDayPoints, firstDayPoints } from "./firstDayPoints";
+import { boardPieces, expectedPay, type FirstDayPoints, firstDayPoints, PAGE } from "./firstDayPoints";
 
 /**
  * A brand-new player's whole first day in the production build: minified, without the automation
@@ -101,7 +101,7 @@ const PORTION_PIECES = [3, 8, 12];
 
 describe("a fresh profile plays the whole first day in the production build", () => {
   it("story, tutorial, kitchen, serving, settlement without experience, the lobby's ceremony; the wallet is exact", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await browser.newContext({ viewport: { ...PAGE }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(`pageerror: ${e.message}`));

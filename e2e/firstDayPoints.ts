@@ -5,7 +5,7 @@ import type { IngredientRow } from "../src/core/tables/IngredientRow";
 import { UIConfigData, UIID } from "../src/core/gui/GameUIConfig";
 import { prefabs } from "../src/platform/prefab";
 import type { Node } from "../src/platform/node";
-import { createTestGame, type Point, type TestGame } from "../src/testing/harness";
+import { createTestGame, playOnScreen, type Point, type TestGame } from "../src/testing/harness";
 import { newPlayer } from "../src/testing/profiles";
 import { getReward, getStarNum } from "../src/serving/settlement/settleRules";
 import {
@@ -86,7 +86,20 @@ function layoutPoint(id: UIID, name: string, settle?: (root: Node) => void): Poi
   return { ...c, w: n.width * n.scaleX };
 }
 
+/** The browser page's shape: a 390 × 844 phone is 720 units wide and 844 × 720 / 390 units tall. */
+export const PAGE = { width: 390, height: 844 } as const;
+
 export async function firstDayPoints(): Promise<FirstDayPoints> {
+  // Measured on the page's own screen: its bars sit on the real top and bottom edges.
+  playOnScreen((PAGE.height * 720) / PAGE.width);
+  try {
+    return await measureFirstDay();
+  } finally {
+    playOnScreen(null);
+  }
+}
+
+async function measureFirstDay(): Promise<FirstDayPoints> {
   let g: TestGame = await createTestGame({ storage: newPlayer() });
   const storySkip = g.centre("root/gui/LayerUI/OpeningRemarks/skip");
   g.dispose();

@@ -8,7 +8,7 @@ import { layers } from "../src/platform/layers";
 import type { Node } from "../src/platform/node";
 import { prefabs } from "../src/platform/prefab";
 import { node } from "../src/platform/ui/build";
-import { createTestGame, type Point, type TestGame } from "../src/testing/harness";
+import { createTestGame, playOnScreen, type Point, type TestGame } from "../src/testing/harness";
 import { returningPlayer } from "../src/testing/profiles";
 import { designToPage, launch, PROD_DIR, resultPath, serveBuild, waitCanvas } from "./support";
 
@@ -41,8 +41,23 @@ interface Box {
   h: number;
 }
 
-/** Design points of everything the player presses, from the screens built headless. */
+/** The browser page's shape; the headless screens are measured on the same screen height. */
+const PAGE = { width: 390, height: 844 } as const;
+
+/**
+ * Design points of everything the player presses, from the screens built headless on the page's
+ * own screen (its bars sit on the real top and bottom edges).
+ */
 async function designPoints() {
+  playOnScreen((PAGE.height * 720) / PAGE.width);
+  try {
+    return await measurePoints();
+  } finally {
+    playOnScreen(null);
+  }
+}
+
+async function measurePoints() {
   const g: TestGame = await createTestGame({
     storage: returningPlayer({
       ShopLevel: "3",
@@ -340,7 +355,7 @@ async function feedAll(page: Page, bowl: Point, mouth: Point, radius: number, ea
 describe("the second dish in the production build", () => {
   it("a level-up to 3 is celebrated, the new dish is developed and tasted, and then offered", async () => {
     const P = await designPoints();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await browser.newContext({ viewport: { ...PAGE }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(`pageerror: ${e.message}`));

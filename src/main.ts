@@ -47,6 +47,9 @@ async function main(): Promise<void> {
 
   // The drawing resolution: the device's, lowered a step at a time on a phone that cannot keep up.
   let pixelRatio = Math.min(3, window.devicePixelRatio || 1);
+  // A phone turned sideways stands still behind the rotate card (unless something else paused it
+  // already, which then also resumes it), so no cooking timer runs out unseen.
+  let pausedSideways = false;
   const fitCanvas = () => {
     renderer.resize(window.innerWidth, window.innerHeight, pixelRatio, readSafeInsets());
     canvas.style.width = `${window.innerWidth}px`;
@@ -55,7 +58,20 @@ async function main(): Promise<void> {
     // turn design points into clicks.
     const v = renderer.viewport;
     canvas.dataset.view = `${v.scale},${v.offsetX},${v.offsetY}`;
+    canvas.dataset.area = `${v.areaHeight},${v.rotate ? "rotate" : "play"}`;
+    // Screens reach the window's real height; their bars keep to the safe edges.
+    director.setScreenArea(v.areaHeight, v.safeTop, v.safeBottom);
+    if (v.rotate && !director.paused) {
+      director.pause();
+      pausedSideways = true;
+    } else if (!v.rotate && pausedSideways) {
+      pausedSideways = false;
+      director.resume();
+    }
   };
+  // Drawn by the renderer over the whole window, before and outside any screen: the text packs hold
+  // the screens' own texts only.
+  renderer.rotateText = "把手机竖过来，小店就开门啦～";
   fitCanvas();
   window.addEventListener("resize", fitCanvas);
   window.addEventListener("orientationchange", fitCanvas);

@@ -9,7 +9,7 @@ import { resources } from "../platform/resources";
 import { tween } from "../platform/tween";
 import { Animation, AnimationClip } from "../platform/ui/Animation";
 import { Button } from "../platform/ui/Button";
-import { button, label, node, progressBar, slider, sprite, toggle } from "../platform/ui/build";
+import { button, label, node, progressBar, reach, slider, sprite, toggle } from "../platform/ui/build";
 import { Label } from "../platform/ui/Label";
 import { ProgressBar } from "../platform/ui/ProgressBar";
 import { Slider } from "../platform/ui/Slider";
@@ -138,19 +138,20 @@ export function buildDemo(): Node {
   label(root, "status", "还没有点过", { y: 170 }, { size: 34, rich: true, color: "#5a3426" });
 
   progressBar(root, "progress", pic("bar_bg"), pic("bar_fill"), { y: 100, w: 500, h: 40 });
-  const s = slider(root, "slider", pic("slider_handle"), { y: 30, w: 500, h: 64 });
+  const s = reach(slider(root, "slider", pic("slider_handle"), { y: 30, w: 500, h: 64 }));
   sprite(s.node, "track", pic("bar_bg"), { w: 500, h: 16 }).node.setSiblingIndex(0);
+  reach(s.handle!);
 
   const lanes = node(root, "easings", { y: -210, w: 680, h: 400 });
   EASING_NAMES.forEach((name, i) => {
     const y = 170 - i * 26;
-    label(lanes, `name_${name}`, name, { x: -330, y, ax: 0 }, { size: 20, color: "#5a3426", align: "left" });
+    label(lanes, `name_${name}`, name, { x: -330, y, ax: 0 }, { size: 22, color: "#5a3426", align: "left" });
     sprite(lanes, `ease_${name}`, pic("fishball"), { x: LANE_LEFT, y, w: 28, h: 28 });
   });
 
   sprite(root, "flame", pic("flame_01"), { x: -250, y: -520 });
   sprite(root, "dragBowl", pic("bowl"), { x: 0, y: -520 });
-  const t = toggle(root, "pauseToggle", pic("toggle_off"), pic("toggle_on"), { x: 250, y: -520 });
+  const t = reach(toggle(root, "pauseToggle", pic("toggle_off"), pic("toggle_on"), { x: 250, y: -520 }));
   label(t.node, "caption", "暂停", { y: -60 }, { size: 30, color: "#5a3426" });
 
   root.addComponent(DemoView);

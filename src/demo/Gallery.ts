@@ -4,7 +4,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
 import { resources } from "../platform/resources";
-import { button, label, node, shape, sprite } from "../platform/ui/build";
+import { button, fillScreen, label, node, shape, sprite } from "../platform/ui/build";
 import { Label } from "../platform/ui/Label";
 import { ListView } from "../platform/ui/ListView";
 import { Mask } from "../platform/ui/Mask";
@@ -66,12 +66,14 @@ export function galleryRows(only: string | null, match: string | null = null): G
   const rows: GalleryRow[] = [];
   for (const [folder, list] of byFolder) {
     rows.push({ kind: "header", title: `${folder} (${list.length})` });
-    for (let i = 0; i < list.length; i += PER_ROW) rows.push({ kind: "pictures", paths: list.slice(i, i + PER_ROW) });
+    for (let i = 0; i < list.length; i += PER_ROW)
+      rows.push({ kind: "pictures", paths: list.slice(i, i + PER_ROW) });
   }
   if (!match && (!only || only === "audio")) {
     const sounds = resources.list(SOUND_PREFIX).sort();
     rows.push({ kind: "header", title: `sounds (${sounds.length})` });
-    for (let i = 0; i < sounds.length; i += PER_ROW) rows.push({ kind: "sounds", paths: sounds.slice(i, i + PER_ROW) });
+    for (let i = 0; i < sounds.length; i += PER_ROW)
+      rows.push({ kind: "sounds", paths: sounds.slice(i, i + PER_ROW) });
   }
   return rows;
 }
@@ -121,7 +123,11 @@ function buildRow(): Node {
   const row = node(null, "row", { w: DESIGN_WIDTH, h: ROW_HEIGHT });
   label(row, "header", "", { w: 680, h: 60 }, { size: 36, color: "#5a3426", align: "left" });
   for (let k = 0; k < PER_ROW; k++) {
-    const slot = node(row, `slot${k}`, { x: (k - (PER_ROW - 1) / 2) * (CELL + 8), w: CELL, h: ROW_HEIGHT - 10 });
+    const slot = node(row, `slot${k}`, {
+      x: (k - (PER_ROW - 1) / 2) * (CELL + 8),
+      w: CELL,
+      h: ROW_HEIGHT - 10,
+    });
     shape(slot, "card", "#fff4e0", { w: CELL, h: ROW_HEIGHT - 10 }, 16).strokeColor = "#e0c9a8";
     const pic = sprite(slot, "pic", null, { y: 14, w: 140, h: 140 });
     pic.sizeMode = "custom";
@@ -137,7 +143,7 @@ function buildRow(): Node {
 
 export function buildGallery(only: string | null, match: string | null = null, page = 0): Node {
   const root = node(null, "Gallery", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  shape(root, "bg", "#f6e7cf", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  fillScreen(shape(root, "bg", "#f6e7cf", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   const view = node(root, "view", { y: -40, w: DESIGN_WIDTH, h: DESIGN_HEIGHT - 80 });
   view.addComponent(Mask);
   const content = node(view, "content", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT - 80 });

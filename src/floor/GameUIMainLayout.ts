@@ -5,7 +5,20 @@ import { NodeEvent } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { Animation, AnimationClip } from "../platform/ui/Animation";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
-import { button, label, node, progressBar, shape, sprite } from "../platform/ui/build";
+import {
+  button,
+  extendDown,
+  extendUp,
+  fillScreen,
+  label,
+  node,
+  pinBottom,
+  pinTop,
+  progressBar,
+  reach,
+  shape,
+  sprite,
+} from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
 import { CountdownLabel } from "../platform/ui/CountdownLabel";
 import { Sprite } from "../platform/ui/Sprite";
@@ -34,6 +47,24 @@ function decoSprite(parent: Node, name: keyof typeof LOBBY_LAYOUT): Sprite {
   return sprite(parent, name, null, { x: b.x, y: b.y, w: b.w, h: b.h });
 }
 
+/** The lobby's entries: a round icon and its caption, sized to leave the decorated shop in view. */
+export const ENTRY_SIZE = 96;
+
+/**
+ * Where the entries stand: on the wall below the window and below the picture frame, and on the floor
+ * either side of the order button, clear of the curtain, the frame, the lucky doll, the cash register
+ * and the shopkeeper, so the shop the player decorated shows whole.
+ */
+export const ENTRY = {
+  shopCart: { x: -300, y: 90 },
+  decorate: { x: -196, y: 90 },
+  customerBook: { x: -282, y: -530 },
+  magicJar: { x: 282, y: -530 },
+  luckyCat: { x: 290, y: 150 },
+  discount: { x: 176, y: 52 },
+  breakTime: { x: 290, y: 10 },
+} as const;
+
 /** An icon button with its caption under it. */
 function iconButton(
   parent: Node,
@@ -43,12 +74,12 @@ function iconButton(
   y: number,
   caption: string,
 ): Button {
-  const b = button(parent, name, picture, { x, y, w: 120, h: 120 });
+  const b = button(parent, name, picture, { x, y, w: ENTRY_SIZE, h: ENTRY_SIZE });
   label(
     b.node,
     "caption",
     caption,
-    { y: -66, w: 130, h: 34 },
+    { y: -ENTRY_SIZE / 2 - 12, w: 150, h: 30 },
     { size: 24, color: CREAM, outline: BROWN, outlineWidth: 3 },
   );
   return b;
@@ -105,12 +136,14 @@ function buildWreath(parent: Node): Node {
 /**
  * The shop front under a screen's root: backdrop, wallpaper, floor, curtain, frame, the shopkeeper
  * behind the counter, the doll and the cash register. The lobby and the first day's tutorial share it.
+ * On a tall phone the backdrop fills the screen, the wall reaches up to its top edge and the floor down
+ * to its bottom edge.
  */
 export function buildShopScene(root: Node): Node {
-  shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  const shop = node(root, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  decoSprite(shop, "wallpaper");
-  decoSprite(shop, "floor");
+  fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
+  const shop = fillScreen(node(root, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
+  extendUp(decoSprite(shop, "wallpaper"));
+  extendDown(decoSprite(shop, "floor"));
   decoSprite(shop, "curtain");
   decoSprite(shop, "frame");
   const sk = LOBBY_LAYOUT.shopkeeper;
@@ -131,7 +164,7 @@ export function buildGameUIMain(): Node {
   buildWreath(root);
 
   // Top bar: level, money, diamonds, settings.
-  const top = node(root, "topBar", { y: 570, w: DESIGN_WIDTH, h: 120 });
+  const top = pinTop(node(root, "topBar", { y: 570, w: DESIGN_WIDTH, h: 120 }));
   const badge = node(top, "level", { x: -270, y: 0, w: 150, h: 100 });
   sprite(badge, "badgeArt", ui("level_badge"), { w: 100, h: 100, x: -20 });
   const gradeLabel = label(
@@ -157,29 +190,31 @@ export function buildGameUIMain(): Node {
   sprite(diamond, "pill", ui("currency_pill"), { w: 200, h: 64 });
   sprite(diamond, "icon", ui("diamond_small"), { x: -78, w: 52, h: 52 });
   label(diamond, "diamondNum", "0", { x: 14, w: 120, h: 50 }, { size: 32, color: CREAM });
-  button(top, "settings", ui("settings_button"), { x: 320, y: -100, w: 72, h: 72 });
+  reach(button(top, "settings", ui("settings_button"), { x: 320, y: -100, w: 72, h: 72 }));
 
-  // Left column.
-  iconButton(root, "shopCart", lobby("shop_cart"), -290, 330, "购物");
-  iconButton(root, "decorate", lobby("decorate"), -290, 180, "装修");
-  iconButton(root, "customerBook", lobby("customer_book"), -290, 30, "图鉴");
-  iconButton(root, "magicJar", lobby("magic_jar"), -290, -120, getLangByID("magic_pot"));
+  // The entries: two on the wall below the window, two on the floor.
+  const at = (name: keyof typeof ENTRY) => [ENTRY[name].x, ENTRY[name].y] as const;
+  iconButton(root, "shopCart", lobby("shop_cart"), ...at("shopCart"), "购物");
+  iconButton(root, "decorate", lobby("decorate"), ...at("decorate"), "装修");
+  // The two on the floor keep to the bottom edge with the order button.
+  pinBottom(iconButton(root, "customerBook", lobby("customer_book"), ...at("customerBook"), "图鉴"));
+  pinBottom(iconButton(root, "magicJar", lobby("magic_jar"), ...at("magicJar"), getLangByID("magic_pot")));
 
-  // Right column: lucky cat (two looks), discount countdown, break time.
-  const lucky = iconButton(root, "luckyCat", lobby("lucky_cat"), 290, 330, "招财猫");
+  // On the wall below the frame: lucky cat (two looks), discount countdown, break time.
+  const lucky = iconButton(root, "luckyCat", lobby("lucky_cat"), ...at("luckyCat"), "招财猫");
   lucky.node.active = false;
-  const luckyOff = iconButton(root, "luckyCatDisabled", lobby("lucky_cat_grey"), 290, 330, "");
+  const luckyOff = iconButton(root, "luckyCatDisabled", lobby("lucky_cat_grey"), ...at("luckyCat"), "");
   luckyOff.node.active = false;
   const cdLabel = label(
     luckyOff.node,
     "countdown",
     "",
-    { y: -66 },
+    { y: -ENTRY_SIZE / 2 - 12 },
     { size: 26, color: CREAM, outline: BROWN, outlineWidth: 3 },
   );
   cdLabel.node.addComponent(CountdownLabel);
-  const discount = node(root, "discount", { x: 290, y: 180, w: 150, h: 120, active: false });
-  const tag = shape(discount, "tag", "#d9443f", { w: 140, h: 100 }, 24);
+  const discount = node(root, "discount", { ...ENTRY.discount, w: 130, h: 96, active: false });
+  const tag = shape(discount, "tag", "#d9443f", { w: 124, h: 92 }, 22);
   tag.strokeColor = BROWN;
   tag.lineWidth = 5;
   label(discount, "title", "限时折扣", { y: 20 }, { size: 26, color: CREAM });
@@ -187,23 +222,32 @@ export function buildGameUIMain(): Node {
   label(discount, "countdown", "", { y: -18 }, { size: 26, color: CREAM }).node.addComponent(
     CountdownLabel,
   ).dayFormat = null;
-  iconButton(root, "breakTime", lobby("break_time_grey"), 290, 30, getLangByID("break_time"));
+  iconButton(root, "breakTime", lobby("break_time_grey"), ...at("breakTime"), getLangByID("break_time"));
 
   buildLobbyVisitors(shop, root);
 
   // The order button at the bottom; its first child takes the touch.
-  const order = node(root, "orderButtonRoot", { y: -540, w: 380, h: 130 });
-  const ob = button(order, "orderButton", lobby("order_ticket"), { w: 380, h: 130 });
-  label(ob.node, "text", "接单", { x: 40 }, { size: 44, color: CREAM, outline: BROWN, outlineWidth: 4 });
+  const order = pinBottom(node(root, "orderButtonRoot", { y: -540, w: 380, h: 130 }));
+  // Drawn at its own size: the bowl on the left, the caption on the plain paper to its right.
+  const ob = button(order, "orderButton", lobby("order_button"), { w: 380, h: 130 });
+  label(
+    ob.node,
+    "text",
+    "接单",
+    { x: 55, y: 4 },
+    { size: 48, color: CREAM, outline: BROWN, outlineWidth: 5 },
+  );
 
   // End of the first day: the wreath mask and the diamond-flower popup.
-  const mask = node(root, "wreathMask", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  const mask = fillScreen(node(root, "wreathMask", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false }));
   mask.addComponent(BlockInputEvents);
   mask.on(NodeEvent.TOUCH_START, () => {});
   shape(mask, "veil", "#000000", { w: DESIGN_WIDTH * 2, h: DESIGN_HEIGHT * 2 }).node.opacity = 170;
   label(mask, "text", "", { y: 60, w: 600, h: 200 }, { size: 40, color: CREAM, wrap: true });
   label(mask, "colseTip", "", { y: -160 }, { size: 28, color: "#f2b33d" });
-  const popup = node(root, "diamondFlowerPopup", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  const popup = fillScreen(
+    node(root, "diamondFlowerPopup", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false }),
+  );
   const content = node(popup, "content", { w: 460, h: 300 });
   const card = shape(content, "card", CREAM, { w: 460, h: 300 }, 40);
   card.strokeColor = BROWN;

@@ -4,7 +4,7 @@ import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { storage } from "../platform/storage";
-import { button, label, node, shape, sprite } from "../platform/ui/build";
+import { button, label, node, reach, shape, sprite } from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
 import { Toggle } from "../platform/ui/Toggle";
 import { GameStorageConfig } from "../core/GameStorageConfig";
@@ -70,12 +70,16 @@ function dishRow(panel: Node, name: string, y: number, title: string, icon: stri
   bg.lineWidth = 4;
   sprite(row, "icon", icon, { x: -200, w: 120, h: 120 });
   label(row, "title", title, { x: -40 }, { size: 38, color: BROWN });
-  const t = node(row, "toggle", { x: 190, w: 120, h: 64 });
-  const off = sprite(t, "Background", "game/ui/tab/spriteFrame", { w: 120, h: 64 });
-  void off;
-  const on = node(t, "Checkmark", { w: 120, h: 64 });
-  shape(on, "bg", "#4caf50", { w: 120, h: 64 }, 32);
-  label(on, "text", "✓", {}, { size: 40, color: CREAM });
+  // A square check box drawn whole: an empty cream box, a green box with a tick when chosen.
+  const t = reach(node(row, "toggle", { x: 190, w: 84, h: 84 }), 120);
+  const off = shape(t, "Background", CREAM, { w: 84, h: 84 }, 22);
+  off.strokeColor = BROWN;
+  off.lineWidth = 6;
+  const on = node(t, "Checkmark", { w: 84, h: 84 });
+  const onBg = shape(on, "bg", "#4caf50", { w: 84, h: 84 }, 22);
+  onBg.strokeColor = BROWN;
+  onBg.lineWidth = 6;
+  label(on, "text", "✓", { y: 2 }, { size: 56, color: CREAM, bold: true });
   const tg = t.addComponent(Toggle);
   tg.checkMark = on;
   tg.zoomScale = 1;
@@ -111,7 +115,7 @@ export function buildPOSSetting(): Node {
       outline: BROWN,
     },
   );
-  button(panel, "close", "game/ui/close_button/spriteFrame", { x: 280, y: 290, w: 80, h: 80 });
+  reach(button(panel, "close", "game/ui/close_button/spriteFrame", { x: 280, y: 290, w: 80, h: 80 }));
   root.addComponent(POSSetting);
   return root;
 }

@@ -7,7 +7,7 @@ import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { tween } from "../platform/tween";
-import { button, label, node, shape, sprite } from "../platform/ui/build";
+import { button, label, node, reach, shape, sprite } from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
 import { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
@@ -127,7 +127,7 @@ export function buildSignInView(): Node {
       .start();
     label(cell, "title", "", { y: 73 }, { size: 24, color: CREAM, outline: BROWN, outlineWidth: 2 });
     sprite(cell, "icon", null, { y: 8, w: 72, h: 72 });
-    label(cell, "amount", "", { y: -58, w: w - 16, h: 50 }, { size: 20, color: BROWN, wrap: true });
+    label(cell, "amount", "", { y: -61, w: w - 12, h: 56 }, { size: 22, color: BROWN, wrap: true });
     const signed = sprite(cell, "signed", "game/signin/signed_stamp/spriteFrame", {
       y: -6,
       w: 90,
@@ -147,7 +147,7 @@ export function buildSignInView(): Node {
       outline: BROWN,
     },
   );
-  button(panel, "close", "game/ui/close_button/spriteFrame", { x: 300, y: 420, w: 80, h: 80 });
+  reach(button(panel, "close", "game/ui/close_button/spriteFrame", { x: 300, y: 420, w: 80, h: 80 }));
   root.addComponent(SignInView);
   return root;
 }

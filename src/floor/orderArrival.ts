@@ -152,45 +152,47 @@ export function buildOrderPopup(parent: Node): Node {
   const root = node(parent, "orderPopup", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
   root.addComponent(BlockInputEvents);
   shape(root, "veil", "#000000", { w: DESIGN_WIDTH * 3, h: DESIGN_HEIGHT * 3 }).node.opacity = 150;
-  const card = node(root, "card", { y: 10, w: 640, h: 940 });
-  const panel = shape(card, "panel", "#fff4e0", { w: 640, h: 940 }, 44);
+  // Top to bottom, each part clear of the next: the customer panel, the mission, the requests, the
+  // tip, the reward and the start button, all inside the card's border.
+  const card = node(root, "card", { y: 0, w: 640, h: 1010 });
+  const panel = shape(card, "panel", "#fff4e0", { w: 640, h: 1010 }, 44);
   panel.strokeColor = BROWN;
   panel.lineWidth = 8;
-  const ribbon = shape(card, "ribbon", "#d9443f", { y: 430, w: 420, h: 90 }, 34);
+  const ribbon = shape(card, "ribbon", "#d9443f", { y: 465, w: 420, h: 90 }, 34);
   ribbon.strokeColor = BROWN;
   ribbon.lineWidth = 6;
-  label(card, "title", "", { y: 430 }, { size: 42, color: "#fff4e0", outline: BROWN, outlineWidth: 3 });
-  const info = node(card, "infoBg", { y: 150, w: 580, h: 400 });
+  label(card, "title", "", { y: 465 }, { size: 42, color: "#fff4e0", outline: BROWN, outlineWidth: 3 });
+  const info = node(card, "infoBg", { y: 190, w: 580, h: 400 });
   shape(info, "bg1", "#fde7c8", { w: 580, h: 400 }, 34);
   const bg2 = shape(info, "bg2", "#fbd6e8", { w: 580, h: 400 }, 34);
   bg2.strokeColor = "#f2b33d";
   bg2.lineWidth = 6;
   bg2.node.active = false;
-  sprite(card, "figure", null, { x: 130, y: 160, w: 300, h: 360 });
-  const head = node(card, "head", { x: -190, y: 270, w: 150, h: 150 });
+  sprite(card, "figure", null, { x: 130, y: 200, w: 300, h: 360 });
+  const head = node(card, "head", { x: -190, y: 310, w: 150, h: 150 });
   shape(head, "ring", "#ffffff", { w: 150, h: 150 }).kind = "ellipse";
   sprite(head, "icon", null, { w: 136, h: 136 });
-  const marker = node(card, "specialMarker", { x: -190, y: 176, w: 170, h: 48, active: false });
+  const marker = node(card, "specialMarker", { x: -190, y: 216, w: 170, h: 48, active: false });
   shape(marker, "bg", "#f2b33d", { w: 170, h: 48 }, 24);
   label(marker, "text", "稀有客户 !", {}, { size: 26, color: BROWN });
-  label(card, "customerName", "", { x: -190, y: 120, w: 240, h: 50 }, { size: 34, color: "#d9443f" });
-  label(card, "nameSuffix", "", { x: -190, y: 76, w: 200, h: 40 }, { size: 28, color: INK });
+  label(card, "customerName", "", { x: -190, y: 160, w: 240, h: 50 }, { size: 34, color: "#d9443f" });
+  label(card, "nameSuffix", "", { x: -190, y: 116, w: 200, h: 40 }, { size: 28, color: INK });
   label(
     card,
     "mission",
     "",
-    { y: -110, w: 560, h: 150 },
+    { y: -100, w: 560, h: 150 },
     { size: 32, color: INK, wrap: true, overflow: "shrink" },
   );
   for (const [name, x, color] of [
     ["spiciness", -140, "#d9443f"],
     ["quantity", 140, "#f07a2a"],
   ] as const) {
-    shape(card, `${name}Bg`, color, { x, y: -230, w: 260, h: 56 }, 28);
-    label(card, name, "", { x, y: -230, w: 240, h: 50 }, { size: 28, color: "#fff4e0" });
+    shape(card, `${name}Bg`, color, { x, y: -220, w: 260, h: 56 }, 28);
+    label(card, name, "", { x, y: -220, w: 240, h: 50 }, { size: 28, color: "#fff4e0" });
   }
   // The tip sits at the left edge of its own line inside the card.
-  const tipLine = node(card, "tipLine", { y: -296, w: 560, h: 40 });
+  const tipLine = node(card, "tipLine", { y: -282, w: 560, h: 40 });
   const tip = label(
     tipLine,
     "tip",
@@ -201,15 +203,15 @@ export function buildOrderPopup(parent: Node): Node {
   const tw = tip.node.addComponent(Widget);
   tw.left = 20;
   tw.alignMode = "once";
-  const reward = node(card, "reward", { y: -350, w: 420, h: 64 });
+  const reward = node(card, "reward", { y: -340, w: 420, h: 64 });
   shape(reward, "bg", "#fff0c2", { w: 420, h: 64 }, 32).strokeColor = "#f2b33d";
   label(reward, "text", "", { x: -90 }, { size: 30, color: BROWN });
   const price = node(reward, "price", { x: 90, w: 200, h: 56 });
   sprite(price, "coin", "game/ui/coin_small/spriteFrame", { x: -70, w: 44, h: 44 });
   label(price, "text", "", { x: 10 }, { size: 36, color: "#d9443f" });
-  sprite(card, "dishIcon", null, { x: 230, y: 430, w: 90, h: 90 });
+  sprite(card, "dishIcon", null, { x: 230, y: 465, w: 90, h: 90 });
   const start = button(card, "startCook", "game/ui/button_green_320/spriteFrame", {
-    y: -420,
+    y: -435,
     w: 360,
     h: 100,
   });

@@ -3,7 +3,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import type { Node } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
-import { button, label, node, shape, sprite } from "../platform/ui/build";
+import { button, fillScreen, label, node, reach, shape, sprite } from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
 import { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
@@ -92,7 +92,7 @@ export class orderTip extends Component {
 }
 
 export function buildOrderTip(): Node {
-  const root = node(null, "orderTip", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const root = fillScreen(node(null, "orderTip", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   root.addComponent(BlockInputEvents);
   shape(root, "veil", "#000000", { w: DESIGN_WIDTH * 2, h: DESIGN_HEIGHT * 2 }).node.opacity = 130;
   const card = node(root, "card", { w: 600, h: 760 });
@@ -137,7 +137,7 @@ export function buildOrderTip(): Node {
         h: 44,
       });
   }
-  button(card, "closeBtn", "game/ui/close_button/spriteFrame", { x: 270, y: 350, w: 80, h: 80 });
+  reach(button(card, "closeBtn", "game/ui/close_button/spriteFrame", { x: 270, y: 350, w: 80, h: 80 }));
   root.addComponent(orderTip);
   return root;
 }

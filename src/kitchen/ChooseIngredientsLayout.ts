@@ -1,7 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import type { Node } from "../platform/node";
 import { prefabs } from "../platform/prefab";
-import { button, label, node, shape, sprite } from "../platform/ui/build";
+import { button, extendDown, extendUp, fillScreen, label, node, reach, shape, sprite } from "../platform/ui/build";
 import { ScrollView } from "../platform/ui/ScrollView";
 import { dialog } from "../core/screens/dialog";
 import { getLangByID } from "../core/i18n/getLangByID";
@@ -16,11 +16,11 @@ export const CHOOSE_INGREDIENTS_PREFAB = "gui/ChooseIngredients/ChooseIngredient
 /** The selection screen: top bar, title, the scrolling fridges, the counter, the bowl and the next button. */
 export function buildChooseIngredients(): Node {
   const root = node(null, "ChooseIngredients", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  shape(root, "wall", "#fde7c8", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  fillScreen(shape(root, "wall", "#fde7c8", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   for (let i = 0; i < 8; i++)
-    shape(root, `stripe${i}`, "#f9dcb4", { x: -315 + i * 90, y: 160, w: 40, h: 960 });
+    extendUp(shape(root, `stripe${i}`, "#f9dcb4", { x: -315 + i * 90, y: 160, w: 40, h: 960 }));
   shape(root, "backsplash", RED, { y: -300, w: DESIGN_WIDTH, h: 24 });
-  const counterTop = shape(root, "counterTop", "#c98a55", { y: -480, w: DESIGN_WIDTH, h: 340 });
+  const counterTop = extendDown(shape(root, "counterTop", "#c98a55", { y: -480, w: DESIGN_WIDTH, h: 340 }));
   counterTop.strokeColor = BROWN;
   counterTop.lineWidth = 6;
   shape(root, "counterEdge", "#a86b3d", { y: -316, w: DESIGN_WIDTH, h: 22 });
@@ -82,7 +82,7 @@ export function buildChooseIngredients(): Node {
   );
   text.horizontalAlign = "left";
   box.addComponent(dialog).textLabel = text;
-  button(
+  reach(button(
     tip,
     "okBtn",
     "game/ui/button_green_160/spriteFrame",
@@ -92,7 +92,7 @@ export function buildChooseIngredients(): Node {
       size: 30,
       outline: BROWN,
     },
-  );
+  ));
 
   const notice = node(root, "notice", { y: 60, w: 520, h: 80, active: false, opacity: 0 });
   sprite(notice, "bg", "game/ui/toast_bg/spriteFrame", { w: 520, h: 80 });

@@ -6,7 +6,7 @@ import { type Node, NodeEvent } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { rng } from "../platform/random";
 import { tween, tweens } from "../platform/tween";
-import { label, node, shape, sprite } from "../platform/ui/build";
+import { label, node, reach, shape, sprite } from "../platform/ui/build";
 import { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
@@ -293,14 +293,20 @@ export class GoodsShelvesItem extends Component {
   }
 }
 
+/** The − and + keys share a slot: each takes taps over its own half of it, 81 units wide. */
+const KEY_REACH = 81;
+
 function roundButton(parent: Node, name: string, x: number, sign: string, color: string): void {
   const b = node(parent, name, { x, y: -100, w: 46, h: 46 });
-  const yes = node(b, "yes", { w: 46, h: 46 });
-  const ys = shape(yes, "bg", color, { w: 46, h: 46 });
+  // The touch area is centred on its half of the slot; the drawn key stays where it is.
+  const shift = -Math.sign(x) * (Math.abs(x) - KEY_REACH / 2);
+  const yes = node(b, "yes", { x: shift, w: 46, h: 46 });
+  yes.touchMinSize = KEY_REACH;
+  const ys = shape(yes, "bg", color, { x: -shift, w: 46, h: 46 });
   ys.kind = "ellipse";
   ys.strokeColor = BROWN;
   ys.lineWidth = 4;
-  label(yes, "sign", sign, { y: 2 }, { size: 34, color: CREAM, bold: true });
+  label(yes, "sign", sign, { x: -shift, y: 2 }, { size: 34, color: CREAM, bold: true });
   const no = node(b, "no", { w: 46, h: 46, active: false });
   const ns = shape(no, "bg", GREY, { w: 46, h: 46 });
   ns.kind = "ellipse";
@@ -320,9 +326,9 @@ export function buildGoodsShelvesItem(): Node {
   const starArea = node(root, "starArea", { y: 30, scale: PICTURE_SCALE });
   sprite(starArea, "star", "game/ui/star/spriteFrame", { w: 130, h: 130, active: false });
   sprite(root, "adIcon", "game/ui/video_badge/spriteFrame", { x: -48, y: 100, w: 52, h: 42, active: false });
-  const tag = node(root, "specialTag", { x: 20, y: 104, w: 96, h: 30, active: false });
-  shape(tag, "bg", RED, { w: 96, h: 30 }, 15);
-  label(tag, "text", getLangByID("fridge_special_tag"), { w: 90, h: 28 }, { size: 18, color: CREAM });
+  const tag = node(root, "specialTag", { x: 16, y: 104, w: 112, h: 34, active: false });
+  shape(tag, "bg", RED, { w: 112, h: 34 }, 17);
+  label(tag, "text", getLangByID("fridge_special_tag"), { w: 106, h: 32 }, { size: 22, color: CREAM });
   label(root, "name", "", { y: -62, w: 150, h: 32 }, { size: 22, color: BROWN, bold: true });
   roundButton(root, "minus", -50, "−", RED);
   roundButton(root, "add", 50, "+", LEAF);
@@ -332,7 +338,7 @@ export function buildGoodsShelvesItem(): Node {
   hs.strokeColor = BROWN;
   hs.lineWidth = 3;
   label(has, "count", "0", { w: 52, h: 36 }, { size: 26, color: BROWN, bold: true });
-  const noHas = node(footer, "noHas", { w: 150, h: 44, active: false });
+  const noHas = reach(node(footer, "noHas", { w: 150, h: 44, active: false }));
   const nb = shape(noHas, "bg", RED, { w: 150, h: 44 }, 22);
   nb.strokeColor = BROWN;
   nb.lineWidth = 3;

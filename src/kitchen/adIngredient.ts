@@ -5,7 +5,7 @@ import { layers } from "../platform/layers";
 import { type Node, NodeEvent } from "../platform/node";
 import { prefabs } from "../platform/prefab";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
-import { button, label, node, shape, sprite } from "../platform/ui/build";
+import { button, fillScreen, label, node, shape, sprite } from "../platform/ui/build";
 import { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
 import { ThirdParty } from "../core/ads/ThirdParty";
@@ -85,9 +85,9 @@ export class adIngredient extends Component {
 }
 
 export function buildAdIngredient(): Node {
-  const root = node(null, "adIngredient", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const root = fillScreen(node(null, "adIngredient", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   root.addComponent(BlockInputEvents);
-  const veil = shape(root, "background", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const veil = fillScreen(shape(root, "background", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   veil.node.opacity = 150;
   const panel = node(root, "panel", { y: 20, w: 600, h: 820 });
   // Taps on the card itself must not reach the background and close it.
@@ -130,7 +130,9 @@ export function buildAdIngredient(): Node {
     { x: 30, y: 4, w: 320, h: 60 },
     { size: 32, color: CREAM, outline: BROWN, outlineWidth: 4 },
   );
-  label(root, "closeTip", getLangByID("colseTip"), { y: -460, w: 600, h: 44 }, { size: 28, color: CREAM });
+  // On its own dark pill, so it never reads as printed over the shelves behind the veil.
+  shape(root, "closeTipBg", "#2b1d17", { y: -460, w: 380, h: 56, opacity: 230 }, 28);
+  label(root, "closeTip", getLangByID("colseTip"), { y: -460, w: 360, h: 44 }, { size: 28, color: CREAM });
   root.addComponent(adIngredient);
   return root;
 }

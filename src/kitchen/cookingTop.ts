@@ -1,7 +1,7 @@
 import { Component } from "../platform/component";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
-import { button, node } from "../platform/ui/build";
+import { button, node, pinTop } from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { PrefabManager } from "../core/gui/PrefabManager";
@@ -52,7 +52,7 @@ export class cookingTop extends Component {
 
 /** The top bar's layout, placed along the top of a 720 × 1280 screen. */
 export function buildCookingTop(parent: Node): cookingTop {
-  const bar = node(parent, "cookingTop", { y: 570, w: 720, h: 120 });
+  const bar = pinTop(node(parent, "cookingTop", { y: 570, w: 720, h: 120 }));
   button(bar, "pauseBtn", "game/ui/pause_button/spriteFrame", { x: -296, w: 84, h: 84 });
   button(bar, "orderBtn", "game/lobby/order_ticket/spriteFrame", { x: 290, w: 100, h: 110 });
   return bar.addComponent(cookingTop);

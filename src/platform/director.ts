@@ -5,9 +5,11 @@ import { log } from "./log";
 import { Node } from "./node";
 import { scheduler } from "./scheduler";
 import { tweens } from "./tween";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./designSize";
+import { screenArea } from "./screenArea";
+import { relayout } from "./ui/Widget";
 
-export const DESIGN_WIDTH = 720;
-export const DESIGN_HEIGHT = 1280;
+export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
 /** Where frames come from: the browser's animation frames in the game, a hand-stepped clock in tests. */
 export interface FrameClock {
@@ -150,6 +152,16 @@ export class Director {
     list.length = 0;
   }
 
+  /**
+   * The window changed: the root takes the new height of the game's area (design units) and every
+   * aligned node follows at once, even while the game is paused.
+   */
+  setScreenArea(height: number, safeTop = 0, safeBottom = 0): void {
+    if (!screenArea.set(height, safeTop, safeBottom)) return;
+    this.root.setContentSize(screenArea.width, screenArea.height);
+    relayout(this.root);
+  }
+
   /** Empties the scene and every running timer and tween (used between tests). */
   reset(): void {
     for (const ch of this.root.children.slice()) ch.destroy();
@@ -167,6 +179,8 @@ export class Director {
     this.renderHooks = [];
     this.clock?.stop();
     this.clock = null;
+    screenArea.reset();
+    this.root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   }
 }
 

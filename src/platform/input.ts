@@ -170,19 +170,43 @@ export class InputManager {
       inside = this.inside(node, x, y);
       if (!inside) return null;
     }
-    for (let i = node.children.length - 1; i >= 0; i--) {
-      const hit = this.hitNode(node.children[i]!, x, y);
-      if (hit) return hit;
+    const children = node.children;
+    for (let i = children.length - 1; i >= 0; i--) {
+      const hit = this.hitNode(children[i]!, x, y);
+      if (!hit) continue;
+      if (this.hitExact || hit.touchMinSize <= 0) return hit;
+      // The finger is only in the grown touch area of this one: a target below whose own picture is
+      // under the finger, and which grows its area too (a neighbouring key, a piece in the heap),
+      // takes the touch instead, so a grown area never steals a press aimed at another target.
+      for (let j = i - 1; j >= 0; j--) {
+        const below = this.hitNode(children[j]!, x, y);
+        if (below && this.hitExact && below.touchMinSize > 0) return below;
+      }
+      this.hitExact = false;
+      return hit;
     }
-    if (node.hasTouchListener && (inside ?? this.inside(node, x, y))) return node;
+    if (node.hasTouchListener && this.insideTouch(node, x, y)) {
+      this.hitExact = this.inside(node, x, y);
+      return node;
+    }
     return null;
   }
+
+  /** Whether the last hit found lies on the target's own rectangle (not only its grown touch area). */
+  private hitExact = false;
 
   private inside(node: Node, x: number, y: number): boolean {
     this.local.x = x;
     this.local.y = y;
     const l = node.convertToNodeSpaceAR(this.local, this.local);
     return node.containsLocal(l.x, l.y);
+  }
+
+  private insideTouch(node: Node, x: number, y: number): boolean {
+    this.local.x = x;
+    this.local.y = y;
+    const l = node.convertToNodeSpaceAR(this.local, this.local);
+    return node.containsTouch(l.x, l.y);
   }
 
   private ancestors: Node[] = [];

@@ -73,11 +73,13 @@ export class LayerManager {
     this.gui?.destroy();
     this.gui = new Node("gui");
     this.gui.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    this.gui.addComponent(Widget).fill();
     root.addChild(this.gui);
     this.layers.clear();
     for (const t of LAYER_ORDER) {
       const n = new Node(LAYER_NAMES[t]);
       n.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+      n.addComponent(Widget).fill();
       this.gui.addChild(n);
       this.layers.set(t, n);
     }
@@ -145,6 +147,10 @@ export class LayerManager {
     }
     if (config.mask) this.addBackdrop(id, node, !!config.vacancy);
     this.open_.set(id, { id, node, config });
+    // A full screen grows with the phone's screen; its centre stays at the centre.
+    const fullScreen =
+      node.width === DESIGN_WIDTH && node.height === DESIGN_HEIGHT && node.x === 0 && node.y === 0;
+    if (fullScreen && !node.getComponent(Widget)) node.addComponent(Widget).fill();
     layer.addChild(node);
     return node;
   }

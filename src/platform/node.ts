@@ -420,19 +420,58 @@ export class Node {
     return x >= x0 && x <= x0 + this._width && y >= y0 && y <= y0 + this._height;
   }
 
-  /** Whether a world point lies inside the content rectangle. */
+  /**
+   * The least width and height of the touch area, in local units, centred on the content rectangle:
+   * a small picture (a − or + key, a close cross) keeps its look and still takes a finger-sized tap.
+   */
+  touchMinSize = 0;
+
+  /** Whether a local point lies inside the touch area (the content rectangle, grown to `touchMinSize`). */
+  containsTouch(x: number, y: number): boolean {
+    const r = this.touchRect();
+    return x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
+  }
+
+  /** The touch area in local coordinates. */
+  touchRect(): { x: number; y: number; width: number; height: number } {
+    const w = Math.max(this._width, this.touchMinSize);
+    const h = Math.max(this._height, this.touchMinSize);
+    const cx = (0.5 - this.anchorX) * this._width;
+    const cy = (0.5 - this.anchorY) * this._height;
+    return { x: cx - w / 2, y: cy - h / 2, width: w, height: h };
+  }
+
+  /** The touch area's axis-aligned bounds in world space. */
+  getTouchWorldBounds(): { x: number; y: number; width: number; height: number } {
+    const r = this.touchRect();
+    return this.worldBoundsOf(r.x, r.y, r.width, r.height);
+  }
+
+  /** Whether a world point lies inside the touch area (the content rectangle unless grown). */
   hitTest(world: Vec2): boolean {
     const l = this.convertToNodeSpaceAR(world);
-    return this.containsLocal(l.x, l.y);
+    return this.containsTouch(l.x, l.y);
   }
 
   /** The content rectangle's axis-aligned bounds in world space. */
   getWorldBounds(): { x: number; y: number; width: number; height: number } {
+    return this.worldBoundsOf(
+      -this.anchorX * this._width,
+      -this.anchorY * this._height,
+      this._width,
+      this._height,
+    );
+  }
+
+  private worldBoundsOf(
+    x0: number,
+    y0: number,
+    w: number,
+    h: number,
+  ): { x: number; y: number; width: number; height: number } {
     this.getWorldMatrix(scratchB);
-    const x0 = -this.anchorX * this._width;
-    const y0 = -this.anchorY * this._height;
-    const xs = [x0, x0 + this._width];
-    const ys = [y0, y0 + this._height];
+    const xs = [x0, x0 + w];
+    const ys = [y0, y0 + h];
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -Infinity;

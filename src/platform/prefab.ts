@@ -25,6 +25,11 @@ export class PrefabRegistry {
     return this.map.has(path);
   }
 
+  /** Every registered path, in registration order. */
+  paths(): string[] {
+    return [...this.map.keys()];
+  }
+
   /** Resolves with the prefab, or rejects when no prefab has that path. */
   load(path: string): Promise<Prefab> {
     const p = this.map.get(path);

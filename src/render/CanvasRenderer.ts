@@ -5,6 +5,7 @@ import { Label } from "../platform/ui/Label";
 import { Mask } from "../platform/ui/Mask";
 import { Shape } from "../platform/ui/Shape";
 import { Sprite } from "../platform/ui/Sprite";
+import { Backdrop, drawRotateCard } from "./backdrop";
 import { Viewport } from "./viewport";
 
 type Ctx = CanvasRenderingContext2D;
@@ -19,7 +20,6 @@ interface LabelBitmap {
   string: string;
 }
 
-const LETTERBOX = "#2b1d17";
 const MAX_DEPTH = 64;
 
 /**
@@ -38,6 +38,10 @@ export class CanvasRenderer {
   /** Bumped when fonts finish loading, so label bitmaps are drawn again with the real font. */
   fontEpoch = 0;
   background = "#fff4e0";
+  /** The line on the card shown to a player holding the phone sideways. */
+  rotateText = "";
+  private backdrop = new Backdrop();
+  private area = { x: 0, y: 0, width: 0, height: 0 };
   /** Sprites, shapes and labels drawn in the last frame (for the benchmark). */
   drawCalls = 0;
 
@@ -75,17 +79,26 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     if (this.filterSupported) ctx.filter = "none";
     this.gray = false;
-    ctx.fillStyle = LETTERBOX;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    // The backdrop shows only where the game's area does not reach: beside the portrait column on a
+    // tablet or a desktop, and behind the rotate card.
+    const area = vp.areaRect(this.area);
+    const covers = area.x <= 0 && area.y <= 0 && area.width >= vp.cssWidth && area.height >= vp.cssHeight;
+    if (vp.rotate || !covers) this.backdrop.fill(ctx, this.canvas.width, this.canvas.height, r);
+    if (vp.rotate) {
+      drawRotateCard(ctx, vp.cssWidth, vp.cssHeight, r, this.rotateText);
+      return;
+    }
     const dx = vp.offsetX * r;
     const dy = vp.offsetY * r;
-    const dw = DESIGN_WIDTH * vp.scale * r;
-    const dh = DESIGN_HEIGHT * vp.scale * r;
+    const ax = Math.round(area.x * r);
+    const ay = Math.round(area.y * r);
+    const aw = Math.round(area.width * r);
+    const ah = Math.round(area.height * r);
     ctx.fillStyle = this.background;
-    ctx.fillRect(dx, dy, dw, dh);
+    ctx.fillRect(ax, ay, aw, ah);
     ctx.save();
     ctx.beginPath();
-    ctx.rect(dx, dy, dw, dh);
+    ctx.rect(ax, ay, aw, ah);
     ctx.clip();
     // Design space (origin at the centre, y up) → device pixels.
     const s = vp.scale * r;
@@ -203,6 +216,17 @@ export class CanvasRenderer {
           ctx.drawImage(img, f.x, f.y + f.h * (1 - st - r), f.w, f.h * r, x, y + h * (1 - st - r), w, h * r);
         }
       }
+    } else if (sp.edgeBleed !== "none" && f.w > 0 && h > (w * f.h) / f.w + 0.5) {
+      const h0 = (w * f.h) / f.w;
+      const extra = h - h0;
+      const above = sp.edgeBleed === "both" ? extra / 2 : sp.edgeBleed === "up" ? extra : 0;
+      const below = extra - above;
+      // One row two pixels in from each edge, away from the atlas neighbours the filter would blend in.
+      const edge = Math.min(2, Math.max(0, f.h / 2 - 1));
+      if (above > 0) ctx.drawImage(img, f.x, f.y + edge, f.w, 1, x, y, w, above + 1);
+      if (below > 0)
+        ctx.drawImage(img, f.x, f.y + f.h - edge - 1, f.w, 1, x, y + above + h0 - 1, w, below + 1);
+      ctx.drawImage(img, f.x, f.y, f.w, f.h, x, y + above, w, h0);
     } else ctx.drawImage(img, f.x, f.y, f.w, f.h, x, y, w, h);
     if (flip) ctx.restore();
   }

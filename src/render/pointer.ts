@@ -11,6 +11,8 @@ export function attachPointerInput(canvas: HTMLCanvasElement, viewport: Viewport
   const down = (e: PointerEvent) => {
     if (e.button > 0) return;
     e.preventDefault();
+    // The rotate card covers the game: a sideways phone plays nothing by accident.
+    if (viewport.rotate) return;
     try {
       canvas.setPointerCapture(e.pointerId);
     } catch {

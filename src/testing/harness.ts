@@ -51,6 +51,18 @@ const here = dirname(fileURLToPath(import.meta.url));
 const MANIFEST_PATH = resolve(here, "../../public/gen/manifest.json");
 let manifestCache: AssetManifest | null = null;
 
+/** The screen every new test game plays on (design units), or null for the design's own 1280. */
+let defaultScreen: { height: number; safeTop: number; safeBottom: number } | null = null;
+
+/**
+ * Makes every test game created from now on play on a screen `height` units tall, as a browser page
+ * of that shape does (null: back to the design's 1280). Points measured headless for clicks in a
+ * browser page must be measured on the page's screen.
+ */
+export function playOnScreen(height: number | null, safeTop = 0, safeBottom = 0): void {
+  defaultScreen = height === null ? null : { height, safeTop, safeBottom };
+}
+
 /** The built manifest; tests need the assets generated first (`npm run assets`). */
 export function builtManifest(): AssetManifest {
   if (manifestCache) return manifestCache;
@@ -212,6 +224,14 @@ export class TestGame {
     return resources.has(path);
   }
 
+  /**
+   * Plays on a phone whose screen is `height` design units tall (720 wide), with the notch and the
+   * home bar taking `safeTop` and `safeBottom` units, as the browser entry reports a real window.
+   */
+  setScreen(height: number, safeTop = 0, safeBottom = 0): void {
+    director.setScreenArea(height, safeTop, safeBottom);
+  }
+
   /** Opens a screen by its id name (or number) with an argument record. */
   async open(screen: string | number, args?: unknown): Promise<Node | null> {
     const id = typeof screen === "number" ? screen : screenId(screen);
@@ -241,6 +261,8 @@ export class TestGame {
 export async function createTestGame(options: TestGameOptions = {}): Promise<TestGame> {
   resetGameCore();
   resetEngine();
+  if (defaultScreen)
+    director.setScreenArea(defaultScreen.height, defaultScreen.safeTop, defaultScreen.safeBottom);
   clock.set(options.now ?? DEFAULT_TEST_NOW);
   if (options.random) rng.use(options.random);
   else rng.seed(options.seed ?? 1);

@@ -1,7 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { layers } from "../../platform/layers";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { button, label, node, shape } from "../../platform/ui/build";
+import { button, fillScreen, label, node, shape } from "../../platform/ui/build";
 import { Shape as ShapeCls } from "../../platform/ui/Shape";
 import type { AdSimulator } from "./ThirdParty";
 
@@ -12,9 +12,9 @@ import type { AdSimulator } from "./ThirdParty";
 export const showSimulatedAd: AdSimulator = (hooks) => {
   const layer = layers.getLayer("System");
   if (!layer) return;
-  const root = node(layer, "AdSimulator", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const root = fillScreen(node(layer, "AdSimulator", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   root.addComponent(BlockInputEvents);
-  shape(root, "veil", "#000000", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }).node.opacity = 200;
+  fillScreen(shape(root, "veil", "#000000", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT })).node.opacity = 200;
   const panel = shape(root, "panel", "#fff4e0", { w: 560, h: 520 }, 36);
   panel.strokeColor = "#5a3426";
   panel.lineWidth = 7;

@@ -5,7 +5,7 @@ import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { tween } from "../../platform/tween";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { label, node, shape } from "../../platform/ui/build";
+import { fillScreen, label, node, shape } from "../../platform/ui/build";
 import { Label } from "../../platform/ui/Label";
 import { Layout } from "../../platform/ui/Layout";
 import { Widget } from "../../platform/ui/Widget";
@@ -64,8 +64,8 @@ function buildNotifyContainer(): Node {
 
 /** The wait indicator: a ring of dots that turns, over a faint veil. */
 export function buildWait(): Node {
-  const w = node(null, "wait", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  const veil = shape(w, "veil", "#000000", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const w = fillScreen(node(null, "wait", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
+  const veil = fillScreen(shape(w, "veil", "#000000", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   veil.node.opacity = 60;
   const ring = node(w, "ring", { w: 120, h: 120 });
   for (let i = 0; i < 8; i++) {

@@ -1,5 +1,6 @@
 import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
+import { MAX_SCREEN_HEIGHT } from "../../platform/designSize";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { tween } from "../../platform/tween";
@@ -83,12 +84,16 @@ export class transitionUI extends Component {
 }
 
 function curtainHalf(parent: Node, name: string, side: -1 | 1): Node {
-  const half = node(parent, name, { w: HALF + 4, h: DESIGN_HEIGHT + 40 });
-  shape(half, "cloth", "#c23a33", { w: HALF + 4, h: DESIGN_HEIGHT + 40 });
+  const half = node(parent, name, { w: HALF + 4, h: MAX_SCREEN_HEIGHT + 40 });
+  shape(half, "cloth", "#c23a33", { w: HALF + 4, h: MAX_SCREEN_HEIGHT + 40 });
   // Soft folds of the cloth.
   for (let i = 0; i < 5; i++)
-    shape(half, `fold${i}`, "#a92f2a", { x: -HALF / 2 + 36 + i * 72, w: 18, h: DESIGN_HEIGHT + 40 }, 9);
-  shape(half, "hem", "#f2b33d", { x: (side * -(HALF + 4)) / 2 + side * -6, w: 12, h: DESIGN_HEIGHT + 40 });
+    shape(half, `fold${i}`, "#a92f2a", { x: -HALF / 2 + 36 + i * 72, w: 18, h: MAX_SCREEN_HEIGHT + 40 }, 9);
+  shape(half, "hem", "#f2b33d", {
+    x: (side * -(HALF + 4)) / 2 + side * -6,
+    w: 12,
+    h: MAX_SCREEN_HEIGHT + 40,
+  });
   shape(half, "tassel", "#f2b33d", { x: (side * -HALF) / 2 + side * -18, y: -40, w: 30, h: 90 }, 14);
   return half;
 }

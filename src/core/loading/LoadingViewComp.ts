@@ -10,7 +10,7 @@ import { picturesArrived, picturesHere } from "../../platform/pictureWait";
 import { resources } from "../../platform/resources";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { tween } from "../../platform/tween";
-import { label, node, progressBar, shape, sprite } from "../../platform/ui/build";
+import { fillScreen, label, node, progressBar, shape, sprite } from "../../platform/ui/build";
 import { ProgressBar } from "../../platform/ui/ProgressBar";
 import { Sprite } from "../../platform/ui/Sprite";
 import { VMLabel, VMProgress, vm } from "../../platform/vm";
@@ -162,8 +162,8 @@ export function buildLoading(): Node {
   const root = node(null, "loading", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   // The first screen builds underneath while its pictures arrive: it takes no taps until this goes.
   root.addComponent(BlockInputEvents);
-  shape(root, "bg", "#fff4e0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  sprite(root, "bgArt", pic("loading_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  fillScreen(shape(root, "bg", "#fff4e0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
+  fillScreen(sprite(root, "bgArt", pic("loading_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   const title = node(root, "title", { y: 380, w: 600, h: 300 });
   if (!sprite(title, "art", pic("title_sign"), { w: 600, h: 300 }).spriteFrame) {
     const board = shape(title, "board", "#d9443f", { w: 560, h: 200 }, 48);
@@ -227,12 +227,13 @@ export function buildLoading(): Node {
   );
   const pv = prompt.node.addComponent(PromptLabel);
   pv.path = `${LOADING_VM}.prompt`;
+  // Dark on the pale street, with a cream edge: legible in any light.
   label(
     root,
     "tips",
     getLangByID("loading_tips"),
     { y: -610, w: 640, h: 60 },
-    { size: 24, color: "#fff4e0", wrap: true },
+    { size: 24, color: "#5a3426", outline: "#fff4e0", outlineWidth: 2, wrap: true },
   );
   root.addComponent(LoadingViewComp);
   return root;

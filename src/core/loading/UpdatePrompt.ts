@@ -2,7 +2,7 @@ import { appUpdate } from "../../platform/appUpdate";
 import { Component } from "../../platform/component";
 import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
-import { button, label, node, shape } from "../../platform/ui/build";
+import { button, label, node, reach, shape } from "../../platform/ui/build";
 import { UIID } from "../gui/GameUIConfig";
 import { getLangByID } from "../i18n/getLangByID";
 
@@ -61,10 +61,19 @@ export function buildUpdatePrompt(parent: Node, y: number): UpdatePrompt {
   const strip = shape(banner, "strip", "#fff4e0", { w: 560, h: 84 }, 42);
   strip.strokeColor = "#5a3426";
   strip.lineWidth = 5;
-  label(banner, "text", getLangByID("小店有新版本啦！"), { x: -70, w: 380, h: 60 }, { size: 28, color: "#5a3426" });
-  const take = button(banner, "takeBtn", null, { x: 200, w: 130, h: 60 }, getLangByID("更新"), {
-    size: 30,
-  });
+  label(
+    banner,
+    "text",
+    getLangByID("小店有新版本啦！"),
+    { x: -70, w: 380, h: 60 },
+    { size: 28, color: "#5a3426" },
+  );
+  // The button stays small on the strip; its touch area reaches a finger's size.
+  const take = reach(
+    button(banner, "takeBtn", null, { x: 200, w: 130, h: 60 }, getLangByID("更新"), {
+      size: 30,
+    }),
+  );
   const prompt = holder.addComponent(UpdatePrompt);
   take.onClick(() => prompt.take());
   banner.active = false;

@@ -6,7 +6,7 @@ import { type Node, NodeEvent } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { tween } from "../../platform/tween";
 import { Button } from "../../platform/ui/Button";
-import { button, label, node, shape, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, shape, sprite } from "../../platform/ui/build";
 import { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
 import { CurrencyType } from "../CurrencyType";
@@ -72,7 +72,10 @@ export class FirstGivingMoneyView extends Component {
 export function buildFirstGivingMoney(): Node {
   const root = node(null, "firstGivingMoney", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   // Above the modal backdrop: a tap anywhere reaches the popup.
-  node(root, "tapArea", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }).on(NodeEvent.TOUCH_START, () => {});
+  fillScreen(fillScreen(node(root, "tapArea", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }))).on(
+    NodeEvent.TOUCH_START,
+    () => {},
+  );
   const panel = node(root, "panel", { w: 520, h: 460 });
   const bg = shape(panel, "bg", "#fff4e0", { w: 520, h: 460 }, 40);
   bg.strokeColor = "#5a3426";

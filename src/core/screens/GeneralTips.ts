@@ -3,7 +3,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { layers } from "../../platform/layers";
 import { type Node, NodeEvent } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
-import { label, node, shape } from "../../platform/ui/build";
+import { fillScreen, label, node, shape } from "../../platform/ui/build";
 import { Label } from "../../platform/ui/Label";
 import { UIID } from "../gui/GameUIConfig";
 import { getLangByID } from "../i18n/getLangByID";
@@ -27,7 +27,10 @@ export class GeneralTipsView extends Component {
 export function buildGeneralTips(): Node {
   const root = node(null, "GeneralTips", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   // Above the modal backdrop: a tap anywhere closes the tip.
-  node(root, "tapArea", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }).on(NodeEvent.TOUCH_START, () => {});
+  fillScreen(node(root, "tapArea", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT })).on(
+    NodeEvent.TOUCH_START,
+    () => {},
+  );
   const panel = node(root, "panel", { w: 560, h: 320 });
   const bg = shape(panel, "bg", "#fff4e0", { w: 560, h: 320 }, 36);
   bg.strokeColor = "#5a3426";

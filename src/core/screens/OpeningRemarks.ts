@@ -6,7 +6,7 @@ import { prefabs } from "../../platform/prefab";
 import { resources } from "../../platform/resources";
 import { tween } from "../../platform/tween";
 import { Button as ButtonCls } from "../../platform/ui/Button";
-import { button, label, node, shape, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
 import { UIID } from "../gui/GameUIConfig";
 import { TransitionManager } from "../gui/TransitionManager";
 import { dialogJson } from "../i18n/dialogJson";
@@ -107,7 +107,7 @@ function drawnPanel(parent: Node, i: number): void {
 
 export function buildOpeningRemarks(): Node {
   const root = node(null, "OpeningRemarks", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  shape(root, "bg", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  fillScreen(shape(root, "bg", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   const panels = node(root, "panels", { y: 150, w: 640, h: 480 });
   const pictures = resources
     .list(STORY_FOLDER)
@@ -122,7 +122,7 @@ export function buildOpeningRemarks(): Node {
     if (pictures[i]) sprite(p, "art", pictures[i]!, { w: 640, h: 480 });
     else drawnPanel(p, i);
   }
-  const tap = node(root, "tapArea", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const tap = fillScreen(node(root, "tapArea", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   tap.on(NodeEvent.TOUCH_START, () => {});
   const caption = node(root, "caption", { y: -300, w: 640, h: 200 });
   const card = shape(caption, "bg", "#fff4e0", { w: 640, h: 200 }, 36);
@@ -140,21 +140,25 @@ export function buildOpeningRemarks(): Node {
   const box = textNode.addComponent(dialog);
   box.textLabel = text;
   box.listenTaps = false;
-  label(
-    root,
-    "hint",
-    getLangByID("setting_popup_continue"),
-    { x: 250, y: -530 },
-    { size: 26, color: "#fff4e0" },
-  ).node.addComponent(Blink);
+  // The "go on" hint: dark text on a gold pill, so it reads against the dark backdrop even as it pulses.
+  const hint = node(root, "hint", { x: 250, y: -530, w: 150, h: 60 });
+  const pill = shape(hint, "bg", "#f2b33d", { w: 150, h: 60 }, 30);
+  pill.strokeColor = "#5a3426";
+  pill.lineWidth = 4;
+  label(hint, "text", getLangByID("setting_popup_continue"), {}, { size: 30, color: "#5a3426" });
+  hint.addComponent(Blink);
   const dots = node(root, "dots", { y: -470, w: 300, h: 30 });
   for (let i = 0; i < count; i++) {
     const d = shape(dots, `dot${i}`, "#f2b33d", { x: (i - (count - 1) / 2) * 36, w: 18, h: 18 });
     d.kind = "ellipse";
   }
-  button(root, "skip", null, { x: 260, y: 580, w: 150, h: 64 }, getLangByID("mini_game_skip_btn"), {
-    size: 30,
-  });
+  pinTop(
+    reach(
+      button(root, "skip", null, { x: 260, y: 580, w: 150, h: 64 }, getLangByID("mini_game_skip_btn"), {
+        size: 30,
+      }),
+    ),
+  );
   root.addComponent(OpeningRemarks);
   return root;
 }
@@ -163,7 +167,7 @@ export function buildOpeningRemarks(): Node {
 class Blink extends Component {
   override start(): void {
     tween(this.node)
-      .sequence(tween().to(0.6, { opacity: 80 }), tween().to(0.6, { opacity: 255 }))
+      .sequence(tween().to(0.6, { opacity: 170 }), tween().to(0.6, { opacity: 255 }))
       .repeatForever()
       .start();
   }

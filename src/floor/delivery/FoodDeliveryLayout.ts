@@ -1,9 +1,11 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
+import { Component } from "../../platform/component";
+import type { Label } from "../../platform/ui/Label";
 import { prefabs } from "../../platform/prefab";
 import { Animation, AnimationClip } from "../../platform/ui/Animation";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { button, label, node, shape, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, shape, sprite } from "../../platform/ui/build";
 import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { LOBBY_LAYOUT } from "../lobbyLayout";
@@ -75,21 +77,32 @@ function carCenterToRight(): AnimationClip {
   ]);
 }
 
+/** Shows its node (fully opaque) while a label has text, hides it while the label is empty. */
+class ShownWithText extends Component {
+  text: Label | null = null;
+
+  override update(): void {
+    this.node.opacity = this.text && this.text.string.trim() !== "" ? 255 : 0;
+  }
+}
+
 /** The street with the car, the status board and the deliver button. */
 function buildContent(root: Node): void {
-  const content = node(root, "content", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  sprite(content, "bg", serving("delivery_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const content = fillScreen(node(root, "content", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
+  fillScreen(sprite(content, "bg", serving("delivery_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   sprite(content, "car", serving("delivery_car"), { x: CAR_LEFT, y: CAR.y, w: CAR.w, h: CAR.h });
-  const board = shape(content, "statusBoard", CREAM, { y: 300, w: 520, h: 220, opacity: 230 }, 36);
+  // The board shows only once it has something to say, and on an opaque ground over the sky.
+  const board = shape(content, "statusBoard", CREAM, { y: 300, w: 520, h: 220, opacity: 0 }, 36);
   board.strokeColor = BROWN;
   board.lineWidth = 5;
-  label(
+  const status = label(
     content,
     "statusLabel",
     "",
     { y: 300, w: 460, h: 180 },
     { size: 36, color: BROWN, align: "left", valign: "center", lineHeight: 56, overflow: "clamp" },
   );
+  board.node.addComponent(ShownWithText).text = status;
   button(
     content,
     "deliverBtn",
@@ -105,10 +118,10 @@ function buildContent(root: Node): void {
  * bowl, the title that shows when the dish is served and the "serving" line under it.
  */
 function buildVariant(root: Node): void {
-  const panel = node(root, "variantPanel", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, opacity: 0 });
+  const panel = fillScreen(node(root, "variantPanel", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, opacity: 0 }));
   // Keeps touches from the deliver button underneath, once the variant is on.
   panel.addComponent(BlockInputEvents).enabled = false;
-  sprite(panel, "bg", serving("eat_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  fillScreen(sprite(panel, "bg", serving("eat_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   const sk = LOBBY_LAYOUT.shopkeeper;
   const keeper = node(panel, "shopkeeper", { x: KEEPER_START_X, y: -120, w: sk.w, h: sk.h });
   const role = node(keeper, "rolenode", { w: sk.w, h: sk.h });

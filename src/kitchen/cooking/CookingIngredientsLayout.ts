@@ -2,7 +2,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { Animation } from "../../platform/ui/Animation";
-import { button, label, node, progressBar, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, progressBar, sprite } from "../../platform/ui/build";
 import { Layout } from "../../platform/ui/Layout";
 import { Sprite } from "../../platform/ui/Sprite";
 import { getLangByID } from "../../core/i18n/getLangByID";
@@ -167,7 +167,7 @@ function buildStoveSwitch(root: Node): Node {
 /** The cooking station: pot on the stove, the cups, the spice indicator, the switch and the board. */
 export function buildCookingIngredients(): Node {
   const root = node(null, "CookingIngredients", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  sprite(root, "bg", COOKING_BG, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  fillScreen(sprite(root, "bg", COOKING_BG, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   sprite(root, "stove", STOVE, { y: -240, w: 660, h: 300 });
   const fire = sprite(root, "fire", FIRE_FRAMES[0]!, { y: -205, w: 520, h: 170, active: false });
   animated(fire.node, loopClip("fire", FIRE_FRAMES, 10));

@@ -1,7 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { button, label, node, progressBar, shape, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, progressBar, reach, shape, sprite } from "../../platform/ui/build";
 import { Slider } from "../../platform/ui/Slider";
 import { Toggle } from "../../platform/ui/Toggle";
 import { getLangByID } from "../../core/i18n/getLangByID";
@@ -19,7 +19,7 @@ const ui = (name: string): string => `game/ui/${name}/spriteFrame`;
 
 /** The full-screen shade that keeps the touches off the screen underneath. */
 function shade(root: Node): void {
-  const s = shape(root, "shade", "#2b1a12", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const s = fillScreen(shape(root, "shade", "#2b1a12", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   s.node.opacity = 150;
   s.node.addComponent(BlockInputEvents);
 }
@@ -44,7 +44,7 @@ function card(root: Node, height: number, title: string): Node {
     { y: top - 2, w: 320, h: 60 },
     { size: 44, color: CREAM, outline: BROWN, outlineWidth: 3 },
   );
-  button(panel, "closeBtn", ui("close_button"), { x: PANEL_W / 2 - 34, y: top - 30, w: 80, h: 80 });
+  reach(button(panel, "closeBtn", ui("close_button"), { x: PANEL_W / 2 - 34, y: top - 30, w: 80, h: 80 }));
   return panel;
 }
 
@@ -62,8 +62,8 @@ function row(panel: Node, name: string, y: number, caption: string): Node {
 function volumeRow(panel: Node, name: string, y: number, caption: string): void {
   const r = row(panel, name, y, caption);
   progressBar(r, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), { x: BAR_X, w: BAR_W, h: 36 });
-  const s = node(r, "slider", { x: BAR_X, w: BAR_W, h: 80 });
-  const handle = node(s, "Handle", { w: 56, h: 56 });
+  const s = reach(node(r, "slider", { x: BAR_X, w: BAR_W, h: 80 }));
+  const handle = reach(node(s, "Handle", { w: 56, h: 56 }));
   const knob = shape(handle, "knob", CREAM, { w: 56, h: 56 });
   knob.kind = "ellipse";
   knob.strokeColor = BROWN;
@@ -75,7 +75,7 @@ function volumeRow(panel: Node, name: string, y: number, caption: string): void 
 /** The vibration row: a pill switch, green "开" while on, pale "关" while off. */
 function hapticRow(panel: Node, y: number): void {
   const r = row(panel, "hapticRow", y, getLangByID("setting_popup_haptic"));
-  const t = node(r, "toggle", { x: BAR_X + 40, w: 150, h: 64 });
+  const t = reach(node(r, "toggle", { x: BAR_X + 40, w: 150, h: 64 }));
   const off = node(t, "Background", { w: 150, h: 64 });
   const offBg = shape(off, "bg", "#e8dccd", { w: 150, h: 64 }, 32);
   offBg.strokeColor = BROWN;
@@ -115,7 +115,7 @@ function volumes(panel: Node, ys: [number, number, number]): void {
 
 /** The pause menu: the volumes and vibration, then restart and exit. */
 export function buildMakeFoodPause(): Node {
-  const root = node(null, "makeFoodPause", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const root = fillScreen(node(null, "makeFoodPause", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   shade(root);
   const panel = card(root, 800, getLangByID("setting_popup_title_game"));
   volumes(panel, [230, 110, -10]);
@@ -142,7 +142,7 @@ export function buildMakeFoodPause(): Node {
 
 /** The lobby's settings popup: the volumes and vibration only. */
 export function buildMainSet(): Node {
-  const root = node(null, "mainSet", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const root = fillScreen(node(null, "mainSet", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   shade(root);
   // No pack holds this key: the lookup answers the key itself, which reads as the title.
   const panel = card(root, 560, getLangByID("设置"));

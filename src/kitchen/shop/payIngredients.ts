@@ -6,7 +6,7 @@ import { type Node, NodeEvent } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { tween, tweens } from "../../platform/tween";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { label, node, shape, sprite } from "../../platform/ui/build";
+import { fillScreen, label, node, shape, sprite } from "../../platform/ui/build";
 import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
@@ -172,8 +172,8 @@ export class payIngredients extends Component {
 }
 
 export function buildPayIngredients(): Node {
-  const root = node(null, "payIngredients", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  const veil = shape(root, "bg", "#2b1a12", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const root = fillScreen(node(null, "payIngredients", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
+  const veil = fillScreen(shape(root, "bg", "#2b1a12", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   veil.node.opacity = 160;
 
   const content = node(root, "content", { y: 20, w: 580, h: 800 });
@@ -236,7 +236,9 @@ export function buildPayIngredients(): Node {
   // The disabled look is its own picture and label colour.
   b.grayWhenDisabled = false;
 
-  label(root, "closeTip", "", { y: -470, w: 600, h: 50 }, { size: 30, color: CREAM });
+  // On its own dark pill, so it never reads as printed over the cards behind the veil.
+  shape(root, "closeTipBg", "#2b1a12", { y: -470, w: 400, h: 60, opacity: 230 }, 30);
+  label(root, "closeTip", "", { y: -470, w: 380, h: 50 }, { size: 30, color: CREAM });
   buildCartAnim(root);
   root.addComponent(payIngredients);
   return root;

@@ -5,7 +5,7 @@ import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { button, label, node, shape, sprite } from "../../platform/ui/build";
+import { button, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
 import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
 import { Mask } from "../../platform/ui/Mask";
@@ -145,7 +145,7 @@ function walletPill(parent: Node, name: string, x: number, icon: string): void {
 
 export function buildShop(): Node {
   const root = node(null, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  const top = node(root, "top", { y: 580, w: DESIGN_WIDTH, h: 90 });
+  const top = pinTop(node(root, "top", { y: 580, w: DESIGN_WIDTH, h: 90 }));
   // Its own strip, so the wallet reads clearly over whatever screen lies below.
   shape(top, "strip", "#2b1a12", { y: 10, w: DESIGN_WIDTH + 40, h: 116 }, 30);
   walletPill(top, "notes", -140, COIN_ICON);
@@ -168,7 +168,7 @@ export function buildShop(): Node {
       outlineWidth: 3,
     },
   );
-  button(panel, "clearBtn", ui("close_button"), { x: PANEL_W / 2 - 36, y: PANEL_H / 2 - 36, w: 80, h: 80 });
+  reach(button(panel, "clearBtn", ui("close_button"), { x: PANEL_W / 2 - 36, y: PANEL_H / 2 - 36, w: 80, h: 80 }));
 
   const sv = node(panel, "scrollView", { y: -30, w: CONTENT_WIDTH + 20, h: VIEW_H });
   sv.addComponent(Mask);

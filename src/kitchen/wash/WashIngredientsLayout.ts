@@ -2,7 +2,16 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import type { Shape } from "../../platform/ui/Shape";
-import { button, label, node, progressBar, shape, sprite } from "../../platform/ui/build";
+import {
+  button,
+  extendDown,
+  fillScreen,
+  label,
+  node,
+  progressBar,
+  shape,
+  sprite,
+} from "../../platform/ui/build";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { buildCookingTop } from "../cookingTop";
 import { BROWN, CREAM, RED } from "../kitchenLook";
@@ -19,7 +28,7 @@ function outlined(s: Shape, width = 5): Shape {
 
 /** The wall tiles behind the sink and the wooden counter under it. */
 function buildKitchenWall(root: Node): void {
-  shape(root, "wall", TILE_LINE, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  fillScreen(shape(root, "wall", TILE_LINE, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   const tiles = node(root, "tiles", { y: 130 });
   const size = 116;
   for (let r = 0; r < 9; r++)
@@ -32,7 +41,7 @@ function buildKitchenWall(root: Node): void {
         14,
       );
   shape(root, "backsplash", RED, { y: -318, w: DESIGN_WIDTH, h: 22 });
-  outlined(shape(root, "counterTop", "#c98a55", { y: -490, w: DESIGN_WIDTH + 12, h: 330 }), 6);
+  outlined(extendDown(shape(root, "counterTop", "#c98a55", { y: -490, w: DESIGN_WIDTH + 12, h: 330 })), 6);
   shape(root, "counterEdge", "#a86b3d", { y: -336, w: DESIGN_WIDTH, h: 22 });
 }
 

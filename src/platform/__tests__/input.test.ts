@@ -248,3 +248,58 @@ describe("world and local space", () => {
     expect(director.root.getChildByPath("a/b")).toBe(b);
   });
 });
+
+describe("touch areas grown past a small picture", () => {
+  const tap = (x: number, y: number) => {
+    input.pointerDown(7, x, y);
+    input.pointerUp(7, x, y);
+  };
+
+  it("a 46-unit key with an 81-unit area takes a tap beside its picture, and a button clicks there", () => {
+    const veil = box(director.root, "veil", 0, 0, 720, 1280);
+    const seenVeil = record(veil);
+    const key = box(director.root, "key", 0, 0, 46, 46);
+    key.touchMinSize = 81;
+    const clicked = vi.fn();
+    key.addComponent(Button).onClick(clicked);
+    tap(38, -38);
+    expect(clicked).toHaveBeenCalledTimes(1);
+    expect(seenVeil).toEqual([]);
+    // Beyond the 81-unit area the veil under it takes the tap.
+    tap(42, 0);
+    expect(clicked).toHaveBeenCalledTimes(1);
+    expect(seenVeil).toEqual([NodeEvent.TOUCH_START, NodeEvent.TOUCH_END]);
+  });
+
+  it("a press on a picture goes to it, not to a neighbour above whose grown area reaches over it", () => {
+    const heap = box(director.root, "heap", 0, 0, 400, 400);
+    const lower = box(heap, "lower", 0, 0, 30, 30);
+    const upper = box(heap, "upper", 40, 0, 30, 30);
+    for (const n of [lower, upper]) n.touchMinSize = 88;
+    const seenLower = record(lower);
+    const seenUpper = record(upper);
+    // On the lower piece's own picture: the lower piece, though the upper one is on top and reaches.
+    tap(5, 0);
+    expect(seenLower.length).toBe(2);
+    expect(seenUpper).toEqual([]);
+    // Where neither picture is, the top-most reach wins.
+    tap(20, 30);
+    expect(seenUpper.length).toBe(2);
+    expect(seenLower.length).toBe(2);
+  });
+
+  it("the same holds for keys in neighbouring slots: the key under the finger, then the nearer reach", () => {
+    const shelf = box(director.root, "shelf", 0, 0, 600, 200);
+    const slotA = box(shelf, "slotA", -78, 0, 150, 250);
+    const slotB = box(shelf, "slotB", 78, 0, 150, 250);
+    const plusA = box(slotA, "plus", 50, -100, 46, 46);
+    const minusB = box(slotB, "minus", -50, -100, 46, 46);
+    for (const n of [plusA, minusB]) n.touchMinSize = 81;
+    const seenA = record(plusA);
+    const seenB = record(minusB);
+    // The world x of plusA's picture is -28 ± 23: a press on it reaches plusA, not B's grown minus.
+    tap(-10, -100);
+    expect(seenA.length).toBe(2);
+    expect(seenB).toEqual([]);
+  });
+});

@@ -24,6 +24,13 @@ export class Sprite extends Component {
   fillRange = 1;
   flipX = false;
   flipY = false;
+  /**
+   * Simple type: when the node is taller than the picture's proportions, the picture keeps its
+   * proportions in the middle and its top and bottom rows are drawn on into the rest. A screen's
+   * background grows this way on a tall phone without its drawn features moving off their marks.
+   * "up" keeps the picture on the node's bottom edge and draws on upwards only, "down" the reverse.
+   */
+  edgeBleed: "none" | "both" | "up" | "down" = "none";
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;

@@ -1,8 +1,12 @@
 import { Component } from "../component";
+import type { Node } from "../node";
+import { screenArea } from "../screenArea";
 
 /**
  * Keeps the node aligned to its parent's edges. A margin of null leaves that edge free; with both
  * edges of an axis set the node stretches. `alignMode` "always" re-aligns every frame.
+ * With `safeArea` set, the top and bottom margins count from the safe edges of the phone's screen
+ * (below the notch, above the home bar) instead of the parent's edges: for bars on a full screen.
  */
 export class Widget extends Component {
   top: number | null = null;
@@ -12,6 +16,13 @@ export class Widget extends Component {
   horizontalCenter: number | null = null;
   verticalCenter: number | null = null;
   alignMode: "once" | "always" = "always";
+  safeArea = false;
+  /**
+   * Edges held at a fixed height from the parent's centre (y up) when the matching margin is null:
+   * a wall whose foot stays on the floor while its top follows the screen's top edge.
+   */
+  topFromCentre: number | null = null;
+  bottomFromCentre: number | null = null;
 
   override onEnable(): void {
     this.updateAlignment();
@@ -39,6 +50,8 @@ export class Widget extends Component {
     const pt = pb + p.height;
     const sx = Math.abs(n.scaleX) || 1;
     const sy = Math.abs(n.scaleY) || 1;
+    const top = this.top === null ? null : this.top + (this.safeArea ? screenArea.safeTop : 0);
+    const bottom = this.bottom === null ? null : this.bottom + (this.safeArea ? screenArea.safeBottom : 0);
     if (this.left !== null && this.right !== null) {
       const w = (p.width - this.left - this.right) / sx;
       n.width = Math.max(0, w);
@@ -47,13 +60,22 @@ export class Widget extends Component {
     else if (this.right !== null) n.x = pr - this.right - (1 - n.anchorX) * n.width * sx;
     else if (this.horizontalCenter !== null)
       n.x = (pl + pr) / 2 + this.horizontalCenter + (n.anchorX - 0.5) * n.width * sx;
-    if (this.bottom !== null && this.top !== null) {
-      const h = (p.height - this.bottom - this.top) / sy;
-      n.height = Math.max(0, h);
-      n.y = pb + this.bottom + n.anchorY * n.height * sy;
-    } else if (this.bottom !== null) n.y = pb + this.bottom + n.anchorY * n.height * sy;
-    else if (this.top !== null) n.y = pt - this.top - (1 - n.anchorY) * n.height * sy;
+    const mid = (pb + pt) / 2;
+    const topY = top !== null ? pt - top : this.topFromCentre !== null ? mid + this.topFromCentre : null;
+    const bottomY =
+      bottom !== null ? pb + bottom : this.bottomFromCentre !== null ? mid + this.bottomFromCentre : null;
+    if (topY !== null && bottomY !== null) {
+      n.height = Math.max(0, (topY - bottomY) / sy);
+      n.y = bottomY + n.anchorY * n.height * sy;
+    } else if (bottomY !== null) n.y = bottomY + n.anchorY * n.height * sy;
+    else if (topY !== null) n.y = topY - (1 - n.anchorY) * n.height * sy;
     else if (this.verticalCenter !== null)
-      n.y = (pb + pt) / 2 + this.verticalCenter + (n.anchorY - 0.5) * n.height * sy;
+      n.y = mid + this.verticalCenter + (n.anchorY - 0.5) * n.height * sy;
   }
+}
+
+/** Re-aligns every widget under `root`, parents before children, so a resize settles in one pass. */
+export function relayout(root: Node): void {
+  for (const c of root.components) if (c instanceof Widget && c.enabled) c.updateAlignment();
+  for (const ch of root.children) relayout(ch);
 }

@@ -1,5 +1,6 @@
 import type { Component, ComponentClass } from "../component";
 import { Node } from "../node";
+import { DESIGN_HEIGHT } from "../designSize";
 import { Button } from "./Button";
 import { Label } from "./Label";
 import { ProgressBar } from "./ProgressBar";
@@ -7,6 +8,7 @@ import { Shape } from "./Shape";
 import { Slider } from "./Slider";
 import { Sprite } from "./Sprite";
 import { Toggle } from "./Toggle";
+import { Widget } from "./Widget";
 
 /** Placement shared by the layout helpers: position, size, anchor, scale, angle, opacity. */
 export interface Place {
@@ -173,4 +175,108 @@ export function toggle(parent: Node | null, name: string, off: string, on: strin
   t.checkMark = onS.node;
   onS.node.active = false;
   return t;
+}
+
+/*
+ * Screen edges. Layouts are drawn for the 720 × 1280 design; a phone's screen is often taller. These
+ * say once, where a layout builds a node, how it follows the real screen: a background stretches to
+ * every edge, a top or bottom bar keeps its distance from the safe edge (below the notch, above the
+ * home bar), a wall or floor grows towards its edge. Everything else stays where it is, relative to
+ * the centre. Call them with the node placed as in the design, directly under the screen's root.
+ */
+
+/** Distances of a node's box from the design screen's top and bottom edges. */
+function designMargins(n: Node): { top: number; bottom: number } {
+  const sy = Math.abs(n.scaleY) || 1;
+  const boxTop = n.y + (1 - n.anchorY) * n.height * sy;
+  const boxBottom = n.y - n.anchorY * n.height * sy;
+  const half = (n.parent?.height ?? DESIGN_HEIGHT) / 2;
+  return { top: half - boxTop, bottom: boxBottom + half };
+}
+
+function widgetOf(n: Node): Widget {
+  return n.getComponent(Widget) ?? n.addComponent(Widget);
+}
+
+/**
+ * The node covers its parent, whatever the screen's height (backgrounds, veils, touch catchers). A
+ * background picture keeps its proportions in the middle and its edge rows reach the screen's edges.
+ */
+export function fillScreen<T extends { node: Node } | Node>(target: T): T {
+  const n = target instanceof Node ? target : target.node;
+  const sp = n.getComponent(Sprite);
+  if (sp) sp.edgeBleed = "both";
+  widgetOf(n).fill();
+  return target;
+}
+
+/** The node keeps its design distance from the top edge, counted from the safe top edge. */
+export function pinTop<T extends { node: Node } | Node>(target: T): T {
+  const n = target instanceof Node ? target : target.node;
+  const w = widgetOf(n);
+  w.top = designMargins(n).top;
+  w.bottom = null;
+  w.verticalCenter = null;
+  w.safeArea = true;
+  w.updateAlignment();
+  return target;
+}
+
+/** The node keeps its design distance from the bottom edge, counted from the safe bottom edge. */
+export function pinBottom<T extends { node: Node } | Node>(target: T): T {
+  const n = target instanceof Node ? target : target.node;
+  const w = widgetOf(n);
+  w.bottom = designMargins(n).bottom;
+  w.top = null;
+  w.verticalCenter = null;
+  w.safeArea = true;
+  w.updateAlignment();
+  return target;
+}
+
+/** The node's bottom edge stays; its top edge follows the screen's top edge (a wall, a sky). */
+export function extendUp<T extends { node: Node } | Node>(target: T): T {
+  const n = target instanceof Node ? target : target.node;
+  const m = designMargins(n);
+  const half = (n.parent?.height ?? DESIGN_HEIGHT) / 2;
+  const w = widgetOf(n);
+  w.top = m.top;
+  w.bottom = null;
+  w.bottomFromCentre = m.bottom - half;
+  w.verticalCenter = null;
+  w.safeArea = false;
+  const sp = n.getComponent(Sprite);
+  if (sp) sp.edgeBleed = "up";
+  w.updateAlignment();
+  return target;
+}
+
+/** The node's top edge stays; its bottom edge follows the screen's bottom edge (a floor, a table). */
+export function extendDown<T extends { node: Node } | Node>(target: T): T {
+  const n = target instanceof Node ? target : target.node;
+  const m = designMargins(n);
+  const half = (n.parent?.height ?? DESIGN_HEIGHT) / 2;
+  const w = widgetOf(n);
+  w.bottom = m.bottom;
+  w.top = null;
+  w.topFromCentre = half - m.top;
+  w.verticalCenter = null;
+  w.safeArea = false;
+  const sp = n.getComponent(Sprite);
+  if (sp) sp.edgeBleed = "down";
+  w.updateAlignment();
+  return target;
+}
+
+/** The least touch area of anything a player taps: 44 CSS px on a 390-px-wide phone, with a margin. */
+export const MIN_TOUCH = 88;
+
+/**
+ * The node takes taps over at least `size` × `size` units around its centre while its picture keeps
+ * its own size (a close cross, a gear, a switch).
+ */
+export function reach<T extends { node: Node } | Node>(target: T, size = MIN_TOUCH): T {
+  const n = target instanceof Node ? target : target.node;
+  n.touchMinSize = Math.max(n.touchMinSize, size);
+  return target;
 }

@@ -4,11 +4,11 @@ import { NodeEvent } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { Animation, AnimationClip } from "../../platform/ui/Animation";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { button, label, node, shape, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, pinBottom, pinTop, shape, sprite } from "../../platform/ui/build";
 import { Button } from "../../platform/ui/Button";
 import { Widget } from "../../platform/ui/Widget";
 import { dialog } from "../../core/screens/dialog";
-import { buildShopScene } from "../../floor/GameUIMainLayout";
+import { buildShopScene, ENTRY, ENTRY_SIZE } from "../../floor/GameUIMainLayout";
 import { LOBBY_LAYOUT } from "../../floor/lobbyLayout";
 import { buildOrderPopup } from "../../floor/orderArrival";
 import { grade } from "../grade";
@@ -85,7 +85,7 @@ export function buildBeginner(): Node {
   // The register is connected during the tutorial: until then the counter has none.
   shop.getChildByName("posIcon")!.active = false;
 
-  const level = node(root, "level", { x: -270, y: 570, w: 150, h: 100 });
+  const level = pinTop(node(root, "level", { x: -270, y: 570, w: 150, h: 100 }));
   sprite(level, "badgeArt", ui("level_badge"), { x: -20, w: 100, h: 100 });
   label(
     level,
@@ -94,7 +94,7 @@ export function buildBeginner(): Node {
     { x: -20 },
     { size: 30, color: CREAM, outline: BROWN },
   ).node.addComponent(grade);
-  const info = node(root, "rightInfo", { y: 570, w: DESIGN_WIDTH, h: 100 });
+  const info = pinTop(node(root, "rightInfo", { y: 570, w: DESIGN_WIDTH, h: 100 }));
   counter(info, "notes", -20, ui("coin_small"));
   counter(info, "diamond", 200, ui("diamond_small"));
 
@@ -109,11 +109,22 @@ export function buildBeginner(): Node {
   register.node.addComponent(Animation).addClip(cashRegisterClip());
 
   // The cart icon stands where the lobby has it; its holder is moved above or below the dialogue.
-  const cartHolder = node(root, "cartIconSafeAreaNode", { x: -290, y: 330, w: 140, h: 170, active: false });
-  const cart = button(cartHolder, "cartIconNode", lobby("shop_cart"), { w: 120, h: 120 });
-  label(cart.node, "caption", "购物", { y: -66, w: 130, h: 34 }, { size: 24, color: CREAM, outline: BROWN });
+  const cartHolder = node(root, "cartIconSafeAreaNode", {
+    ...ENTRY.shopCart,
+    w: ENTRY_SIZE + 20,
+    h: ENTRY_SIZE + 50,
+    active: false,
+  });
+  const cart = button(cartHolder, "cartIconNode", lobby("shop_cart"), { w: ENTRY_SIZE, h: ENTRY_SIZE });
+  label(
+    cart.node,
+    "caption",
+    "购物",
+    { y: -ENTRY_SIZE / 2 - 12, w: 150, h: 30 },
+    { size: 24, color: CREAM, outline: BROWN },
+  );
 
-  const panel = node(root, "dialogPanel", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  const panel = fillScreen(node(root, "dialogPanel", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   panel.addComponent(BlockInputEvents);
   panel.on(NodeEvent.TOUCH_START, () => {});
   shape(panel, "veil", "#000000", { w: DESIGN_WIDTH * 2, h: DESIGN_HEIGHT * 2 }).node.opacity = 90;
@@ -124,15 +135,26 @@ export function buildBeginner(): Node {
   });
   ok.node.active = false;
 
-  const mask = node(root, "receivingOrderbtnMask", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  const mask = fillScreen(
+    node(root, "receivingOrderbtnMask", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false }),
+  );
   mask.addComponent(BlockInputEvents);
   mask.on(NodeEvent.TOUCH_START, () => {});
   shape(mask, "veil", "#000000", { w: DESIGN_WIDTH * 2, h: DESIGN_HEIGHT * 2 }).node.opacity = 160;
-  const glow = shape(mask, "glow", "#f2b33d", { y: -540, w: 430, h: 180 }, 60);
+  // Glow and button sit where the lobby's order button is: on the bottom edge.
+  const glow = pinBottom(shape(mask, "glow", "#f2b33d", { y: -540, w: 430, h: 180 }, 60));
   glow.node.opacity = 150;
-  const order = button(root, "receivingOrderbtnNode", lobby("order_ticket"), { y: -540, w: 380, h: 130 });
+  const order = pinBottom(
+    button(root, "receivingOrderbtnNode", lobby("order_button"), { y: -540, w: 380, h: 130 }),
+  );
   order.node.active = false;
-  label(order.node, "text", "接单", { x: 40 }, { size: 44, color: CREAM, outline: BROWN, outlineWidth: 4 });
+  label(
+    order.node,
+    "text",
+    "接单",
+    { x: 55, y: 4 },
+    { size: 48, color: CREAM, outline: BROWN, outlineWidth: 5 },
+  );
 
   buildStoreNamePanel(root);
 
@@ -145,7 +167,7 @@ export function buildBeginner(): Node {
 
 /** The shop-name panel: its own dialogue, the name sign being typed and the save button's two faces. */
 function buildStoreNamePanel(root: Node): void {
-  const p = node(root, "addStoreNameNode", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  const p = fillScreen(node(root, "addStoreNameNode", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false }));
   p.addComponent(BlockInputEvents);
   p.on(NodeEvent.TOUCH_START, () => {});
   shape(p, "veil", "#000000", { w: DESIGN_WIDTH * 2, h: DESIGN_HEIGHT * 2 }).node.opacity = 150;

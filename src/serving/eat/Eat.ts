@@ -15,6 +15,7 @@ import { input, type TouchEvent } from "../../platform/input";
 import { layers } from "../../platform/layers";
 import { log } from "../../platform/log";
 import { Node, NodeEvent } from "../../platform/node";
+import { MIN_TOUCH } from "../../platform/ui/build";
 import { tween, tweens } from "../../platform/tween";
 import { Animation } from "../../platform/ui/Animation";
 import { Button } from "../../platform/ui/Button";
@@ -262,6 +263,11 @@ export class Eat extends Component {
     placeholder?.destroy();
     for (const piece of this.content?.children ?? []) {
       this.pieceCount++;
+      // The bowl on the table is drawn small: each piece still takes a finger-sized press (a piece
+      // whose own picture is under the finger wins over a neighbour that only reaches there).
+      const shown = piece.getWorldBounds();
+      const scale = piece.width > 0 ? shown.width / piece.width : 1;
+      if (scale > 0) piece.touchMinSize = MIN_TOUCH / scale;
       piece.on(NodeEvent.TOUCH_START, this.foodTouchStart, this);
       piece.on(NodeEvent.TOUCH_MOVE, this.foodTouchMove, this);
       piece.on(NodeEvent.TOUCH_END, this.foodTouchEnd, this);

@@ -8,7 +8,7 @@ import { resources } from "../../platform/resources";
 import { Animation, AnimationClip } from "../../platform/ui/Animation";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { Button } from "../../platform/ui/Button";
-import { label, node, sprite } from "../../platform/ui/build";
+import { extendDown, extendUp, fillScreen, label, node, sprite } from "../../platform/ui/build";
 import { FrameAnim } from "../anim/FrameAnim";
 import { Eat } from "./Eat";
 
@@ -71,11 +71,12 @@ export function finishClip(): AnimationClip {
 }
 
 export function buildShopInterior(root: Node): Node {
-  const wall = sprite(root, "wallpaperNode", null, { y: 240, w: 720, h: 800 });
+  // Held by its foot (y -160), so on a tall phone it grows upwards and what hangs on it stays put.
+  const wall = extendUp(sprite(root, "wallpaperNode", null, { y: -160, w: 720, h: 800, ay: 0 }));
   wall.node.opacity = 0;
-  // Curtain and frame hang on the wallpaper, so they show with it.
-  sprite(wall.node, "curtainNode", null, { x: -180, y: 70, w: 300, h: 330 });
-  sprite(wall.node, "frameNode", null, { x: 200, y: 100, w: 190, h: 230 });
+  // Curtain and frame hang on the wallpaper, so they show with it (placed from its foot).
+  sprite(wall.node, "curtainNode", null, { x: -180, y: 470, w: 300, h: 330 });
+  sprite(wall.node, "frameNode", null, { x: 200, y: 500, w: 190, h: 230 });
   return wall.node;
 }
 
@@ -138,7 +139,7 @@ function buildHandHint(root: Node): void {
 export function buildEat(): Node {
   const root = node(null, "Eat", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
-  sprite(root, "ordinaryBg", serving("eat_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  fillScreen(sprite(root, "ordinaryBg", serving("eat_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   buildShopInterior(root);
 
   const G = EAT_LAYOUT.guest;
@@ -150,7 +151,7 @@ export function buildEat(): Node {
   const H = EAT_LAYOUT.head;
   node(root, "headNode", { x: H.x, y: H.y, w: H.w, h: H.h });
 
-  sprite(root, "table", serving("eat_table"), { y: -410, w: 720, h: 460 });
+  extendDown(sprite(root, "table", serving("eat_table"), { y: -410, w: 720, h: 460 }));
   const B = EAT_LAYOUT.bowl;
   const spot = node(root, "foodNode", { x: B.x, y: B.y });
   const placeholder = sprite(spot, "placeholder", serving("bowl"), { w: B.w, h: B.h });

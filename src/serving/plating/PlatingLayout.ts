@@ -3,7 +3,7 @@ import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { resources, type SpriteFrame } from "../../platform/resources";
 import { Animation, AnimationClip } from "../../platform/ui/Animation";
-import { button, label, node, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, sprite } from "../../platform/ui/build";
 import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { buildCookingTop } from "../../kitchen/cookingTop";
@@ -111,7 +111,7 @@ function buildBowl(root: Node): Node {
 /** The plating screen: the bowl on the counter, the steam, the lid, the two buttons and the top bar. */
 export function buildPlating(): Node {
   const root = node(null, "Plating", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  sprite(root, "bgImg", serving("plating_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  fillScreen(sprite(root, "bgImg", serving("plating_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
 
   sprite(root, "titleBg", "game/ui/title_ribbon/spriteFrame", { y: 430, w: 560, h: 110 });
   label(

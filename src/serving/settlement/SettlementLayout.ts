@@ -2,7 +2,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { button, label, node, shape, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, shape, sprite } from "../../platform/ui/build";
 import { Mask } from "../../platform/ui/Mask";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { Settlement } from "./Settlement";
@@ -19,9 +19,11 @@ const serving = (name: string) => `game/serving/${name}/spriteFrame`;
 
 /** The reveal panel of a newly met special customer (hidden until the settlement shows it). */
 function buildSpecialCustomer(parent: Node): Node {
-  const panel = node(parent, "specialCustomerNode", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  const panel = fillScreen(
+    node(parent, "specialCustomerNode", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false }),
+  );
   panel.addComponent(BlockInputEvents);
-  shape(panel, "veil", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }).node.opacity = 170;
+  fillScreen(shape(panel, "veil", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT })).node.opacity = 170;
   const content = node(panel, "content", { w: 620, h: 940 });
   const card = shape(content, "bg", CREAM, { w: 620, h: 940 }, 48);
   card.strokeColor = BROWN;
@@ -65,7 +67,7 @@ function buildSpecialCustomer(parent: Node): Node {
 export function buildSettlement(): Node {
   const root = node(null, "Settlement", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
-  sprite(root, "bg", serving("settlement_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  fillScreen(sprite(root, "bg", serving("settlement_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
 
   const title = node(root, "titleNode", { y: 470, w: 520, h: 130 });
   sprite(title, "banner", serving("title_banner"), { w: 520, h: 130 });

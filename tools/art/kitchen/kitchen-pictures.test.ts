@@ -30,6 +30,7 @@ const namedByTheGame: [string, string][] = [
   ["edibleOil", "src_assets_cooking_foodcontainerseasoning"],
   ["edibleOil", "src_assets_cooking_foodcontainerlidblack"],
   ["edibleOil", "src_assets_image_lobby_posmenumalaxiangguo"],
+  ["kitchen", "bowl"],
   ["serving", "src_assets_cooking_scooter"],
 ];
 

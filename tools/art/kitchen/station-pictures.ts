@@ -19,6 +19,7 @@ import {
   stockCupSize,
 } from "./cups";
 import { drawDryPotIcon, dryPotIconSize } from "./dry-pot-icon";
+import { drawSoupBowlIcon, soupBowlIconSize } from "./soup-bowl-icon";
 import { drawKitchenBackground, screenSize } from "./kitchen-background";
 import { drawOil, drawSeasoningSprinkle, oilScale, sprinkleSize } from "./oil-pictures";
 import { brothSize } from "./broth-pictures";
@@ -103,6 +104,8 @@ export const stationPictures: PictureDef[] = [
   picture(k, "cookbar_icon", barIconSize.width, barIconSize.height, drawCookBarIcon),
   picture(k, "spatula", spatulaSize.width, spatulaSize.height, drawSpatula),
   picture(k, "stirfry_hint", stirHintSize.width, stirHintSize.height, drawStirFryHint),
+  // The spicy soup's dish icon for the cash-register menu.
+  picture(k, "bowl", soupBowlIconSize.width, soupBowlIconSize.height, drawSoupBowlIcon),
   // The dry pot's oil set, and its dish icon for the order popup.
   picture(
     oil,

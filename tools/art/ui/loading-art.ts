@@ -115,10 +115,7 @@ export function drawLoadingBackground(): string {
       "stroke-width": 6,
     }),
   );
-  for (let x = 40; x < w; x += 120)
-    pic.add(
-      el("path", { d: roundedRectPath(x, bottom + 90, 70, 14, 7), fill: palette.creamLight, opacity: 0.6 }),
-    );
+  // No lane markings: the loading bar lies across the street there, and they would show beside it.
   // Potted plants by the door.
   for (const x of [40, 300]) {
     pic.add(

@@ -432,6 +432,49 @@ export function drawOrderTicket(w: number, h: number): string {
   return pic.toString();
 }
 
+/**
+ * The lobby's order button, drawn at the size it is shown: a wide paper slip with a torn zigzag foot
+ * and a gold clip, a steaming bowl at its left, and the right two thirds left plain for the caption.
+ */
+export function drawOrderButton(w: number, h: number): string {
+  const pic = new SvgPicture(w, h);
+  const line = iconLine;
+  const left = 14;
+  const right = w - 14;
+  const foot = h - 26;
+  const teeth = 14;
+  const tooth = (right - left) / teeth;
+  let zig = `M${left} 24H${right}V${foot}`;
+  for (let i = 0; i < teeth; i++)
+    zig += `L${right - (i + 0.5) * tooth} ${foot + 10}L${right - (i + 1) * tooth} ${foot}`;
+  zig += "Z";
+  pic.add(
+    sticker(pic, zig, { fill: palette.creamLight, shade: palette.creamDark, shadeDepth: 6, outline: line }),
+  );
+  // The bowl, its steam and two order lines under it, in the left third.
+  pic.add(
+    sticker(pic, "M44 46H112Q108 82 78 82Q48 82 44 46Z", {
+      fill: palette.tomato,
+      shade: palette.tomatoDark,
+      shadeDepth: 3,
+      outline: line * 0.8,
+    }),
+  );
+  pic.add(steamWisp(68, 40, 16, 3, 3, 0.9), steamWisp(88, 38, 16, -3, 3, 0.9));
+  const ruled = mix(palette.creamDark, palette.wood, 0.6);
+  pic.add(inkLine("M46 92H110", 4, ruled), inkLine(`M${w - 60} 92H${w - 36}`, 4, ruled));
+  pic.add(
+    sticker(pic, roundedRectPath(w / 2 - 24, 6, 48, 24, 8), {
+      fill: palette.gold,
+      shade: palette.goldDark,
+      shadeDepth: 3,
+      outline: line,
+    }),
+  );
+  pic.add(highlight(`M${left + 12} 36V${foot - 14}`, 3.5, 0.7));
+  return pic.toString();
+}
+
 /** The break sign: a wooden board hanging from a nail by a rope, a teacup at its left, room for text. */
 export function drawBreakSign(w: number, h: number): string {
   const pic = new SvgPicture(w, h);

@@ -46,6 +46,7 @@ import {
   drawLuckyCatIcon,
   drawMagicJarIcon,
   drawOrderTicket,
+  drawOrderButton,
   drawShopCart,
 } from "./lobby-icons";
 
@@ -275,8 +276,11 @@ export const uiPictureTable: readonly UiPicture[] = [
   pic("lobby/break_time_grey", 120, 120, "break-time icon, grey while locked (put ui/lock over it)", () =>
     greyed(drawBreakTime(120)),
   ),
-  pic("lobby/order_ticket", 110, 120, "order-ticket button (lobby order button, kitchen top bar)", () =>
+  pic("lobby/order_ticket", 110, 120, "order-ticket button (kitchen top bar)", () =>
     drawOrderTicket(110, 120),
+  ),
+  pic("lobby/order_button", 380, 130, "the lobby's order button, caption on the right two thirds", () =>
+    drawOrderButton(380, 130),
   ),
   pic(
     "lobby/break_sign",

@@ -118,6 +118,32 @@ describe("the food delivery", () => {
     expect(errors).toEqual([]);
   });
 
+  it("shows the status board only with its text, on an opaque ground", async () => {
+    const { g } = await deliveryFor("");
+    const board = () => g.find(`${SCREEN}/content/statusBoard`)!.opacity;
+    g.advance(CAR_IN_SECONDS + 0.1);
+    // The car is waiting and nothing is said yet: no empty board over the sky.
+    expect(board()).toBe(0);
+    g.tap(`${SCREEN}/content/deliverBtn`);
+    g.advance(0.2);
+    expect(g.text(`${SCREEN}/content/statusLabel`).length).toBeGreaterThan(0);
+    expect(board()).toBe(255);
+  });
+
+  it("keeps the status board hidden when the status has nothing to say", async () => {
+    const { g } = await deliveryFor("");
+    texts.addPack("blank", { game_delivery_loading_description: "" });
+    texts.setLanguage("blank");
+    try {
+      g.advance(CAR_IN_SECONDS + 0.1);
+      g.tap(`${SCREEN}/content/deliverBtn`);
+      g.advance(1.5);
+      expect(g.find(`${SCREEN}/content/statusBoard`)!.opacity).toBe(0);
+    } finally {
+      texts.setLanguage("zh");
+    }
+  });
+
   it("pressing the deliver button twice quickly delivers once", async () => {
     const { g, played } = await deliveryFor("");
     g.advance(CAR_IN_SECONDS + 0.1);
