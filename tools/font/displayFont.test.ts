@@ -163,6 +163,26 @@ describe("cutting", () => {
   });
 });
 
+describe("writeDisplayFont", () => {
+  it("cuts again when a file of the last cut has gone, and when the wanted characters change", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "display-font-"));
+    try {
+      const wanted = new Set([..."汤A"].map((c) => c.codePointAt(0)!));
+      const cssPath = await writeDisplayFont(wanted, dir);
+      rmSync(join(dir, "zcool-kuaile-game-0.woff2"));
+      await writeDisplayFont(wanted, dir);
+      expect(
+        [...fontCharacters(readFileSync(join(dir, "zcool-kuaile-game-0.woff2")))].sort((a, b) => a - b),
+      ).toEqual([0x41, 0x6c64]);
+      await writeDisplayFont(new Set([..."辣"].map((c) => c.codePointAt(0)!)), dir);
+      expect([...fontCharacters(readFileSync(join(dir, "zcool-kuaile-game-0.woff2")))]).toEqual([0x8fa3]);
+      expect(readFileSync(cssPath, "utf8")).toContain("unicode-range: U+8FA3;");
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe("unicodeRange", () => {
   it.each([
     [[], ""],

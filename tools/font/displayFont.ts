@@ -3,7 +3,7 @@
 // the first file that has it, and every file that gets characters is cut to exactly those. Usually that
 // is one woff2 with all the game's characters and at most a tiny second one for a few rare signs.
 import { createHash } from "node:crypto";
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import * as fontkit from "fontkit";
@@ -108,8 +108,8 @@ export async function writeDisplayFont(wanted: ReadonlySet<number>, outDir: stri
     .digest("hex");
   try {
     if (readFileSync(stampPath, "utf8") === stamp) {
-      readFileSync(cssPath);
-      return cssPath;
+      const files = [...readFileSync(cssPath, "utf8").matchAll(/url\(\.\/([^)]+)\)/g)].map((m) => m[1]!);
+      if (files.every((f) => existsSync(join(outDir, f)))) return cssPath;
     }
   } catch {
     // Not cut yet: cut below.
