@@ -40,14 +40,47 @@ function displayFont(): Plugin {
   };
 }
 
+/**
+ * What the built page may load: its own files only, no inline script, nothing from other origins.
+ * Styles may be inline (the page's own style block); pictures may be data or blob URLs (the icon, the
+ * decoded atlas pages). Only the built page gets it: the development server injects its own scripts.
+ */
+export const contentSecurityPolicy = (mode: string) => [
+  "default-src 'self'",
+  // The test build lets the browser tests' waits evaluate their conditions; the shipped build does not.
+  mode === "test" ? "script-src 'self' 'unsafe-eval'" : "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+];
+
+function contentSecurityPolicyTag(mode: string): Plugin {
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: (html) =>
+      html.replace(
+        '<meta charset="utf-8" />',
+        `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(mode).join("; ")}" />`,
+      ),
+  };
+}
+
 // The game is a static site: relative base so it can be served from any folder and installed offline.
 export default defineConfig(({ mode }) => ({
   base: "./",
+  plugins: [displayFont(), contentSecurityPolicyTag(mode), offlineCopy()],
   publicDir: "public",
   define: {
     __DEV_HOOKS__: JSON.stringify(mode !== "production"),
   },
-  plugins: [displayFont(), offlineCopy()],
   build: {
     target: "es2020",
     outDir: "dist",

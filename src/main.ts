@@ -16,8 +16,10 @@ import { log } from "./platform/log";
 import { rng } from "./platform/random";
 import { resources } from "./platform/resources";
 import { storage } from "./platform/storage";
+import { textExchange } from "./platform/textExchange";
 import { setTextMeasurer } from "./platform/ui/textLayout";
 import {
+  BrowserTextExchange,
   browserStorage,
   HowlerAudioBackend,
   NavigatorHapticsBackend,
@@ -29,6 +31,10 @@ import { CanvasRenderer } from "./render/CanvasRenderer";
 import { attachPointerInput, readSafeInsets } from "./render/pointer";
 import { RafClock } from "./render/RafClock";
 import { installHook } from "./testing/hook";
+import { getLangByID } from "./core/i18n/getLangByID";
+import { DurableMirror } from "./platform/durable";
+import { IndexedDbDurableStore } from "./render/durableIdb";
+import { SingleTab } from "./render/singleTab";
 import { findNode } from "./testing/queries";
 import { picturesNotHere } from "./platform/pictureWait";
 import { isOfflineReady, registerOfflineCopy } from "./browser/offline";
@@ -76,18 +82,31 @@ async function main(): Promise<void> {
   window.addEventListener("resize", fitCanvas);
   window.addEventListener("orientationchange", fitCanvas);
   attachPointerInput(canvas, renderer.viewport);
+  // The back key: the browser's back button (an Android host calls the game's hook instead). Set up
+  // while the page loads, before anything is awaited, so the browser keeps the extra history entry.
+  attachBackButton(window, backKey);
 
   const sounds = new HowlerAudioBackend();
   storage.setBackend(browserStorage());
+  // Development builds can leave the durable copy out (?nodurable), to measure what it saves.
+  const mirror = await startSaving(!(__DEV_HOOKS__ && params.has("nodurable")), () => {
+    // Another tab plays now: this one stands still and silent behind its card.
+    leftForOtherTab = true;
+    director.pause();
+    sounds.setMuted(true);
+  });
+  textExchange.setBackend(new BrowserTextExchange(() => mirror.saved()));
   audio.setBackend(sounds);
   audio.load();
   haptics.setBackend(new NavigatorHapticsBackend());
   resources.setBackend(new WebAssetBackend("./gen/", sounds));
   host.setScope(window as unknown as Record<string, unknown>);
   host.setAdapter(detectHost(window as unknown as Record<string, unknown>));
-  // The back key: the browser's back button (an Android host calls the game's hook instead).
-  attachBackButton(window, backKey);
-  followVisibility(document, sounds);
+  // A tab that handed the game over stays silent whatever its visibility.
+  followVisibility(document, {
+    setMuted: (muted) => sounds.setMuted(muted || leftForOtherTab),
+    unlock: () => sounds.unlock(),
+  });
 
   // Labels are drawn again once the display font has arrived.
   document.fonts?.ready.then(() => renderer.fontEpoch++);
@@ -121,7 +140,7 @@ async function main(): Promise<void> {
     if (adaptive) resolution.frame(ms);
   };
   director.setClock(frames);
-  const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work) : null;
+  const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work, mirror) : null;
   // The offline copy is the real game's: development screens and the dev server go without it.
   const offline = !import.meta.env.DEV && !(__DEV_HOOKS__ && params.has("nosw"));
   if (hook)
@@ -159,6 +178,57 @@ async function main(): Promise<void> {
   const bench = __DEV_HOOKS__ ? Number(params.get("bench") ?? 0) : 0;
   if (bench > 0) addBenchSprites(bench);
   if (hook) hook.ready = true;
+}
+
+/** The game went on in another tab: this one stays silent. */
+let leftForOtherTab = false;
+
+/** Milliseconds start-up waits for the durable copy before it plays on local storage alone. */
+const DURABLE_WAIT_MS = 4000;
+
+/**
+ * The saved progress: one tab plays; the durable copy is read and the newest complete state taken
+ * before anything reads a record; every unit of writes is mirrored from then on; everything is
+ * saved when the page is hidden or left; the browser is asked to keep the site's data once the
+ * first day is over.
+ */
+async function startSaving(durable: boolean, onLeave: () => void): Promise<DurableMirror> {
+  const mirror = new DurableMirror(storage, new IndexedDbDurableStore());
+  const tab = new SingleTab(
+    () => ({
+      title: getLangByID("save_other_tab_title"),
+      elsewhere: getLangByID("save_other_tab_body"),
+      movedAway: getLangByID("save_moved_away_body"),
+      playHere: getLangByID("save_other_tab_btn"),
+    }),
+    async () => {
+      storage.freeze();
+      onLeave();
+      await mirror.saved();
+    },
+  );
+  await tab.claim();
+  const timeout = new Promise<"timeout">((ok) => setTimeout(() => ok("timeout"), DURABLE_WAIT_MS));
+  const source = durable ? await Promise.race([mirror.start(), timeout]) : "local";
+  if (source === "timeout") {
+    mirror.cancel();
+    log.warn("The durable copy did not answer in time; playing on local storage");
+  }
+  else if (source === "durable") log.info("Progress restored from the durable copy");
+  let persistAsked = false;
+  const saveNow = () => {
+    void mirror.saved();
+    if (!persistAsked && storage.get("isFirst") === "false") {
+      persistAsked = true;
+      void navigator.storage?.persist?.().catch(() => false);
+    }
+  };
+  saveNow();
+  window.addEventListener("pagehide", saveNow);
+  document.addEventListener("visibilitychange", () => {
+    if (document.hidden) saveNow();
+  });
+  return mirror;
 }
 
 window.addEventListener("error", (e) => log.error("Uncaught error", e.error ?? e.message));

@@ -26,6 +26,8 @@ export const GameStorageConfig = {
   isFirstNewDish: "isFirstNewDish",
   currSelectedDishMenu: "currSelectedDishMenu",
   isRestingTime: "isRestingTime",
+  /** The order being served, from the kitchen to the pay (a reload goes back to it). */
+  orderInProgress: "orderInProgress",
 } as const;
 
 /** A key of the saved records. */

@@ -13,6 +13,7 @@ import { registerFirstGivingMoney } from "./screens/FirstGivingMoney";
 import { registerGeneralTips } from "./screens/GeneralTips";
 import { registerOpeningRemarks } from "./screens/OpeningRemarks";
 import { smc } from "./smc";
+import { installSaveWarning } from "./account/saveWarning";
 
 /** Registers the game core's own screens and pop-ups. */
 export function registerCoreScreens(): void {
@@ -36,6 +37,7 @@ export async function startGame(params: URLSearchParams = new URLSearchParams())
   loadTextPacks();
   smc.create();
   LayerNotify.install();
+  installSaveWarning();
   TransitionManager.getInstance();
   registerAdSimulatorIfAsked(params);
   startupEntity = ecsWorld.createEntity(Entity);

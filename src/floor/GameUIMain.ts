@@ -26,7 +26,7 @@ import { getLangByID } from "../core/i18n/getLangByID";
 import { NodePoolManager } from "../core/services/NodePoolManager";
 import { smc } from "../core/smc";
 import type { DecorationRow } from "../core/tables/DecorationRow";
-import { readInt } from "../core/account/savedRecords";
+import { peekInt } from "../core/account/savedRecords";
 import { drawNextCustomer } from "./nextCustomer";
 import { dressShopRow } from "./outfit";
 import { lobbyVisitors } from "./visitors/lobbyVisitors";
@@ -349,7 +349,7 @@ export class GameUIMain extends Component {
   // ----- start-of-visit steps -----
 
   private secondDishOffer(): void {
-    if (readInt(GameStorageConfig.ShopLevel, 0) !== 3) return;
+    if (peekInt(GameStorageConfig.ShopLevel, 0) !== 3) return;
     if (storage.get(GameStorageConfig.isFirstNewDish, "true") !== "true") return;
     storage.set(GameStorageConfig.isFirstNewDish, "true");
     DataCache.getInstance().roleNode(this.el("shopkeeper"));

@@ -77,6 +77,7 @@ export class SignInView extends Component {
 
   private claim(): void {
     const r = signInToday(this.table.cycles);
+    if (r.unsaved) layers.toast(getLangByID("save_refused_tip"));
     if (!r.ok) return;
     events.emit(GameEvent.CoinChange);
     events.emit(GameEvent.DiamondChange);

@@ -27,6 +27,7 @@ import {
   ordinaryDisplayName,
   specialBonus,
 } from "./orderBuild";
+import { startOrder } from "../core/order/orderInProgress";
 
 export const SECOND_DISH_ICON = "game/edibleOil/src_assets_image_lobby_posmenumalaxiangguo/spriteFrame";
 /** Seconds between the start-cooking tap and the switch to the kitchen. */
@@ -138,7 +139,11 @@ export class orderArrival extends Component {
     this.scheduleOnce(() => {
       const tm = TransitionManager.getInstance();
       if (layers.has(UIID.Beginner)) tm.switchUI(UIID.Beginner, UIID.ChooseIngredients);
-      else if (layers.has(UIID.GameUIMain)) tm.switchUI(UIID.GameUIMain, UIID.ChooseIngredients);
+      else if (layers.has(UIID.GameUIMain)) {
+        // From here a reload comes back to this order and this customer, at the ingredients.
+        if (this.order && this.guest && !smc.account.isNewGuide) startOrder(this.order, this.guest);
+        tm.switchUI(UIID.GameUIMain, UIID.ChooseIngredients);
+      }
       events.emit(Enum_Event.beginnerChangeProcess);
     }, START_COOK_DELAY);
   }

@@ -73,14 +73,24 @@ export function creditReward(r: SignInReward): void {
   }
 }
 
-/** Signs today in: credits the day's rewards and saves the sign-in list. False when already signed today. */
-export function signInToday(table: SignInData): { ok: boolean; day: number } {
+/**
+ * Signs today in: credits the day's rewards and saves the sign-in list. Not ok when already signed
+ * today, or when the sign-in entry could not be saved (`unsaved`): then nothing is credited, so a
+ * reload can never hand out the day's reward a second time.
+ */
+export function signInToday(table: SignInData): { ok: boolean; day: number; unsaved?: boolean } {
   const account = smc.account;
   if (account.todaySignInState()) return { ok: false, day: 0 };
   const { cycle, day } = nextSignIn(table, account.signRecord, clock.now());
-  // The entry is saved first: a second tap cannot credit twice.
-  account.signRecord.push({ time: dateToText(clock.now()), day: day.day, cycle });
-  storage.set(GameStorageConfig.SingIn, account.signRecord);
-  for (const r of day.reward) creditReward(r);
-  return { ok: true, day: day.day };
+  // The entry is saved first, in the same unit as the rewards: a second tap cannot credit twice.
+  return storage.batch(() => {
+    account.signRecord.push({ time: dateToText(clock.now()), day: day.day, cycle });
+    if (!storage.set(GameStorageConfig.SingIn, account.signRecord)) {
+      account.signRecord.pop();
+      storage.set(GameStorageConfig.SingIn, account.signRecord);
+      return { ok: false, day: 0, unsaved: true };
+    }
+    for (const r of day.reward) creditReward(r);
+    return { ok: true, day: day.day };
+  });
 }

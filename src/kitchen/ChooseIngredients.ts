@@ -25,6 +25,8 @@ import { bowl } from "./bowl";
 import { cookingTop, setUpCookingTop } from "./cookingTop";
 import { FRIDGE_WIDTH, ingredientsItem, ROWS_PER_FRIDGE } from "./ingredientsItem";
 import { sound, textWith } from "./kitchenLook";
+import { orderShape } from "../core/account/recordShapes";
+import { keepUnreadable, readJson } from "../core/account/savedRecords";
 
 /** The bowl's capacity. */
 export const MAX_INGREDIENTS = 30;
@@ -57,12 +59,11 @@ export function shelfList(
 }
 
 function readOrder(): OrderRecord {
-  const text = storage.get(GameStorageConfig.currOrder, "");
-  try {
-    const o = JSON.parse(text) as Partial<OrderRecord> | null;
-    if (o && typeof o === "object") return { ...freshOrder(), ...o };
-  } catch {
+  const r = readJson<OrderRecord>(GameStorageConfig.currOrder, orderShape);
+  if (r.state === "ok") return { ...freshOrder(), ...r.value };
+  if (r.state === "unreadable") {
     log.warn("The saved order could not be read");
+    keepUnreadable(GameStorageConfig.currOrder, r.text);
   }
   return freshOrder();
 }

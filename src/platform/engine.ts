@@ -1,4 +1,5 @@
 import { appUpdate } from "./appUpdate";
+import { MemoryTextExchange, textExchange } from "./textExchange";
 import { audio, SilentAudioBackend } from "./audio";
 import { clock } from "./clock";
 import { director } from "./director";
@@ -29,6 +30,7 @@ export function resetEngine(opts: { keepPrefabs?: boolean } = {}): void {
   storage.setBackend(new MemoryStorageBackend());
   storage.setUser(null);
   storage.resetListeners();
+  textExchange.setBackend(new MemoryTextExchange());
   audio.setBackend(new SilentAudioBackend());
   haptics.setBackend(new RecordingHapticsBackend());
   host.clearHooks();

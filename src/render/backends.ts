@@ -5,6 +5,7 @@ import { log } from "../platform/log";
 import { droppedLead, placeClip } from "../platform/clipSpan";
 import type { AssetBackend, AssetManifest, AudioClip, ManifestPage } from "../platform/resources";
 import { MemoryStorageBackend, type StorageBackend, WebStorageBackend } from "../platform/storage";
+import type { TextExchangeBackend } from "../platform/textExchange";
 
 /** A 1 × 1 lossless WebP: whether the browser decodes it decides which page format to fetch. */
 const WEBP_PROBE = "data:image/webp;base64,UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA==";
@@ -298,13 +299,15 @@ export class HowlerAudioBackend implements AudioBackend {
   }
 }
 
-/** The browser's local storage, or memory when the browser refuses it (some private modes). */
+/**
+ * The browser's local storage, or memory when the browser gives no access to it at all (site data
+ * blocked). A storage that can be read but refuses writes (full, some private modes) is still used:
+ * the saved progress is read from it, and the refused writes are kept in memory and reported.
+ */
 export function browserStorage(): StorageBackend {
   try {
     const s = window.localStorage;
-    const probe = "__probe__";
-    s.setItem(probe, "1");
-    s.removeItem(probe);
+    s.getItem("isFirst");
     return new WebStorageBackend(s);
   } catch (e) {
     log.warn("Browser storage is not available; progress will not be kept", e);
@@ -327,5 +330,30 @@ export class NavigatorHapticsBackend implements HapticsBackend {
     } catch (e) {
       log.warnOnce(`Vibration refused: ${String(e)}`);
     }
+  }
+}
+
+/** The save code to and from the player: the clipboard, else the browser's own prompt. */
+export class BrowserTextExchange implements TextExchangeBackend {
+  constructor(private readonly beforeReload: () => Promise<void>) {}
+
+  async give(text: string, caption: string): Promise<boolean> {
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      // No clipboard (an insecure page, a refusal): the player copies it from the prompt.
+      window.prompt(caption, text);
+      return false;
+    }
+  }
+
+  async ask(caption: string): Promise<string | null> {
+    return window.prompt(caption, "");
+  }
+
+  async reload(): Promise<void> {
+    await this.beforeReload();
+    location.reload();
   }
 }

@@ -19,12 +19,14 @@ import { log } from "../platform/log";
 import type { Node } from "../platform/node";
 import { rng } from "../platform/random";
 import { type AssetBackend, type AssetManifest, resources } from "../platform/resources";
-import { MemoryStorageBackend, storage } from "../platform/storage";
+import { MemoryStorageBackend, type StorageBackend, storage } from "../platform/storage";
 import { findByName, findNode, isNodeShown, nodeText, openScreenNames, resolveNode } from "./queries";
 
 export interface TestGameOptions {
   /** Initial saved texts, keyed as the game names them (before user scoping). */
   storage?: Record<string, string>;
+  /** The storage backend to play on (a fresh memory one by default): a reload keeps its texts. */
+  backend?: StorageBackend;
   /** The local clock's start (a Date or a date text). Defaults to a fixed moment. */
   now?: Date | string;
   /** Seed of the random source (default 1), or a function that answers every draw. */
@@ -266,7 +268,7 @@ export async function createTestGame(options: TestGameOptions = {}): Promise<Tes
   clock.set(options.now ?? DEFAULT_TEST_NOW);
   if (options.random) rng.use(options.random);
   else rng.seed(options.seed ?? 1);
-  const backend = new MemoryStorageBackend();
+  const backend = options.backend ?? new MemoryStorageBackend();
   storage.setBackend(backend);
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.set(k, v);
   const game = new TestGame();

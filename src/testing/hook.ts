@@ -1,6 +1,7 @@
 import { ThirdParty } from "../core/ads/ThirdParty";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { screenId } from "../core/gui/GameUIConfig";
+import { smc } from "../core/smc";
 import type { OrderRecord } from "../core/order/OrderRecord";
 import { orderTip } from "../floor/orderTip";
 import { audio } from "../platform/audio";
@@ -13,6 +14,7 @@ import { storage } from "../platform/storage";
 import { tweens } from "../platform/tween";
 import type { CanvasRenderer } from "../render/CanvasRenderer";
 import { findByName, findNode, isNodeShown, nodeText, openScreenNames } from "./queries";
+import type { DurableMirror } from "../platform/durable";
 
 export interface NodeInfo {
   path: string;
@@ -59,12 +61,20 @@ export interface GameHook {
   effectVolume(): number;
   /** Mean milliseconds per frame spent in the game's update and draw, over the last frames. */
   workPerFrame(): number;
+  /**
+   * Test shortcut: the account forgets its sign-ins in memory (nothing is saved), so the sign-in can
+   * be played again on the same day.
+   */
+  forgetSignIns(): void;
+  /** Resolves when every save so far is in the durable copy; answers its unit number and failures. */
+  saved(): Promise<{ unit: number; failures: number; available: boolean }>;
 }
 
 export function installHook(
   renderer: CanvasRenderer,
   canvas: HTMLCanvasElement,
   work: Float64Array | null = null,
+  mirror: DurableMirror | null = null,
 ): GameHook {
   const info = (n: Node | null): NodeInfo | null => {
     if (!n) return null;
@@ -136,6 +146,17 @@ export function installHook(
       return true;
     },
     workPerFrame: () => (work ? work.reduce((a, b) => a + b, 0) / work.length : 0),
+    forgetSignIns: () => {
+      smc.account.signRecord = [];
+    },
+    saved: async () => {
+      await mirror?.saved();
+      return {
+        unit: mirror?.unitNumber ?? 0,
+        failures: mirror?.failures ?? 0,
+        available: !!mirror?.available,
+      };
+    },
   };
   (window as unknown as { __game: GameHook }).__game = hook;
   return hook;

@@ -7,6 +7,7 @@ import { kitchenEntries } from "./kitchenTexts";
 import { newDishEntries } from "./newDishTexts";
 import { orderEntries } from "./orderTexts";
 import { reviewEntries } from "./reviewTexts";
+import { saveEntries } from "./saveTexts";
 import { screenEntries } from "./screenTexts";
 import type { TextEntry } from "./TextEntry";
 import { tutorialEntries } from "./tutorialTexts";
@@ -36,6 +37,7 @@ export function buildZh(): Pack {
     ...kitchenEntries(),
     ...screenEntries(),
     ...newDishEntries(),
+    ...saveEntries(),
   ]);
 }
 

@@ -36,10 +36,7 @@ const FIRST_START_DEFAULTS: Array<[string, string]> = [
 function loadList<T>(key: string, shape: (v: unknown) => boolean): T[] {
   const r = readJson<T[]>(key, shape);
   if (r.state === "ok") return r.value;
-  if (r.state === "unreadable") {
-    keepUnreadable(key, r.text);
-    storage.set(key, "[]");
-  }
+  if (r.state === "unreadable" && keepUnreadable(key, r.text)) storage.set(key, "[]");
   return [];
 }
 
@@ -77,8 +74,8 @@ export class AccountNetDataSystem extends EcsSystem {
     account.signRecord = loadList(GameStorageConfig.SingIn, signInListShape);
     account.luckyCatRecord = loadList(GameStorageConfig.LuckyCatRecord, luckyCatListShape);
 
-    const lv = readInt(GameStorageConfig.ShopLevel, 1);
-    const exp = readInt(GameStorageConfig.ShopExp, 0);
+    const lv = readInt(GameStorageConfig.ShopLevel, 1, 1);
+    const exp = readInt(GameStorageConfig.ShopExp, 0, 0);
     const coin = readInt(GameStorageConfig.ShopCoin, 0);
     const diamond = readInt(GameStorageConfig.ShopDiamond, 0);
     account.shopLevel.level = lv;

@@ -18,6 +18,7 @@ import { GameEvent } from "../gui/GameEvent";
 import { UIID } from "../gui/GameUIConfig";
 import { TransitionManager } from "../gui/TransitionManager";
 import { getLangByID } from "../i18n/getLangByID";
+import { readOrderInProgress, restoreOrder } from "../order/orderInProgress";
 import { smc } from "../smc";
 import { JsonUtil } from "../tables/JsonUtil";
 import { TableCustomer } from "../tables/TableCustomer";
@@ -50,8 +51,23 @@ export const TABLE_LOAD_ORDER = [
  */
 export class LoadingLogic extends EcsComp {
   reset(): void {
-    const first = smc.account.isNewGuide ? UIID.OpeningRemarks : UIID.GameUIMain;
     void TransitionManager.getInstance().openTr();
+    // An order left mid-way (a reload, a killed tab) is taken up again where it can be.
+    const resumed = smc.account.isNewGuide ? null : readOrderInProgress();
+    if (resumed) {
+      restoreOrder(resumed);
+      const at = resumed.stage === "settlement" ? UIID.Settlement : UIID.ChooseIngredients;
+      if (resumed.stage === "settlement")
+        layers.open(UIID.Settlement, {
+          orderData: resumed.order,
+          ingredients: resumed.ingredients,
+          resumed: { reward: resumed.reward, stars: resumed.stars },
+        });
+      else layers.open(UIID.ChooseIngredients, {});
+      revealFirstScreen(at);
+      return;
+    }
+    const first = smc.account.isNewGuide ? UIID.OpeningRemarks : UIID.GameUIMain;
     // The story shows its pictures one after another within seconds: it waits for all of them.
     const group = first === UIID.OpeningRemarks ? STORY_GROUP : null;
     layers.open(first, { onAdded: () => revealFirstScreen(first, group) });

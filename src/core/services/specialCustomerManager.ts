@@ -1,7 +1,7 @@
 import { storage } from "../../platform/storage";
 import { metCustomersShape } from "../account/recordShapes";
 import type { MetCustomer } from "../account/records";
-import { readJson } from "../account/savedRecords";
+import { keepUnreadable, readJson } from "../account/savedRecords";
 import { GameStorageConfig } from "../GameStorageConfig";
 
 /** The met special customers, shared by every instance through the saved list. */
@@ -14,7 +14,10 @@ export class specialCustomerManager {
 
   /** Appends an entry and saves the whole list. */
   setFigureBookCustomerData(entry: MetCustomer): void {
-    const list = this.getFigureBookCustomerData() ?? [];
+    const r = readJson<MetCustomer[]>(GameStorageConfig.figureBookCustomer, metCustomersShape);
+    // An unreadable list is backed up before a new one is written over it.
+    if (r.state === "unreadable") keepUnreadable(GameStorageConfig.figureBookCustomer, r.text);
+    const list = r.state === "ok" ? r.value : [];
     list.push({ code: entry.code, date: entry.date });
     storage.set(GameStorageConfig.figureBookCustomer, list);
   }

@@ -3,7 +3,6 @@ import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { log } from "../../platform/log";
 import { scheduler } from "../../platform/scheduler";
-import { storage } from "../../platform/storage";
 import { Label } from "../../platform/ui/Label";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { UIID } from "../../core/gui/GameUIConfig";
@@ -15,6 +14,9 @@ import { askConfirm } from "../../core/screens/confirmPopup";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
 import { smc } from "../../core/smc";
 import { SoundSettingsPopup } from "./soundSettings";
+import { orderShape } from "../../core/account/recordShapes";
+import { readJson } from "../../core/account/savedRecords";
+import { endOrder } from "../../core/order/orderInProgress";
 
 export const RESTART_BUTTON = "panel/restartBtn";
 export const EXIT_BUTTON = "panel/exitBtn";
@@ -143,6 +145,8 @@ export class makeFoodPause extends SoundSettingsPopup {
         return;
       }
       const target = smc.account.isNewGuide ? UIID.Beginner : UIID.GameUIMain;
+      // The dish is given up: a reload no longer goes back to it.
+      endOrder();
       const from = openKitchenScreen();
       if (from !== null) TransitionManager.getInstance().switchUI(from, target);
       else TransitionManager.getInstance().switchUI(target, target, undefined, false);
@@ -175,6 +179,8 @@ export class makeFoodPause extends SoundSettingsPopup {
   }
 }
 
+/** The saved order, when it is one the kitchen can serve. */
 function readOrder(): OrderRecord | null {
-  return storage.getJson<OrderRecord | null>(GameStorageConfig.currOrder, null);
+  const r = readJson<OrderRecord>(GameStorageConfig.currOrder, orderShape);
+  return r.state === "ok" ? r.value : null;
 }

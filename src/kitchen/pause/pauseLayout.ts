@@ -145,8 +145,26 @@ export function buildMainSet(): Node {
   const root = fillScreen(node(null, "mainSet", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   shade(root);
   // No pack holds this key: the lookup answers the key itself, which reads as the title.
-  const panel = card(root, 560, getLangByID("设置"));
-  volumes(panel, [120, 0, -120]);
+  const panel = card(root, 680, getLangByID("设置"));
+  volumes(panel, [190, 70, -50]);
+  const caption = { size: 34, outline: BROWN, outlineWidth: 3 };
+  button(panel, "exportBtn", ui("button_green_240"), { x: -130, y: -195, w: 240, h: 96 }, getLangByID("save_export_btn"), caption);
+  button(panel, "importBtn", ui("button_red_240"), { x: 130, y: -195, w: 240, h: 96 }, getLangByID("save_import_btn"), caption);
+  importConfirm(panel);
   root.addComponent(mainSet);
   return root;
+}
+
+/** The question before an import replaces the progress: its text and the two answers. */
+function importConfirm(panel: Node): void {
+  const box = node(panel, "importConfirm", { w: PANEL_W, h: 680 });
+  box.addComponent(BlockInputEvents);
+  const bg = shape(box, "bg", CREAM, { w: PANEL_W - 40, h: 520 }, 40);
+  bg.strokeColor = BROWN;
+  bg.lineWidth = 7;
+  label(box, "text", getLangByID("save_import_confirm"), { y: 80, w: 500, h: 240 }, { size: 34, color: BROWN, wrap: true });
+  const caption = { size: 34, outline: BROWN, outlineWidth: 3 };
+  button(box, "okBtn", ui("button_red_240"), { x: 130, y: -150, w: 240, h: 96 }, getLangByID("popup_ok"), caption);
+  button(box, "cancelBtn", ui("button_green_240"), { x: -130, y: -150, w: 240, h: 96 }, getLangByID("popup_cancel"), caption);
+  box.active = false;
 }

@@ -9,9 +9,9 @@ import { events } from "../events";
 import { detectHost, host } from "../host";
 import { layers } from "../layers";
 import { log } from "../log";
+import { Node } from "../node";
 import { rng } from "../random";
 import { type AssetManifest, resources } from "../resources";
-import { Node } from "../node";
 import { MemoryStorageBackend, storage } from "../storage";
 import { Sprite } from "../ui/Sprite";
 
@@ -53,7 +53,7 @@ function useAssets(failPage?: string) {
 }
 
 describe("storage", () => {
-  it("a write the browser refuses (quota) is reported, answered false and never throws", () => {
+  it("a write the browser refuses (quota) is reported, answered false, never throws and lives on in memory", () => {
     const backend = new MemoryStorageBackend();
     backend.quota = 40;
     storage.setBackend(backend);
@@ -65,7 +65,10 @@ describe("storage", () => {
     expect(storage.set("big", "x".repeat(100))).toBe(false);
     expect(refused).toHaveBeenCalledWith("big", expect.objectContaining({ name: "QuotaExceededError" }));
     expect(storage.get("small")).toBe("ok");
-    expect(storage.has("big")).toBe(false);
+    // The game reads the refused value back for the rest of the run; the browser never held it.
+    expect(storage.get("big")).toBe("x".repeat(100));
+    expect(storage.stored("big")).toBeNull();
+    expect(backend.map.has("big")).toBe(false);
     log.setSink(null);
   });
 

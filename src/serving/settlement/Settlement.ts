@@ -26,10 +26,13 @@ import { TableReviewMessages } from "../../core/tables/TableReviewMessages";
 import { TableSettings } from "../../core/tables/TableSettings";
 import { StoreViewLevelComp } from "../../progression/level/StoreViewLevelComp";
 import { composeReview, getReward, getStarNum, matchRatio, type ServedDish } from "./settleRules";
+import { endOrder, settleOrder } from "../../core/order/orderInProgress";
 
 export interface SettlementArgs {
   orderData: OrderRecord;
   ingredients: Record<string, number>;
+  /** Reopened after a reload: the pay and stars first shown, and the order already counted. */
+  resumed?: { reward: number; stars: number };
 }
 
 /** Seconds after the start at which the two buttons take taps. */
@@ -79,10 +82,12 @@ export class Settlement extends Component {
   private countFrom = -1;
   private counted = 0;
   private rows: readonly IngredientRow[] = [];
+  private resumed: { reward: number; stars: number } | null = null;
 
   onAdded(args: SettlementArgs | undefined): void {
     this.orderData = args?.orderData ?? null;
     this.ingredients = { ...(args?.ingredients ?? {}) };
+    this.resumed = args?.resumed ?? null;
     for (const id of [UIID.Plating, UIID.Eat]) if (layers.has(id)) layers.remove(id, true);
   }
 
@@ -126,14 +131,16 @@ export class Settlement extends Component {
     reviews.init();
     this.setText("commentNode/text", composeReview(this.rows, dish, this.guest, reviews.messages));
 
-    this.stars = getStarNum(this.rows, dish);
+    this.stars = this.resumed?.stars ?? getStarNum(this.rows, dish);
     const settings = JsonUtil.get(TableSettings.TableName);
-    this.reward = getReward(
-      this.stars,
-      this.guest.isSpecial,
-      settings ?? { orderReward: 100 },
-      smc.account.magicJarData ?? {},
-    );
+    this.reward =
+      this.resumed?.reward ??
+      getReward(
+        this.stars,
+        this.guest.isSpecial,
+        settings ?? { orderReward: 100 },
+        smc.account.magicJarData ?? {},
+      );
     this.setText("moneyNode/num", String(this.money));
     this.setText("moneyNode/text", getLangByID("review_reward_suffix"));
     this.setText("watchAdvertisementsBtn/content/text", getLangByID("review_ad_button"));
@@ -144,7 +151,19 @@ export class Settlement extends Component {
     for (const name of ["reactions/heartNo", "reactions/thumbsupNo"]) {
       this.el(name).on(NodeEvent.TOUCH_START, () => this.onHeartAndThumbsup(this.el(name)), this);
     }
+    if (this.resumed) return;
+    // One unit: the order counted, and the pay kept until it is paid, so a reload reopens it.
     this.countOrder();
+    if (this.orderData && !smc.account.isNewGuide)
+      settleOrder({
+        stage: "settlement",
+        order: this.orderData,
+        guest: this.guest,
+        ingredients: this.ingredients,
+        spicy: dish.cookedSpicy < 0 ? 0 : dish.cookedSpicy,
+        reward: this.reward,
+        stars: this.stars,
+      });
   }
 
   /** One more order served since the last break. */
@@ -296,6 +315,8 @@ export class Settlement extends Component {
     this.el("settlementBtn").targetOff(this);
     this.el("watchAdvertisementsBtn").targetOff(this);
     const money = this.money;
+    // The pay, the experience below and the end of the order are written in one unit.
+    endOrder();
     smc.account.store?.addCoin(money);
     events.emit(GameEvent.CoinChange);
     layers.open(UIID.FirstGivingMoney, { currencytype: CurrencyType.TypeCoin, num: money, isShowBtn: false });
