@@ -164,10 +164,23 @@ export function buildEat(): Node {
   sprite(reactions, "iconthumbsupNo", serving("thumbsup"), { w: 90, h: 96, active: false });
   buildInhale(root);
 
-  const bubble = sprite(root, "talkTextNode", serving("speech_bubble"), { x: 210, y: 380, w: 320, h: 130 });
+  buildEatOverlay(root, { x: 210, y: 380 }, buildHandHint);
+  root.addComponent(Eat);
+  return root;
+}
+
+/**
+ * What the eating screens share over the table, in drawing order: the speech bubble, the end stars behind
+ * the clean-bowl title, the eat-all button, the pointing hand and the finishing clip.
+ */
+export function buildEatOverlay(
+  root: Node,
+  bubbleAt: { x: number; y: number },
+  hand: (root: Node) => void,
+): void {
+  const bubble = sprite(root, "talkTextNode", serving("speech_bubble"), { ...bubbleAt, w: 320, h: 130 });
   bubble.setInsets(40, 40, 40, 40);
   label(bubble.node, "text", "", { y: 6 }, { size: 30, color: BROWN });
-  // The end stars sit behind the clean-bowl title.
   sprite(root, "starNode", serving("eat_stars"), { y: 540, w: 480, h: 220, active: false });
   label(
     root,
@@ -177,14 +190,12 @@ export function buildEat(): Node {
     { size: 50, color: CREAM, outline: BROWN, outlineWidth: 6, bold: true },
   );
   buildEatAll(root);
-  buildHandHint(root);
+  hand(root);
 
   const finish = root.addComponent(Animation);
   const clip = finishClip();
   finish.addClip(clip);
   finish.defaultClip = clip;
-  root.addComponent(Eat);
-  return root;
 }
 
 /** Registers the eating screen. */

@@ -3,17 +3,14 @@ import { LOBBY_LAYOUT } from "../../floor/lobbyLayout";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
-import { Animation } from "../../platform/ui/Animation";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { label, node, sprite } from "../../platform/ui/build";
+import { node, sprite } from "../../platform/ui/build";
 import { facePicture, faceAnim } from "../anim/faceAnim";
-import { buildEatAll, buildInhale, buildShopInterior, EAT_LAYOUT, finishClip } from "../eat/EatLayout";
+import { buildEatOverlay, buildInhale, buildShopInterior, EAT_LAYOUT } from "../eat/EatLayout";
 import { FirstNewDishEat } from "./FirstNewDishEat";
 
 export const FIRST_NEW_DISH_EAT_PREFAB = "gui/Eat/FirstNewDishEat";
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 const serving = (name: string) => `game/serving/${name}/spriteFrame`;
 
 /** Where the screen's pieces sit (design units, origin at the centre, y up). */
@@ -74,24 +71,7 @@ export function buildFirstNewDishEat(): Node {
   const L = TASTING_LAYOUT;
   inhale.setPosition(0, L.role.y + L.face.y * L.role.scale - 150);
 
-  const bubble = sprite(root, "talkTextNode", serving("speech_bubble"), { x: 200, y: 450, w: 320, h: 130 });
-  bubble.setInsets(40, 40, 40, 40);
-  label(bubble.node, "text", "", { y: 6 }, { size: 30, color: BROWN });
-  sprite(root, "starNode", serving("eat_stars"), { y: 540, w: 480, h: 220, active: false });
-  label(
-    root,
-    "titleNode",
-    "",
-    { y: 560 },
-    { size: 50, color: CREAM, outline: BROWN, outlineWidth: 6, bold: true },
-  );
-  buildEatAll(root);
-  buildHand(root);
-
-  const finish = root.addComponent(Animation);
-  const clip = finishClip();
-  finish.addClip(clip);
-  finish.defaultClip = clip;
+  buildEatOverlay(root, { x: 200, y: 450 }, buildHand);
   root.addComponent(FirstNewDishEat);
   return root;
 }
