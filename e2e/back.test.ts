@@ -1,19 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { game, LOBBY, openShopLobby, takeOrder, waitFor } from "./steps";
-import { clickNode, launch, resultPath, serveBuild, textOf } from "./support";
+import { clickNode, resultPath, servedBrowser, textOf } from "./support";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 const LEAVE_GAME = "root/gui/LayerSystem/exitAppConfirm";
 const LEAVE_KITCHEN = "root/gui/LayerSystem/exitKitchenConfirm";
@@ -29,7 +19,7 @@ const shown = (page: Page, path: string) => game(page, `isShown("${path}")`) as 
 
 describe("the back button in Chromium", () => {
   it("in the lobby it asks first, in the kitchen it pauses, and the game is left only when the player says so", async () => {
-    const { page, problems, close } = await openShopLobby(browser, server.url, 6);
+    const { page, problems, close } = await openShopLobby(served.browser, served.url, 6);
     const gameUrl = page.url();
     await page.waitForTimeout(800);
 

@@ -1,19 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { cookAtStation, game, waitFor } from "./steps";
-import { launch, serveBuild, waitReady } from "./support";
+import { servedBrowser, waitReady } from "./support";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 const BEEF = "4";
 const CHINESE_LEAF = "3";
@@ -32,14 +22,17 @@ function order(spicy: number, dish: number) {
 
 /** A returning player's page in the lobby, with every page error and console error collected. */
 async function lobbyPage(): Promise<{ page: Page; problems: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await served.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on("pageerror", (e) => problems.push(`pageerror: ${e.message}`));
   page.on("console", (m) => {
     if (m.type() === "error") problems.push(`console.error: ${m.text()}`);
   });
-  await page.goto(server.url);
+  await page.goto(served.url);
   await page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem("isFirst", "false");

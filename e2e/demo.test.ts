@@ -1,24 +1,13 @@
-import type { Browser } from "playwright-core";
 import { PNG } from "pngjs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { clickNode, launch, openPage, rectOf, resultPath, serveBuild, textOf, waitReady } from "./support";
+import { describe, expect, it } from "vitest";
+import { clickNode, openPage, rectOf, resultPath, servedBrowser, waitReady, textOf } from "./support";
 
 const ROOT = "root/gui/LayerUI/Demo";
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 describe("the demo in Chromium", () => {
   it("clicks, drags and pauses with real mouse input, draws a picture, and logs no error", async () => {
-    const { page, problems } = await openPage(browser, `${server.url}?demo`);
+    const { page, problems } = await openPage(served.browser, `${served.url}?demo`);
     expect(await page.evaluate(() => (window as any).__game.openScreens())).toEqual(["Demo"]);
 
     expect(await textOf(page, `${ROOT}/status`)).toBe("还没有点过");
@@ -56,7 +45,7 @@ describe("the demo in Chromium", () => {
   });
 
   it("keeps saved texts over a reload, and a refused write is reported without any page error", async () => {
-    const { page, problems } = await openPage(browser, `${server.url}?demo`);
+    const { page, problems } = await openPage(served.browser, `${served.url}?demo`);
     expect(await page.evaluate(() => (window as any).__game.storageSet("ShopCoin", "1234"))).toBe(true);
     await page.reload();
     await waitReady(page);

@@ -1,21 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { fontCharacters, fontSourceDir, sourceFiles } from "../tools/font/displayFont";
-import { launch, openPage, ROOT, serveBuild } from "./support";
+import { openPage, ROOT, servedBrowser } from "./support";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 const zh = JSON.parse(readFileSync(join(ROOT, "src/data/language/json/zh.json"), "utf8")) as Record<
   string,
@@ -28,7 +17,7 @@ const en = JSON.parse(readFileSync(join(ROOT, "src/data/language/json/en.json"),
 
 describe("the display font in Chromium", () => {
   it("draws pack texts with the cut font, not a fallback, looking as the full font does", async () => {
-    const { page, problems } = await openPage(browser, server.url);
+    const { page, problems } = await openPage(served.browser, served.url);
     // Each sample against the package's own file that has its characters, loaded under another name.
     const dir = fontSourceDir();
     const sources = sourceFiles(dir).map((f) => ({

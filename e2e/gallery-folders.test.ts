@@ -51,7 +51,9 @@ describe("the gallery's picture families", () => {
       browser,
       `${server.url}?gallery=${folder}&match=${encodeURIComponent(match)}`,
     );
-    const title = await page.evaluate(() => (window as any).__game.text("root/gui/LayerUI/Gallery/view/content"));
+    const title = await page.evaluate(() =>
+      (window as any).__game.text("root/gui/LayerUI/Gallery/view/content"),
+    );
     expect(title ?? "").toContain(`${folder} (${pictures.length})`);
     await page.screenshot({ path: resultPath(`${SHOTS}/${name}-1.png`) });
     for (let p = 1; p < pages; p++) {
@@ -59,7 +61,9 @@ describe("the gallery's picture families", () => {
       await page.waitForFunction(() => (window as any).__game?.ready === true);
       await page.waitForTimeout(100);
       // Scrolled down: the folder's heading has left the view.
-      const text = await page.evaluate(() => (window as any).__game.text("root/gui/LayerUI/Gallery/view/content"));
+      const text = await page.evaluate(() =>
+        (window as any).__game.text("root/gui/LayerUI/Gallery/view/content"),
+      );
       expect(text).not.toContain(`${folder} (`);
       await page.screenshot({ path: resultPath(`${SHOTS}/${name}-${p + 1}.png`) });
     }

@@ -1,22 +1,11 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, openPage, rectOf, resultPath, serveBuild } from "./support";
+import { describe, expect, it } from "vitest";
+import { openPage, rectOf, resultPath, servedBrowser } from "./support";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 describe("the art gallery", () => {
   it("shows the pictures by folder, scrolls, plays a sound, with no page error", async () => {
-    const { page, problems } = await openPage(browser, `${server.url}?gallery`);
+    const { page, problems } = await openPage(served.browser, `${served.url}?gallery`);
     await page.waitForTimeout(300);
     await page.screenshot({ path: resultPath("gallery-top.png") });
     const view = await rectOf(page, "root/gui/LayerUI/Gallery/view");

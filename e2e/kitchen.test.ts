@@ -1,30 +1,22 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CHOOSE, centre, dragMouse, game, LOBBY, slotPath, waitFor, washAndGoOn } from "./steps";
-import { clickNode, launch, rectOf, resultPath, serveBuild, textOf } from "./support";
+import { clickNode, rectOf, resultPath, servedBrowser, textOf } from "./support";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 const PAUSE = "root/gui/LayerUI/makeFoodPause";
 
 describe("the kitchen in Chromium", () => {
   it("selects ingredients with real taps and hands them to washing", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await served.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
     page.on("console", (m) => m.type() === "error" && problems.push(m.text()));
-    await page.goto(server.url);
+    await page.goto(served.url);
     await page.evaluate((today) => {
       localStorage.clear();
       localStorage.setItem("isFirst", "false");

@@ -1,18 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { clickNode, launch, resultPath, serveBuild, textOf } from "./support";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { clickNode, resultPath, servedBrowser, textOf } from "./support";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 const LOBBY = "root/gui/LayerUI/GameUIMain";
 const game = (page: Page, expr: string) => page.evaluate(`window.__game.${expr}`);
@@ -23,12 +13,15 @@ const waitFor = (page: Page, expr: string, timeout = 30000) =>
 
 describe("the lobby in Chromium", () => {
   it("a returning player collects the sign-in, sees the order card and starts cooking", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await served.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
     page.on("console", (m) => m.type() === "error" && problems.push(m.text()));
-    await page.goto(server.url);
+    await page.goto(served.url);
     const yesterday = new Date(Date.now() - 86400000).toString();
     await page.evaluate((y) => {
       localStorage.clear();

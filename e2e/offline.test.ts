@@ -1,22 +1,12 @@
-import type { Browser, BrowserContext, Page, Route } from "playwright-core";
+import type { BrowserContext, Page, Route } from "playwright-core";
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { writeServiceWorker } from "../tools/offline/precache";
-import { BUILD_DIR, clickNode, launch, resultPath, serveBuild } from "./support";
+import { BUILD_DIR, clickNode, resultPath, serveBuild, servedBrowser } from "./support";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 /** A returning player's saved records, in place before the page's own script runs. */
 const RETURNING = `(() => {
@@ -26,7 +16,10 @@ const RETURNING = `(() => {
 })()`;
 
 async function returningContext(): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await served.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
   await context.addInitScript(RETURNING);
   return context;
 }
@@ -52,15 +45,15 @@ describe("installable and offline", () => {
   it("the page names its web-app manifest: portrait, fullscreen, with icons that load", async () => {
     const context = await returningContext();
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(served.url);
     const href = await page.getAttribute('link[rel="manifest"]', "href");
-    const manifest = await (await page.request.get(new URL(href!, server.url).href)).json();
+    const manifest = await (await page.request.get(new URL(href!, served.url).href)).json();
     expect(manifest).toMatchObject({ display: "fullscreen", orientation: "portrait", name: "麻辣小馆" });
     expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/i);
     const sizes = manifest.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`);
     expect(sizes.sort()).toEqual(["192x192 any", "512x512 any", "512x512 maskable"]);
     for (const icon of manifest.icons) {
-      const r = await page.request.get(new URL(icon.src, new URL(href!, server.url)).href);
+      const r = await page.request.get(new URL(icon.src, new URL(href!, served.url)).href);
       expect(r.headers()["content-type"]).toBe("image/png");
       expect((await r.body()).length).toBeGreaterThan(1000);
     }
@@ -71,7 +64,7 @@ describe("installable and offline", () => {
     const context = await returningContext();
     const page = await context.newPage();
     const problems = watch(page);
-    await page.goto(server.url);
+    await page.goto(served.url);
     await waitFor(page, lobbyUp);
     // The offline copy is made once the lobby is up and the rest has loaded in idle time.
     await waitFor(page, "window.__game.offlineReady() === true", 60000);
@@ -80,7 +73,11 @@ describe("installable and offline", () => {
     await waitFor(page, "window.__game?.ready === true");
     await waitFor(page, lobbyUp);
     // Every picture is there, from the offline copy.
-    await waitFor(page, "(() => { const p = window.__game.picturesLoaded(); return p.loaded === p.total; })()", 30000);
+    await waitFor(
+      page,
+      "(() => { const p = window.__game.picturesLoaded(); return p.loaded === p.total; })()",
+      30000,
+    );
     expect(await page.evaluate(`window.__game.missingPictures("root/gui/LayerUI/GameUIMain")`)).toEqual([]);
     await page.screenshot({ path: resultPath("offline-lobby.png") });
     expect(problems).toEqual([]);
@@ -100,7 +97,7 @@ describe("a screen opened before its pictures have arrived", () => {
       if (holding) held.push(route);
       else await route.continue();
     });
-    await page.goto(server.url);
+    await page.goto(served.url);
     await waitFor(page, lobbyUp);
     expect(await page.evaluate(`window.__game.open("OpeningRemarks", {})`)).toBe(true);
     const story = "root/gui/LayerUI/OpeningRemarks";

@@ -1,5 +1,4 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   backInLobby,
   cookAtStation,
@@ -16,22 +15,12 @@ import {
   waitFor,
   washAndGoOn,
 } from "./steps";
-import { clickNode, launch, resultPath, serveBuild, textOf } from "./support";
+import { clickNode, resultPath, servedBrowser, textOf } from "./support";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 const openLobby = (seed?: number, extra: Record<string, string> = {}) =>
-  openShopLobby(browser, server.url, seed, extra);
+  openShopLobby(served.browser, served.url, seed, extra);
 
 /** Seeds of the random draws under which the first customer is an ordinary one, or a special one. */
 const ORDINARY_SEED = 6;

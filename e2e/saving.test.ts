@@ -1,21 +1,21 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BUILD_DIR, clickNode, launch, PROD_DIR, resultPath, serveBuild, textOf, waitCanvas, waitReady } from "./support";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  BUILD_DIR,
+  clickNode,
+  resultPath,
+  PROD_DIR,
+  serveBuild,
+  servedBrowser,
+  waitCanvas,
+  waitReady,
+  textOf,
+} from "./support";
 import { game, LOBBY, waitFor } from "./steps";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 const SHOP = "root/gui/LayerDialog/shop";
 const CARDS = `${SHOP}/panel/scrollView/content`;
@@ -29,7 +29,7 @@ interface Watched {
 }
 
 async function phone(): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  return served.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 }
 
 function watch(page: Page, problems: string[]): Page {
@@ -44,15 +44,19 @@ function watch(page: Page, problems: string[]): Page {
 /** A returning player's browser, past the first day and signed in today, with the given texts. */
 async function returning(saved: Record<string, string>, noLocks = false): Promise<Watched> {
   const context = await phone();
-  if (noLocks) await context.addInitScript(() => Object.defineProperty(navigator, "locks", { value: undefined }));
+  if (noLocks)
+    await context.addInitScript(() => Object.defineProperty(navigator, "locks", { value: undefined }));
   const problems: string[] = [];
   const page = watch(await context.newPage(), problems);
-  await page.goto(server.url);
+  await page.goto(served.url);
   await waitReady(page);
   await page.evaluate((s) => {
     localStorage.clear();
     localStorage.setItem("isFirst", "false");
-    localStorage.setItem("SingIn", JSON.stringify([{ time: new Date().toString(), day: 1, cycle: "signin_1" }]));
+    localStorage.setItem(
+      "SingIn",
+      JSON.stringify([{ time: new Date().toString(), day: 1, cycle: "signin_1" }]),
+    );
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   }, saved);
   await page.reload();
@@ -87,7 +91,10 @@ async function buyCard(page: Page, id: string): Promise<void> {
     );
     if (opened) break;
   }
-  await waitFor(page, `window.__game.openScreens().includes("ShopView") && window.__game.isShown("${CARDS}/${id}")`);
+  await waitFor(
+    page,
+    `window.__game.openScreens().includes("ShopView") && window.__game.isShown("${CARDS}/${id}")`,
+  );
   await page.waitForTimeout(300);
   await clickNode(page, `${CARDS}/${id}`);
   await waitFor(
@@ -146,33 +153,36 @@ describe("saving in Chromium", () => {
   it.each([
     ["Web Locks", false],
     ["the storage-event fallback (no Web Locks)", true],
-  ])("a second tab says the game is open elsewhere; playing there hands over after the first tab saved, with %s", async (_how, noLocks) => {
-    const first = await returning({ ShopCoin: "800" }, noLocks);
-    const problems: string[] = [];
-    const second = watch(await first.context.newPage(), problems);
-    await second.goto(server.url);
-    await second.waitForSelector("#tabCard", { timeout: 15000 });
-    expect(await second.textContent("#tabCard")).toContain("在这里玩");
-    await second.screenshot({ path: resultPath("saving-other-tab.png") });
-    expect(await second.evaluate(() => (window as any).__game)).toBeUndefined();
+  ])(
+    "a second tab says the game is open elsewhere; playing there hands over after the first tab saved, with %s",
+    async (_how, noLocks) => {
+      const first = await returning({ ShopCoin: "800" }, noLocks);
+      const problems: string[] = [];
+      const second = watch(await first.context.newPage(), problems);
+      await second.goto(served.url);
+      await second.waitForSelector("#tabCard", { timeout: 15000 });
+      expect(await second.textContent("#tabCard")).toContain("在这里玩");
+      await second.screenshot({ path: resultPath("saving-other-tab.png") });
+      expect(await second.evaluate(() => (window as any).__game)).toBeUndefined();
 
-    await second.click("#tabPlayHere");
-    await waitReady(second);
-    await waitFor(second, `window.__game.openScreens().includes("GameUIMain")`, 30000);
-    await first.page.waitForSelector("#tabCard", { timeout: 5000 });
-    await first.page.screenshot({ path: resultPath("saving-moved-away.png") });
-    // The first tab stands still and writes nothing any more.
-    expect(await first.page.evaluate(() => (window as any).__game.paused())).toBe(true);
-    expect(await first.page.evaluate(() => (window as any).__game.storageSet("ShopCoin", "1"))).toBe(true);
-    expect(await second.evaluate(() => localStorage.getItem("ShopCoin"))).toBe("800");
-    expect(await textOf(second, `${LOBBY}/topBar/money/moneyNum`)).toBe("800");
-    expect([...first.problems, ...problems]).toEqual([]);
-    await first.context.close();
-  });
+      await second.click("#tabPlayHere");
+      await waitReady(second);
+      await waitFor(second, `window.__game.openScreens().includes("GameUIMain")`, 30000);
+      await first.page.waitForSelector("#tabCard", { timeout: 5000 });
+      await first.page.screenshot({ path: resultPath("saving-moved-away.png") });
+      // The first tab stands still and writes nothing any more.
+      expect(await first.page.evaluate(() => (window as any).__game.paused())).toBe(true);
+      expect(await first.page.evaluate(() => (window as any).__game.storageSet("ShopCoin", "1"))).toBe(true);
+      expect(await second.evaluate(() => localStorage.getItem("ShopCoin"))).toBe("800");
+      expect(await textOf(second, `${LOBBY}/topBar/money/moneyNum`)).toBe("800");
+      expect([...first.problems, ...problems]).toEqual([]);
+      await first.context.close();
+    },
+  );
 
   it("a save code exported in one browser is imported in another after a confirm; a damaged one changes nothing", async () => {
     const from = await returning({ ShopCoin: "4321", ShopLevel: "4", hasIngredient: '["1","12"]' });
-    await from.context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: server.url });
+    await from.context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: served.url });
     const settingsIcon = (await game(from.page, `nodeByName("settings")`)) as { path: string };
     await from.page.waitForTimeout(1000);
     await clickNode(from.page, settingsIcon.path);

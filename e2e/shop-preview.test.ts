@@ -1,20 +1,9 @@
-import type { Browser } from "playwright-core";
 import { PNG } from "pngjs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, openPage, resultPath, serveBuild } from "./support";
+import { describe, expect, it } from "vitest";
+import { openPage, resultPath, servedBrowser } from "./support";
 
 const ROOT = "root/gui/LayerUI/ShopPreview";
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 interface NodeInfo {
   active: boolean;
@@ -43,7 +32,7 @@ const cases = [
 
 describe("the shop preview in Chromium", () => {
   it.each(cases)("draws $file with the shopkeeper, every shop piece and no error", async (c) => {
-    const { page, problems } = await openPage(browser, `${server.url}?shop${c.query}`);
+    const { page, problems } = await openPage(served.browser, `${served.url}?shop${c.query}`);
     const info = async (name: string): Promise<NodeInfo | null> =>
       page.evaluate(
         (p) => (window as unknown as { __game: { node(p: string): NodeInfo | null } }).__game.node(p),
@@ -78,7 +67,7 @@ describe("the shop preview in Chromium", () => {
 
   it("dresses a themed shop differently from the default one", async () => {
     const pixels = async (query: string) => {
-      const { page, problems } = await openPage(browser, `${server.url}?shop${query}`);
+      const { page, problems } = await openPage(served.browser, `${served.url}?shop${query}`);
       const png = PNG.sync.read(await page.screenshot());
       expect(problems).toEqual([]);
       return png.data;

@@ -1,18 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { clickNode, launch, rectOf, resultPath, serveBuild, textOf, waitReady } from "./support";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { clickNode, rectOf, resultPath, servedBrowser, waitReady, textOf } from "./support";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 const LOBBY = "root/gui/LayerUI/GameUIMain";
 const SHOP = "root/gui/LayerDialog/shop";
@@ -35,12 +25,15 @@ async function openCard(page: Page, id: string): Promise<void> {
 
 describe("the ingredient shop in Chromium", () => {
   it("a player buys from the lobby's cart, sees the wallet fall, and a reload right after the tap keeps the purchase", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await served.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
     page.on("console", (m) => m.type() === "error" && problems.push(m.text()));
-    await page.goto(server.url);
+    await page.goto(served.url);
     await page.evaluate(() => {
       localStorage.clear();
       localStorage.setItem("isFirst", "false");

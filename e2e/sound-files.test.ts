@@ -149,9 +149,9 @@ describe("the game's sound player in Chromium", () => {
     // load in idle time after the first screen, so wait for the first of them.
     await game.waitForFunction(
       () =>
-        (
-          (window as unknown as { Howler?: { _howls: { _src: string }[] } }).Howler?._howls ?? []
-        ).some((h) => !h._src.includes("/bgm")),
+        ((window as unknown as { Howler?: { _howls: { _src: string }[] } }).Howler?._howls ?? []).some(
+          (h) => !h._src.includes("/bgm"),
+        ),
       undefined,
       { timeout: 30000 },
     );

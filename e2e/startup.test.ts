@@ -1,18 +1,7 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { clickNode, launch, openPage, resultPath, serveBuild, textOf } from "./support";
+import { describe, expect, it } from "vitest";
+import { clickNode, openPage, resultPath, servedBrowser, textOf } from "./support";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 const LOADING = "root/gui/LayerUI/loading";
 const STORY = "root/gui/LayerUI/OpeningRemarks";
@@ -26,7 +15,10 @@ async function waitFor(page: import("playwright-core").Page, expr: string, timeo
 
 describe("start-up in Chromium", () => {
   it("a fresh profile sees the loading bar advance, then the opening story, and taps through it", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await served.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
@@ -37,7 +29,7 @@ describe("start-up in Chromium", () => {
       await new Promise((r) => setTimeout(r, 150 * Math.min(++nth, 6)));
       await route.continue();
     });
-    await page.goto(server.url);
+    await page.goto(served.url);
     const seen: string[] = [];
     for (let i = 0; i < 400; i++) {
       const screens = (await game(page, "openScreens()").catch(() => [])) as string[];
@@ -67,7 +59,7 @@ describe("start-up in Chromium", () => {
   });
 
   it('a profile with "isFirst" "false" asks for the lobby', async () => {
-    const { page, problems } = await openPage(browser, server.url);
+    const { page, problems } = await openPage(served.browser, served.url);
     await page.evaluate(() => {
       localStorage.setItem("isFirst", "false");
     });
@@ -81,7 +73,7 @@ describe("start-up in Chromium", () => {
   });
 
   it("a corrupted save still reaches the first screen with no page error, keeping the unreadable text", async () => {
-    const { page, problems } = await openPage(browser, server.url);
+    const { page, problems } = await openPage(served.browser, served.url);
     await page.evaluate(() => {
       localStorage.clear();
       localStorage.setItem("DecorateRecord", '{"cloth":{"type":"cl');
@@ -98,7 +90,7 @@ describe("start-up in Chromium", () => {
   });
 
   it("with ?ads=simulate every video outcome can be played by hand", async () => {
-    const { page, problems } = await openPage(browser, `${server.url}?ads=simulate`);
+    const { page, problems } = await openPage(served.browser, `${served.url}?ads=simulate`);
     await waitFor(page, `window.__game.openScreens().includes("OpeningRemarks")`);
     for (const choice of ["watch", "skip", "fail"]) {
       await game(page, "requestAd()");

@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 
 export const ROOT = resolve(import.meta.dirname, "..");
 export const BUILD_DIR = resolve(ROOT, process.env.E2E_DIST ?? "dist-test");
@@ -49,7 +50,11 @@ export async function serveBuild(
       return;
     }
     const type = TYPES[extname(file)] ?? "application/octet-stream";
-    if (opts.compress && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers["accept-encoding"]))) {
+    if (
+      opts.compress &&
+      COMPRESSED.has(extname(file)) &&
+      /\bgzip\b/.test(String(req.headers["accept-encoding"]))
+    ) {
       res.writeHead(200, { "content-type": type, "content-encoding": "gzip", vary: "accept-encoding" });
       res.end(gzipSync(readFileSync(file)));
       return;
@@ -197,4 +202,31 @@ export async function waitCanvas(page: Page): Promise<void> {
     undefined,
     { timeout: 30000 },
   );
+}
+
+/**
+ * The built game served and Chromium launched once for a test file's tests, both closed after them. Read
+ * `browser` and `url` inside the tests (they are set before the first test runs).
+ */
+export function servedBrowser(dir = BUILD_DIR): { readonly browser: Browser; readonly url: string } {
+  let browser: Browser | undefined;
+  let server: Awaited<ReturnType<typeof serveBuild>> | undefined;
+  beforeAll(async () => {
+    server = await serveBuild(dir);
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error("The browser is launched before the first test");
+      return browser;
+    },
+    get url() {
+      if (!server) throw new Error("The build is served before the first test");
+      return server.url;
+    },
+  };
 }

@@ -1,21 +1,11 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { game, waitFor } from "./steps";
-import { clickNode, launch, openPage, resultPath, serveBuild, textOf } from "./support";
+import { clickNode, openPage, resultPath, servedBrowser, textOf } from "./support";
 
 /** The first day's tutorial in the test build: the hook locates the nodes, the mouse does the rest. */
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 const BEG = "root/gui/LayerUI/Beginner";
 const OK = `${BEG}/dialogPanel/btnOkNode`;
@@ -45,7 +35,7 @@ async function clickWhenShown(page: Page, path: string, timeout = 8000): Promise
 
 describe("the first day's tutorial in Chromium", () => {
   it("a reload once the four basics are bought resumes at the register step", async () => {
-    const { page, problems } = await openPage(browser, server.url);
+    const { page, problems } = await openPage(served.browser, served.url);
     page.on("console", (m) => {
       if (m.text().includes("Failed to load prefab")) problems.push(`console.${m.type()}: ${m.text()}`);
     });

@@ -1,19 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { clickNode, launch, rectOf, resultPath, serveBuild } from "./support";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { clickNode, rectOf, resultPath, servedBrowser } from "./support";
 import { LOBBY, waitFor } from "./steps";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 /** The lobby's wall, floor and bars, and the dark brown the old letterbox bands were painted in. */
 const LETTERBOX = [0x2b, 0x1d, 0x17];
@@ -53,7 +43,7 @@ const distance = (a: number[], b: number[]) => Math.hypot(a[0]! - b[0]!, a[1]! -
 
 /** A returning player who has signed in today: the lobby opens with nothing over it. */
 async function openLobby(page: Page): Promise<void> {
-  await page.goto(server.url);
+  await page.goto(served.url);
   await page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem("isFirst", "false");
@@ -71,7 +61,7 @@ async function openLobby(page: Page): Promise<void> {
 }
 
 async function watchedPage(width: number, height: number) {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2 });
+  const context = await served.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on("pageerror", (e) => problems.push(`pageerror: ${e.message}`));

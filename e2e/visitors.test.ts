@@ -1,5 +1,5 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
   backInLobby,
   cookAtStation,
@@ -14,19 +14,9 @@ import {
   waitFor,
   washAndGoOn,
 } from "./steps";
-import { clickNode, launch, resultPath, serveBuild, textOf } from "./support";
+import { clickNode, resultPath, servedBrowser, textOf } from "./support";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 const COUNTER = `${LOBBY}/shop/counter`;
 const ORDER_BUTTON = `${LOBBY}/orderButtonRoot/orderButton`;
@@ -66,7 +56,7 @@ async function openCard(page: Page): Promise<SavedOrder> {
 
 describe("the lobby's visitors in Chromium", () => {
   it("four taps on the counter find the mouse, its cheese order is served to the reveal, and the counter is quiet for good", async () => {
-    const { page, problems, close } = await openShopLobby(browser, server.url, ORDINARY_SEED);
+    const { page, problems, close } = await openShopLobby(served.browser, served.url, ORDINARY_SEED);
     await page.waitForTimeout(1200);
     // The next customer stands at the counter while the order button waits.
     expect(await game(page, `isShown("${LOBBY}/shop/waitingCustomer")`)).toBe(true);
@@ -121,7 +111,7 @@ describe("the lobby's visitors in Chromium", () => {
   }, 180000);
 
   it("gosami walks in while the order button waits, says its two lines, and its order is taken", async () => {
-    const { page, problems, close } = await openShopLobby(browser, server.url, GOSAMI_SEED);
+    const { page, problems, close } = await openShopLobby(served.browser, served.url, GOSAMI_SEED);
     // During the first 3 s the order button ignores a tap and gosami is not there yet.
     await clickNode(page, ORDER_BUTTON);
     await page.waitForTimeout(400);
