@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
-import { writeServiceWorker } from "./tools/offline/precache";
+import { writeDisplayFont } from "./tools/font/displayFont";
+import { gameCharacters, writeServiceWorker } from "./tools/offline/precache";
 
 /** Once the build is written, the service worker that keeps an offline copy of all of it. */
 function offlineCopy(): Plugin {
@@ -15,6 +16,26 @@ function offlineCopy(): Plugin {
     },
     closeBundle() {
       writeServiceWorker(outDir, root);
+    },
+  };
+}
+
+const DISPLAY_FONT = "virtual:display-font.css";
+
+/** The display font cut to the characters the game shows; `import "virtual:display-font.css"` loads it. */
+function displayFont(): Plugin {
+  let root = "";
+  let css = "";
+  return {
+    name: "display-font",
+    configResolved(config) {
+      root = config.root;
+    },
+    async buildStart() {
+      css = await writeDisplayFont(gameCharacters(root), resolve(root, ".cache", "font"));
+    },
+    resolveId(id) {
+      return id === DISPLAY_FONT ? css : null;
     },
   };
 }
@@ -55,7 +76,7 @@ function contentSecurityPolicyTag(mode: string): Plugin {
 // The game is a static site: relative base so it can be served from any folder and installed offline.
 export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [contentSecurityPolicyTag(mode), offlineCopy()],
+  plugins: [displayFont(), contentSecurityPolicyTag(mode), offlineCopy()],
   publicDir: "public",
   define: {
     __DEV_HOOKS__: JSON.stringify(mode !== "production"),

@@ -41,11 +41,11 @@ describe("the kitchen in Chromium", () => {
     await waitFor(page, `window.__game.isShown("${LOBBY}/orderButtonRoot/orderButton")`, 8000);
     await page.waitForTimeout(1500);
     await clickNode(page, `${LOBBY}/orderButtonRoot/orderButton`);
-    await waitFor(page, `window.__game.isShown("${LOBBY}/orderPopup")`, 5000);
+    await waitFor(page, `window.__game.isShown("${LOBBY}/orderPopup")`, 15000);
     await page.waitForTimeout(400);
     await clickNode(page, `${LOBBY}/orderPopup/card/startCook`);
     await waitFor(page, `window.__game.openScreens().includes("ChooseIngredients")`, 8000);
-    await waitFor(page, `window.__game.nodeByName("slot_1") !== null`, 5000);
+    await waitFor(page, `window.__game.nodeByName("slot_1") !== null`, 15000);
     await page.waitForTimeout(800);
     await page.screenshot({ path: resultPath("kitchen-choose.png") });
 

@@ -1,4 +1,4 @@
-import "@fontsource/zcool-kuaile";
+import "virtual:display-font.css";
 import { UIID } from "./core/gui/GameUIConfig";
 import { addBenchSprites, startEatingBench } from "./demo/benchScene";
 import { startCookingBench } from "./kitchen/cooking/cookingBench";
