@@ -135,10 +135,13 @@ async function steeredGesture(page: Page, open: string[], random: () => number):
   if (open.includes("WashIngredients")) {
     const bowl = await rectOf(page, `${WASH}/washBowl`);
     if (!bowl) return false;
+    // The water runs first, then a good scrub.
+    const faucet = await rectOf(page, `${WASH}/faucet`);
+    if (faucet) await page.mouse.click(centre(faucet).x, centre(faucet).y);
     const mid = centre(bowl);
     const reach = bowl.width * 0.35;
     const pts: Point[] = [];
-    for (let i = 0; i < 80; i++) pts.push({ x: mid.x + reach * Math.sin(i / 2), y: mid.y + (i % 2) * 6 });
+    for (let i = 0; i < 200; i++) pts.push({ x: mid.x + reach * Math.sin(i / 2), y: mid.y + (i % 2) * 6 });
     await stroke(page, pts);
     return true;
   }
