@@ -7,8 +7,13 @@ import { orderTip } from "../floor/orderTip";
 import { audio } from "../platform/audio";
 import { prefabs } from "../platform/prefab";
 import { director } from "../platform/director";
+import { input } from "../platform/input";
+import { makeFoodPause } from "../kitchen/pause/makeFoodPause";
+import { mainSet } from "../kitchen/pause/mainSet";
+import { stirFry } from "../kitchen/stirFry/stirFry";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
+import type { ComponentClass } from "../platform/component";
 import { resources } from "../platform/resources";
 import { storage } from "../platform/storage";
 import { tweens } from "../platform/tween";
@@ -66,6 +71,16 @@ export interface GameHook {
    * be played again on the same day.
    */
   forgetSignIns(): void;
+  /**
+   * Shown nodes that listen for touches and that a tap at their centre would reach (nothing above
+   * takes it), top of the tree last.
+   */
+  touchTargets(): NodeInfo[];
+  /**
+   * The steps shown over a screen without being screens of their own: "pauseMenu", "settings",
+   * "stirFry".
+   */
+  overlays(): string[];
   /** Resolves when every save so far is in the durable copy; answers its unit number and failures. */
   saved(): Promise<{ unit: number; failures: number; available: boolean }>;
 }
@@ -90,6 +105,21 @@ export function installHook(
     };
   };
   const outcomes: string[] = [];
+  const reached = (n: Node): boolean => {
+    const centre = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+    for (let hit = input.hitTest(centre.x, centre.y); hit; hit = hit.parent) if (hit === n) return true;
+    return false;
+  };
+  const walk = (n: Node, visit: (n: Node) => void): void => {
+    if (!n.activeInHierarchy) return;
+    visit(n);
+    for (const c of n.children) walk(c, visit);
+  };
+  const OVERLAYS: [string, ComponentClass][] = [
+    ["pauseMenu", makeFoodPause],
+    ["settings", mainSet],
+    ["stirFry", stirFry],
+  ];
   const hook: GameHook = {
     ready: false,
     openScreens: () => openScreenNames(),
@@ -148,6 +178,20 @@ export function installHook(
     workPerFrame: () => (work ? work.reduce((a, b) => a + b, 0) / work.length : 0),
     forgetSignIns: () => {
       smc.account.signRecord = [];
+    },
+    touchTargets: () => {
+      const out: NodeInfo[] = [];
+      walk(director.root, (n) => {
+        if (n.hasTouchListener && isNodeShown(n) && n.width > 0 && n.height > 0 && reached(n)) out.push(info(n)!);
+      });
+      return out;
+    },
+    overlays: () => {
+      const out = new Set<string>();
+      walk(director.root, (n) => {
+        for (const [name, kind] of OVERLAYS) if (isNodeShown(n) && n.getComponent(kind)) out.add(name);
+      });
+      return [...out];
     },
     saved: async () => {
       await mirror?.saved();

@@ -40,7 +40,10 @@ async function main(): Promise<void> {
     if (minutes > 0) {
       say(`▶ monkey run, ${minutes} min, seed ${seed}`);
       const f = await monkey(server.url, minutes, seed, say);
-      say(`  monkey: ${JSON.stringify({ ...f, uncaught: f.uncaught.length, unreadableRecords: f.unreadableRecords.length })}`);
+      const { visits, ...rest } = f;
+      say(`  monkey: ${JSON.stringify({ ...rest, uncaught: f.uncaught.length, unreadableRecords: f.unreadableRecords.length })}`);
+      say(`  screens reached (${f.screens.length}), visits each:`);
+      for (const s of f.screens) say(`    ${s}: ${visits[s]}`);
       for (const u of f.uncaught.slice(0, 10)) say(`    uncaught: ${u}`);
       for (const u of f.unreadableRecords.slice(0, 10)) say(`    unreadable: ${u}`);
     }
