@@ -5,6 +5,7 @@ import { returningPlayer } from "../../../testing/profiles";
 import { backupKey } from "../../account/savedRecords";
 import { DataCache } from "../../DataCache";
 import type { GuestRecord, OrderRecord } from "../OrderRecord";
+import { ordinaryGuest, soupOrder } from "../../../testing/orders";
 
 let game: TestGame | null = null;
 afterEach(() => {
@@ -16,25 +17,8 @@ const LOBBY = "root/gui/LayerUI/GameUIMain";
 const CARD = `${LOBBY}/orderPopup/card`;
 const SETTLE = "root/gui/LayerUI/Settlement";
 
-const guest: GuestRecord = {
-  CilentCode: "",
-  isSpecial: false,
-  ClientName: "小辣椒",
-  ClientIntro: "",
-  ClientIcon: "",
-  ClientBody: "",
-  clientIcon_not: "",
-  ClientBody_not: "",
-};
-const order: OrderRecord = {
-  message: "order_mission_1",
-  bonusReward: 0,
-  ingredients: ["Beef", "Lamb"],
-  order_customer_name: "小辣椒",
-  spicy: 2,
-  quantity: 1,
-  currDishMenu: 0,
-};
+const guest: GuestRecord = ordinaryGuest();
+const order: OrderRecord = soupOrder({ ingredients: ["Beef", "Lamb"], quantity: 1 });
 
 /** The same browser storage, started again: a reload, or a relaunch after the tab was killed. */
 async function reload(backend: MemoryStorageBackend): Promise<TestGame> {

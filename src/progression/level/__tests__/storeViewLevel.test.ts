@@ -10,6 +10,7 @@ import { Sprite } from "../../../platform/ui/Sprite";
 import { builtManifest, createTestGame, type TestGame } from "../../../testing/harness";
 import { returningPlayer } from "../../../testing/profiles";
 import { StoreViewLevelComp } from "../StoreViewLevelComp";
+import { ordinaryGuest, soupOrder } from "../../../testing/orders";
 
 const SETTLE = "root/gui/LayerUI/Settlement";
 const VIEW = "root/gui/LayerUI/StoreViewLevel";
@@ -19,25 +20,8 @@ const PAKCHOI = icon("storageassets_assets_ingredients_pakchoi");
 const ENOKI = icon("storageassets_assets_ingredients_enokimushroom");
 const LAMB = icon("storageassets_assets_ingredients_lamb");
 
-const guest: GuestRecord = {
-  CilentCode: "",
-  isSpecial: false,
-  ClientName: "小辣椒",
-  ClientIntro: "",
-  ClientIcon: "",
-  ClientBody: "",
-  clientIcon_not: "",
-  ClientBody_not: "",
-};
-const order: OrderRecord = {
-  message: "order_mission_1",
-  bonusReward: 0,
-  ingredients: ["Beef"],
-  order_customer_name: "小辣椒",
-  spicy: 2,
-  quantity: 0,
-  currDishMenu: 0,
-};
+const guest: GuestRecord = ordinaryGuest();
+const order: OrderRecord = soupOrder();
 
 let game: TestGame | null = null;
 afterEach(() => {

@@ -8,21 +8,13 @@ import { Label } from "../../../platform/ui/Label";
 import { createTestGame, type TestGame } from "../../../testing/harness";
 import { Settlement } from "../Settlement";
 import { SpecialCustomer } from "../SpecialCustomer";
+import { ordinaryGuest } from "../../../testing/orders";
 
 const SCREEN = "root/gui/LayerUI/Settlement";
 const PANEL = `${SCREEN}/specialCustomerNode`;
 const signedToday = (now: Date) => JSON.stringify([{ time: now.toString() }]);
 
-const ordinary: GuestRecord = {
-  CilentCode: "",
-  isSpecial: false,
-  ClientName: "小辣椒",
-  ClientIntro: "",
-  ClientIcon: "",
-  ClientBody: "",
-  clientIcon_not: "",
-  ClientBody_not: "",
-};
+const ordinary: GuestRecord = ordinaryGuest();
 const alien: GuestRecord = {
   ...ordinary,
   CilentCode: "alien",
