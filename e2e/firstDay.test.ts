@@ -14,6 +14,8 @@ import {
   resultPath,
   serveBuild,
   waitCanvas,
+  dragDesign,
+  savedText,
 } from "./support";
 import { boardPieces, expectedPay, type FirstDayPoints, firstDayPoints, PAGE } from "./firstDayPoints";
 
@@ -37,8 +39,6 @@ afterAll(async () => {
   await server?.close();
 });
 
-const saved = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
 async function until(page: Page, what: string, test: () => Promise<boolean>, ms: number): Promise<void> {
   const end = Date.now() + ms;
   while (Date.now() < end) {
@@ -49,7 +49,7 @@ async function until(page: Page, what: string, test: () => Promise<boolean>, ms:
 }
 
 const savedIs = (page: Page, key: string, want: (v: string | null) => boolean, ms = 10000) =>
-  until(page, `"${key}"`, async () => want(await saved(page, key)), ms);
+  until(page, `"${key}"`, async () => want(await savedText(page, key)), ms);
 
 /** Clicks a point again and again until the saved records show the click took. */
 async function clickUntil(
@@ -70,18 +70,6 @@ async function clickUntil(
     }
   }
   throw new Error(`Clicking never brought ${what}`);
-}
-
-async function dragDesign(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
-  const a = await designToPage(page, from.x, from.y);
-  const b = await designToPage(page, to.x, to.y);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
 }
 
 /** The colour on screen at a design point, as [r, g, b]. */
@@ -129,7 +117,7 @@ describe("a fresh profile plays the whole first day in the production build", ()
       page,
       p.ok,
       "the gift",
-      async () => (await saved(page, "ShopCoin")) === "400",
+      async () => (await savedText(page, "ShopCoin")) === "400",
       15000,
       900,
     );
@@ -139,7 +127,7 @@ describe("a fresh profile plays the whole first day in the production build", ()
     // round that did not take is played again: a click on a spot already gone lands harmlessly.
     for (const [i, id] of ["1", "2", "3", "4"].entries()) {
       const bought = async () =>
-        (JSON.parse((await saved(page, "hasIngredient")) ?? "[]") as string[]).includes(id);
+        (JSON.parse((await savedText(page, "hasIngredient")) ?? "[]") as string[]).includes(id);
       for (let round = 0; round < 4 && !(await bought()); round++) {
         if (i === 0) {
           await clickDesign(page, p.giftOk.x, p.giftOk.y);
@@ -156,19 +144,19 @@ describe("a fresh profile plays the whole first day in the production build", ()
       // The cart animation closes the popup by itself.
       await page.waitForTimeout(2500);
     }
-    expect(await saved(page, "ShopCoin")).toBe("0");
+    expect(await savedText(page, "ShopCoin")).toBe("0");
     await clickUntil(
       page,
       p.shopClose,
       "the shop's close",
-      async () => (await saved(page, "firstProgress")) === "5",
+      async () => (await savedText(page, "firstProgress")) === "5",
       6000,
       1000,
     );
     // "完成!", "连接" (the register drops onto the counter), the last line's confirm, the order
     // button, and the name's save once it is typed in: clicked round after round until the name is
     // saved, since each spot is harmless while its button is not shown.
-    const named = async () => (await saved(page, "ShopName")) === "晴川食铺";
+    const named = async () => (await savedText(page, "ShopName")) === "晴川食铺";
     let shot = false;
     for (let round = 0; round < 30 && !(await named()); round++) {
       await clickDesign(page, p.ok.x, p.ok.y);
@@ -185,7 +173,7 @@ describe("a fresh profile plays the whole first day in the production build", ()
     expect(await named()).toBe(true);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: resultPath("firstday-order.png") });
-    const order = JSON.parse((await saved(page, "currOrder"))!) as OrderRecord;
+    const order = JSON.parse((await savedText(page, "currOrder"))!) as OrderRecord;
     expect(order.currDishMenu).toBe(0);
     await clickDesign(page, p.startCook.x, p.startCook.y);
 
@@ -280,7 +268,7 @@ describe("a fresh profile plays the whole first day in the production build", ()
     // Eating: pieces dragged to the mouth (from a grid over the soup), then "eat all"; the
     // settlement counts the order in the ad record as it opens.
     const settled = async () =>
-      (JSON.parse((await saved(page, "AdRecord")) ?? "{}").orderCumulativeNumber ?? 0) >= 1;
+      (JSON.parse((await savedText(page, "AdRecord")) ?? "{}").orderCumulativeNumber ?? 0) >= 1;
     for (const start of p.eatGrid) {
       if (await settled()) break;
       await dragDesign(page, start, p.mouth, 10);
@@ -293,18 +281,24 @@ describe("a fresh profile plays the whole first day in the production build", ()
     // The settlement: the pay once its button is live; no experience on the first day.
     await page.waitForTimeout(5500);
     await page.screenshot({ path: resultPath("firstday-settlement.png") });
-    await clickUntil(page, p.settle, "the pay", async () => Number(await saved(page, "ShopCoin")) > 0, 6000);
+    await clickUntil(
+      page,
+      p.settle,
+      "the pay",
+      async () => Number(await savedText(page, "ShopCoin")) > 0,
+      6000,
+    );
     const pay = expectedPay(order, bowl, order.spicy);
-    expect(Number(await saved(page, "ShopCoin"))).toBe(400 - 400 + pay);
+    expect(Number(await savedText(page, "ShopCoin"))).toBe(400 - 400 + pay);
     // No experience: the level's records are never touched on the first day.
-    expect(Number((await saved(page, "ShopExp")) ?? "0")).toBe(0);
-    expect(Number((await saved(page, "ShopLevel")) ?? "1")).toBe(1);
+    expect(Number((await savedText(page, "ShopExp")) ?? "0")).toBe(0);
+    expect(Number((await savedText(page, "ShopLevel")) ?? "1")).toBe(1);
 
     // The lobby: the wreath ceremony, the diamond flower, then the sign-in.
     await savedIs(page, "isFirst", (v) => v === "false", 12000);
     await page.waitForTimeout(2500);
     await page.screenshot({ path: resultPath("firstday-wreath.png") });
-    expect(JSON.parse((await saved(page, "MagicJar"))!)["5"].ishave).toBe(true);
+    expect(JSON.parse((await savedText(page, "MagicJar"))!)["5"].ishave).toBe(true);
     await clickDesign(page, 0, 0);
     await page.waitForTimeout(3000);
     await page.screenshot({ path: resultPath("firstday-flower.png") });
@@ -314,11 +308,11 @@ describe("a fresh profile plays the whole first day in the production build", ()
       page,
       p.signInClaim,
       "the sign-in",
-      async () => (JSON.parse((await saved(page, "SingIn")) ?? "[]") as unknown[]).length === 1,
+      async () => (JSON.parse((await savedText(page, "SingIn")) ?? "[]") as unknown[]).length === 1,
       8000,
     );
-    expect(Number(await saved(page, "ShopCoin"))).toBeGreaterThanOrEqual(pay);
-    const afterSignIn = await saved(page, "ShopCoin");
+    expect(Number(await savedText(page, "ShopCoin"))).toBeGreaterThanOrEqual(pay);
+    const afterSignIn = await savedText(page, "ShopCoin");
 
     // A reload opens the lobby directly: its light wall where the story is dark.
     await page.reload();
@@ -326,8 +320,8 @@ describe("a fresh profile plays the whole first day in the production build", ()
     await page.waitForTimeout(6000);
     await page.screenshot({ path: resultPath("firstday-reload.png") });
     expect(isDark(await colourAt(page, p.storyDarkPoint))).toBe(false);
-    expect(await saved(page, "isFirst")).toBe("false");
-    expect(await saved(page, "ShopCoin")).toBe(afterSignIn);
+    expect(await savedText(page, "isFirst")).toBe("false");
+    expect(await savedText(page, "ShopCoin")).toBe(afterSignIn);
     expect(problems).toEqual([]);
     await context.close();
   }, 300000);

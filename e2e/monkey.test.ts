@@ -59,7 +59,10 @@ describe("what the monkey reads from the game", () => {
     expect(f.vanishedItems).toBe(0);
     // Every run starts at a first screen the game reports as open.
     const first = ["GameUIMain", "OpeningRemarks", "Beginner", "FirstGivingMoney", "SignInView"];
-    expect(f.screens.some((s) => first.includes(s)), f.screens.join()).toBe(true);
+    expect(
+      f.screens.some((s) => first.includes(s)),
+      f.screens.join(),
+    ).toBe(true);
     expect(Object.values(f.starts).reduce((a, b) => a + b, 0)).toBeGreaterThan(0);
   }, 120000);
 });

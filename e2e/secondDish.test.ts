@@ -10,7 +10,16 @@ import { prefabs } from "../src/platform/prefab";
 import { node } from "../src/platform/ui/build";
 import { createTestGame, playOnScreen, type Point, type TestGame } from "../src/testing/harness";
 import { returningPlayer } from "../src/testing/profiles";
-import { designToPage, launch, PROD_DIR, resultPath, serveBuild, waitCanvas } from "./support";
+import {
+  designToPage,
+  launch,
+  PROD_DIR,
+  resultPath,
+  serveBuild,
+  waitCanvas,
+  dragDesign,
+  savedText,
+} from "./support";
 
 // The second dish at shop level 3, played on the production build (minified, no automation hook)
 // with real mouse input. Where to press is taken from the same screens built headless; what
@@ -161,20 +170,6 @@ async function click(page: Page, p: Point): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
-async function drag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
-  const a = await designToPage(page, from.x, from.y);
-  const b = await designToPage(page, to.x, to.y);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
-const saved = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
 async function until(page: Page, what: () => Promise<boolean>, seconds: number): Promise<boolean> {
   const end = Date.now() + seconds * 1000;
   while (Date.now() < end) {
@@ -230,13 +225,13 @@ async function takeOrder(page: Page, P: Points): Promise<OrderRecord> {
       async () => {
         await click(page, P.lobby.orderButton);
         await wait(page, 0.6);
-        return (await saved(page, "currOrder")) !== null;
+        return (await savedText(page, "currOrder")) !== null;
       },
       15,
     ),
   ).toBe(true);
   await wait(page, 0.5);
-  const order = JSON.parse((await saved(page, "currOrder"))!) as OrderRecord;
+  const order = JSON.parse((await savedText(page, "currOrder"))!) as OrderRecord;
   await click(page, P.lobby.startCook);
   await wait(page, 2.2);
   return order;
@@ -286,7 +281,7 @@ async function cookIt(page: Page, P: Points, order: OrderRecord, shot: string): 
   await click(page, P.cook.knob);
   await wait(page, 3);
   // One drag across the board at the pieces' height sweeps them all into the pot.
-  await drag(page, { x: -338, y: -470 }, { x: 338, y: -470 }, 40);
+  await dragDesign(page, { x: -338, y: -470 }, { x: 338, y: -470 }, 40);
   await wait(page, 1);
   await page.screenshot({ path: resultPath(`${shot}-pot.png`) });
   if (order.currDishMenu === 1) await stir(page, P.cook.pan);
@@ -345,7 +340,7 @@ async function feedAll(page: Page, bowl: Point, mouth: Point, radius: number, ea
     for (let j = 0; j < steps; j++) {
       const x = bowl.x - radius + (2 * radius * i) / (steps - 1);
       const y = bowl.y - radius + (2 * radius * j) / (steps - 1);
-      await drag(page, { x, y }, mouth, 10);
+      await dragDesign(page, { x, y }, mouth, 10);
       await wait(page, 0.25);
       if (++fed === 12) await click(page, eatAll);
     }
@@ -380,7 +375,7 @@ describe("the second dish in the production build", () => {
     );
     await page.reload();
     await waitCanvas(page);
-    await until(page, async () => (await saved(page, "DecorateRecord")) !== null, 20);
+    await until(page, async () => (await savedText(page, "DecorateRecord")) !== null, 20);
     await wait(page, 2);
 
     // One order at level 2, one point short of level 3.
@@ -405,7 +400,7 @@ describe("the second dish in the production build", () => {
         await wait(page, 1.2);
         await click(page, P.settle.ok);
         await wait(page, 0.8);
-        return (await saved(page, "ShopLevel")) === "3";
+        return (await savedText(page, "ShopLevel")) === "3";
       },
       25,
     );
@@ -421,7 +416,7 @@ describe("the second dish in the production build", () => {
 
     // The lobby at level 3 offers the new dish: three lines, then the register.
     await page.screenshot({ path: resultPath("second-dish-dialog.png") });
-    expect(await saved(page, "isFirstNewDish")).toBe("true");
+    expect(await savedText(page, "isFirstNewDish")).toBe("true");
     await page.evaluate(() => localStorage.removeItem("currOrder"));
     for (let i = 0; i < 3; i++) {
       await click(page, P.talk);
@@ -430,7 +425,7 @@ describe("the second dish in the production build", () => {
     await page.screenshot({ path: resultPath("second-dish-dialog-register.png") });
     await click(page, P.lobby.posIcon);
     await wait(page, 2.5);
-    const practice = JSON.parse((await saved(page, "currOrder"))!) as OrderRecord;
+    const practice = JSON.parse((await savedText(page, "currOrder"))!) as OrderRecord;
     expect(practice.currDishMenu).toBe(1);
 
     // The practice kitchen has no pause button: pressing where it would be changes nothing.
@@ -445,12 +440,12 @@ describe("the second dish in the production build", () => {
     await wait(page, 1);
     await page.screenshot({ path: resultPath("second-dish-tasting.png") });
     await feedAll(page, P.taste.bowl, P.taste.face, eatRadius, P.taste.all);
-    expect(await until(page, async () => (await saved(page, "currSelectedDishMenu")) === "[0,1]", 20)).toBe(
-      true,
-    );
-    expect(await saved(page, "isFirstNewDish")).toBe("false");
-    expect(await saved(page, "ShopLevel")).toBe("3");
-    expect(await saved(page, "ShopExp")).toBe("0");
+    expect(
+      await until(page, async () => (await savedText(page, "currSelectedDishMenu")) === "[0,1]", 20),
+    ).toBe(true);
+    expect(await savedText(page, "isFirstNewDish")).toBe("false");
+    expect(await savedText(page, "ShopLevel")).toBe("3");
+    expect(await savedText(page, "ShopExp")).toBe("0");
     await wait(page, 2);
     await page.screenshot({ path: resultPath("second-dish-obtained.png") });
     await click(page, P.obtained);
@@ -458,7 +453,7 @@ describe("the second dish in the production build", () => {
     await page.screenshot({ path: resultPath("second-dish-menu.png") });
     await click(page, P.posSave);
     await wait(page, 1.5);
-    expect(await saved(page, "currSelectedDishMenu")).toBe("[0,1]");
+    expect(await savedText(page, "currSelectedDishMenu")).toBe("[0,1]");
 
     // The next kitchen visit has its ticket and pause button again, for an order of either dish.
     const next = await takeOrder(page, P);

@@ -230,3 +230,25 @@ export function servedBrowser(dir = BUILD_DIR): { readonly browser: Browser; rea
     },
   };
 }
+
+/** A real mouse drag between two design points, in small steps as a finger moves. */
+export async function dragDesign(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const a = await designToPage(page, from.x, from.y);
+  const b = await designToPage(page, to.x, to.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/** A saved text as the page's local storage holds it. */
+export const savedText = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(k), key);
