@@ -12,10 +12,9 @@ import { UIID } from "../core/gui/GameUIConfig";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { Enum_selectMenu } from "../core/order/OrderRecord";
 import { selectedDishes } from "./orderBuild";
+import { BROWN, CREAM } from "../core/look";
 
 export const POS_SETTING_PREFAB = "gui/GameUIMain/POSSetting/POSSetting";
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 
 /** Whether the second dish has been developed (its first tasting done). */
 export function secondDishUnlocked(): boolean {

@@ -18,10 +18,9 @@ import { getLangByID } from "../core/i18n/getLangByID";
 import { smc } from "../core/smc";
 import { TableSignIn } from "../core/tables/TableSignIn";
 import { nextSignIn, signInToday } from "./signInRewards";
+import { BROWN, CREAM } from "../core/look";
 
 export const SIGN_IN_PREFAB = "signin/SignInView";
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 
 /** The picture of a reward kind; producer levels show the producer. */
 const rewardIcon = (type: CurrencyType): string | null =>
