@@ -168,14 +168,7 @@ if (mode === "faces") {
       `game/roleFace/src_assets_image_character_spriteplayerface2_${String(i + 1).padStart(2, "0")}`,
     )!;
     parts.push(image(cloth, x, y, clothPng));
-    parts.push(
-      image(
-        f,
-        x + 150 - FACE_FRAME.w / 2,
-        y + 220 - FACE_FRAME.dy - FACE_FRAME.h / 2,
-        png(f),
-      ),
-    );
+    parts.push(image(f, x + 150 - FACE_FRAME.w / 2, y + 220 - FACE_FRAME.dy - FACE_FRAME.h / 2, png(f)));
     parts.push(image(hair, x, y, hairPng), image(top, x, y, topPng));
   }
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1550" height="880"><rect width="100%" height="100%" fill="#efe4d0"/>${parts.join("")}</svg>`;
