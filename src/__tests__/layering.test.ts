@@ -21,8 +21,8 @@ function importedPaths(file: string, text: string): string[] {
   const found: string[] = [];
   const re = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)["']([^"']+)["']/gm;
   for (let m = re.exec(text); m; m = re.exec(text)) {
-    const spec = m[1]!;
-    if (spec.startsWith(".")) found.push(relative(ROOT, resolve(dirname(file), spec)));
+    const source = m[1]!;
+    if (source.startsWith(".")) found.push(relative(ROOT, resolve(dirname(file), source)));
   }
   return found;
 }
