@@ -1,0 +1,43 @@
+import { log } from "../../platform/log";
+import { storage } from "../../platform/storage";
+import { orderShape } from "../account/recordShapes";
+import { keepUnreadable, readJson } from "../account/savedRecords";
+import { DataCache } from "../DataCache";
+import { GameStorageConfig } from "../GameStorageConfig";
+import type { OrderInHand } from "./OrderInHand";
+import { freshOrder, type GuestRecord, type OrderRecord } from "./OrderRecord";
+
+/**
+ * The saved order ("currOrder"), filled out with the defaults of a fresh one; null when nothing is
+ * saved or the text cannot be read (an unreadable text is kept under a backup key, never dropped).
+ */
+export function readCurrOrder(): OrderRecord | null {
+  const r = readJson<OrderRecord>(GameStorageConfig.currOrder, orderShape);
+  if (r.state === "ok") return { ...freshOrder(), ...r.value };
+  if (r.state === "unreadable") {
+    log.warn("The saved order could not be read");
+    keepUnreadable(GameStorageConfig.currOrder, r.text);
+  }
+  return null;
+}
+
+/** Saves the order being served as "currOrder" (what a reload and the kitchen read back). */
+export function saveCurrOrder(order: OrderRecord): void {
+  storage.set(GameStorageConfig.currOrder, order);
+}
+
+/**
+ * Puts what is known of the order in hand into the run-time cache, where the screens outside the
+ * order's own path (the lobby's ticket, the guest's figure) look for it.
+ */
+export function cacheOrderInHand(o: Partial<OrderInHand>): void {
+  const cache = DataCache.getInstance();
+  if (o.orderData) cache.getCurrOrderData(o.orderData);
+  if (o.guest) cache.getCurrGuestData(o.guest);
+  if (o.currSpicy !== undefined) cache.getCurrSpicy(o.currSpicy);
+}
+
+/** The guest the cache holds for the order being served, if any. */
+export function cachedGuest(): GuestRecord | undefined {
+  return DataCache.getInstance().getCurrGuestData<GuestRecord | undefined>() ?? undefined;
+}
