@@ -28,7 +28,7 @@ import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { TableIngredients } from "../../core/tables/TableIngredients";
 import { type HandGesture, handPointer } from "../../serving/anim/handPointer";
-import type { KitchenArgs } from "../ChooseIngredients";
+import type { OrderInHand } from "../../core/order/OrderInHand";
 import { cookingTop, setUpCookingTop } from "../cookingTop";
 import { ingredientPicture, sound } from "../../core/look";
 import { stirFry } from "../stirFry/stirFry";
@@ -143,7 +143,7 @@ export class CookingIngredients extends Component {
   }
 
   onAdded(args?: unknown): void {
-    const a = (args ?? {}) as Partial<KitchenArgs>;
+    const a = (args ?? {}) as Partial<OrderInHand>;
     this.ingredients = a.ingredients && typeof a.ingredients === "object" ? a.ingredients : {};
     this.order =
       a.orderData && typeof a.orderData === "object" ? { ...freshOrder(), ...a.orderData } : freshOrder();
