@@ -9,7 +9,7 @@ import { createTestGame, type TestGame } from "../../../testing/harness";
 import { soupOrder } from "../../../testing/orders";
 import { returningPlayer } from "../../../testing/profiles";
 import { cookingTop } from "../../cookingTop";
-import { GO_BUTTON_DELAY, SPLASH_GAP, WASH_DISTANCE } from "../WashIngredients";
+import { GO_BUTTON_DELAY, SPLASH_GAP, WASH_DISTANCE, WashIngredients } from "../WashIngredients";
 import { MAX_SHOWN_PIECES } from "../washPieces";
 import { openWash, order, scrub, strokes, UI, WASH, type WashGame } from "./washKit";
 
@@ -248,12 +248,12 @@ describe("pausing and leaving", () => {
     ["as the bowl comes clean, before the go button", WASH_DISTANCE + 200],
   ])("closed %s, it leaves no sound, tween or timer of its own running", async (_when, distance) => {
     const g = await createTestGame({ storage: returningPlayer() });
-    game = { g, errors: [] };
     g.advance(1);
     const tweensBefore = tweens.count;
     const timersBefore = scheduler.count;
     const effectsBefore = audio.effectCount;
     await g.open("WashIngredients", { ingredients: { "4": 3, "2": 2 }, orderData: soupOrder() });
+    game = { g, screen: g.find(WASH)!.getComponent(WashIngredients)!, errors: [] };
     g.advance(0.6);
     g.tap(`${WASH}/faucet`);
     g.advance(0.2);
