@@ -107,7 +107,7 @@ export class ChooseIngredients extends Screen<UIID.ChooseIngredients, ChooseIngr
         fridge.name = String(k);
         fridge
           .getComponent(ingredientsItem)!
-          .init(this.shelf.slice(k * ROWS_PER_FRIDGE, k * ROWS_PER_FRIDGE + ROWS_PER_FRIDGE));
+          .init(this.shelf.slice(k * ROWS_PER_FRIDGE, k * ROWS_PER_FRIDGE + ROWS_PER_FRIDGE), this.parts.bowl.node);
         content.addChild(fridge);
       }
     });

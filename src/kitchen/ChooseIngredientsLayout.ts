@@ -53,8 +53,9 @@ export function buildChooseIngredients(): Built<ChooseIngredientsParts> {
 
   const b = node(root, "bowl", { x: -90, y: -480, w: 320, h: 300 });
   sprite(b, "bg", "game/serving/plate/spriteFrame", { w: 330, h: 318 });
-  node(b, "content", { y: 30, scale: 0.4 });
+  const pile = node(b, "content", { y: 30, scale: 0.4 });
   const theBowl = b.addComponent(bowl);
+  theBowl.parts = { content: pile };
 
   const next = button(
     root,
