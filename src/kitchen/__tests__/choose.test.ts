@@ -10,6 +10,7 @@ import { cookingTop } from "../cookingTop";
 import { backupKey } from "../../core/account/savedRecords";
 import { freshOrder } from "../../core/order/OrderRecord";
 import { log } from "../../platform/log";
+import { scheduler } from "../../platform/scheduler";
 import { ordinaryGuest } from "../../testing/orders";
 import { ChooseIngredients } from "../ChooseIngredients";
 import { CHOOSE, lobbyGame, openChoose, order, scrollTo, slot, slots } from "./kitchenTestKit";
@@ -103,6 +104,24 @@ describe("filling the bowl", () => {
     g.advance(1);
     expect(content.x).toBeLessThan(before - 200);
     expect(screen.addedIngredientCount).toBe(0);
+  });
+});
+
+describe("leaving the selection part-way", () => {
+  it("closed with the bowl's redraw pending and the notice fading, nothing of it runs on", async () => {
+    const g = await lobbyGame(OWN_BASICS);
+    const screen = await openChoose(g);
+    g.advance(1);
+    const timersBefore = scheduler.count;
+    // With the bowl empty the next button only shows the notice; then a piece goes in.
+    g.tap(`${CHOOSE}/nextBtn`);
+    tapSlot(g, "4");
+    g.advance(0.2);
+    expect(g.isShown(`${CHOOSE}/notice`)).toBe(true);
+    expect(screen.own.runningCount).toBeGreaterThanOrEqual(2);
+    layers.remove(UIID.ChooseIngredients);
+    expect(screen.own.runningCount).toBe(0);
+    expect(scheduler.count).toBeLessThanOrEqual(timersBefore);
   });
 });
 
