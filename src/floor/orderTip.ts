@@ -12,9 +12,7 @@ import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { getLangByID } from "../core/i18n/getLangByID";
 import type { GuestRecord, OrderRecord } from "../core/order/OrderRecord";
 import { TableIngredients } from "../core/tables/TableIngredients";
-
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
+import { BROWN, CREAM } from "../core/look";
 
 /** The names of an order's ingredients, in its order, joined by "、" (unknown food types left out). */
 export function ingredientNames(foodTypes: readonly string[]): string {

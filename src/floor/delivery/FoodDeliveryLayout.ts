@@ -10,11 +10,10 @@ import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { LOBBY_LAYOUT } from "../lobbyLayout";
 import { FoodDelivery } from "./FoodDelivery";
+import { BROWN, CREAM } from "../../core/look";
 
 export const FOOD_DELIVERY_PREFAB = UIConfigData[UIID.FoodDelivery].prefab;
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 /** The car stands on the road in front of the shops. */
 const CAR = { y: -320, w: 420, h: 300 };
 /** Off the screen on either side. */

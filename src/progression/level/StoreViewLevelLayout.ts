@@ -6,14 +6,12 @@ import { Label } from "../../platform/ui/Label";
 import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
 import { type Built, declareScreen } from "../../core/gui/screen";
 import { type IngredientSlot, StoreViewLevelComp, type StoreViewLevelParts } from "./StoreViewLevelComp";
+import { BROWN, CREAM, GOLD } from "../../core/look";
 
 export const STORE_LEVEL_PREFAB = UIConfigData[UIID.StoreViewLevel].prefab;
 /** Slots of the unlocked-ingredient row; no level unlocks more. */
 export const INGREDIENT_SLOTS = 4;
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
-const GOLD = "#f2b33d";
 const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 
 const SLOT = { w: 130, h: 170, gap: 14 };
