@@ -54,7 +54,11 @@ export function buildStoreViewLevel(): Built<StoreViewLevelParts> {
     { y: 300, w: 190, h: 80 },
     { size: 52, color: CREAM, outline: BROWN, outlineWidth: 6, bold: true },
   );
-  const bar = progressBar(root, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), { y: 140, w: 520, h: 44 });
+  const bar = progressBar(root, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), {
+    y: 140,
+    w: 520,
+    h: 44,
+  });
   const tip = label(
     root,
     "tip",
@@ -67,7 +71,13 @@ export function buildStoreViewLevel(): Built<StoreViewLevelParts> {
   const bg = shape(panel, "bg", "#fde7c8", { w: 600, h: 300 }, 34);
   bg.strokeColor = "#e0c9a8";
   bg.lineWidth = 4;
-  const caption = label(panel, "caption", "", { y: 110, w: 540, h: 56 }, { size: 36, color: BROWN, bold: true });
+  const caption = label(
+    panel,
+    "caption",
+    "",
+    { y: 110, w: 540, h: 56 },
+    { size: 36, color: BROWN, bold: true },
+  );
   const slots = buildSlots(bg.node);
 
   const confirm = button(root, "confirm", ui("button_green_320"), { y: -350, w: 320, h: 100 }, "", {

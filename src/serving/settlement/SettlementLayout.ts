@@ -47,16 +47,34 @@ function buildSpecialCustomer(parent: Node): SpecialCustomer {
   const cover = node(box, "customerNotNo", { w: 420, h: 420 });
   shape(cover, "curtain", "#f6d9b6", { w: 420, h: 420 }, 30);
   const coverFigure = sprite(cover, "item", null, { w: 380, h: 380 });
-  const name = label(content, "customerName", "", { y: -110, w: 520, h: 56 }, { size: 40, color: RED, bold: true });
+  const name = label(
+    content,
+    "customerName",
+    "",
+    { y: -110, w: 520, h: 56 },
+    { size: 40, color: RED, bold: true },
+  );
   const info = node(content, "customerInfoNo", { y: -210, w: 540, h: 120 });
   const infoBg = shape(info, "bg", "#fbe9cf", { w: 540, h: 120 }, 24);
   infoBg.strokeColor = "#e2c29a";
   infoBg.lineWidth = 3;
-  const intro = label(info, "text", "", { w: 500, h: 104 }, { size: 26, color: "#6b4a3a", wrap: true, overflow: "shrink" });
+  const intro = label(
+    info,
+    "text",
+    "",
+    { w: 500, h: 104 },
+    { size: 26, color: "#6b4a3a", wrap: true, overflow: "shrink" },
+  );
   const tip = node(content, "tipNo", { y: -310, w: 540, h: 44 });
   const tipText = label(tip, "text", "", { w: 540, h: 44 }, { size: 26, color: "#9a7a62" });
   const ok = button(content, "btnNo", ui("button_green_240"), { y: -390, w: 260, h: 90 }).node;
-  const confirmText = label(ok, "text", "", { y: 4, w: 220, h: 60 }, { size: 36, color: CREAM, outline: BROWN, outlineWidth: 4 });
+  const confirmText = label(
+    ok,
+    "text",
+    "",
+    { y: 4, w: 220, h: 60 },
+    { size: 36, color: CREAM, outline: BROWN, outlineWidth: 4 },
+  );
   const special = panel.addComponent(SpecialCustomer);
   special.parts = {
     content,
@@ -82,7 +100,13 @@ export function buildSettlement(): Built<SettlementParts> {
 
   const title = node(root, "titleNode", { y: 470, w: 520, h: 130 });
   sprite(title, "banner", serving("title_banner"), { w: 520, h: 130 });
-  const text1 = label(title, "text1", "", { x: -110, y: 8 }, { size: 44, color: CREAM, outline: BROWN, outlineWidth: 5 });
+  const text1 = label(
+    title,
+    "text1",
+    "",
+    { x: -110, y: 8 },
+    { size: 44, color: CREAM, outline: BROWN, outlineWidth: 5 },
+  );
   const text2 = label(
     title,
     "text2",
@@ -90,7 +114,13 @@ export function buildSettlement(): Built<SettlementParts> {
     { x: 0, y: 14 },
     { size: 60, color: GOLD, outline: BROWN, outlineWidth: 5, bold: true },
   );
-  const text3 = label(title, "text3", "", { x: 110, y: 8 }, { size: 44, color: CREAM, outline: BROWN, outlineWidth: 5 });
+  const text3 = label(
+    title,
+    "text3",
+    "",
+    { x: 110, y: 8 },
+    { size: 44, color: CREAM, outline: BROWN, outlineWidth: 5 },
+  );
 
   const guest = node(root, "guestNode", { y: 300, w: 600, h: 150 });
   const hand = node(guest, "hand", { x: -200, w: 150, h: 150 });
@@ -98,8 +128,20 @@ export function buildSettlement(): Built<SettlementParts> {
   const portrait = sprite(hand, "img", null, { w: 120, h: 120 });
   const name = node(guest, "name", { x: 70, w: 360, h: 64 });
   sprite(name, "tag", serving("name_tag"), { w: 360, h: 64 });
-  const nameText = label(name, "nameText", "", {}, { size: 32, color: CREAM, bold: true, outline: BROWN, outlineWidth: 4 });
-  const suffixText = label(name, "suffixText", "", {}, { size: 28, color: "#ffe6b8", outline: BROWN, outlineWidth: 3 });
+  const nameText = label(
+    name,
+    "nameText",
+    "",
+    {},
+    { size: 32, color: CREAM, bold: true, outline: BROWN, outlineWidth: 4 },
+  );
+  const suffixText = label(
+    name,
+    "suffixText",
+    "",
+    {},
+    { size: 28, color: "#ffe6b8", outline: BROWN, outlineWidth: 3 },
+  );
 
   const comment = node(root, "commentNode", { y: 100, w: 620, h: 220 });
   sprite(comment, "box", serving("comment_box"), { w: 620, h: 220 });
@@ -131,7 +173,13 @@ export function buildSettlement(): Built<SettlementParts> {
   const money = node(root, "moneyNode", { y: -200, w: 440, h: 110 });
   sprite(money, "panel", serving("money_panel"), { w: 440, h: 110 });
   sprite(money, "coins", serving("coin_stack"), { x: -150, w: 90, h: 80 });
-  const moneyNum = label(money, "num", "0", { x: 10 }, { size: 50, color: GOLD, outline: BROWN, outlineWidth: 5, bold: true });
+  const moneyNum = label(
+    money,
+    "num",
+    "0",
+    { x: 10 },
+    { size: 50, color: GOLD, outline: BROWN, outlineWidth: 5, bold: true },
+  );
   const moneyText = label(money, "text", "", { x: 150 }, { size: 30, color: BROWN });
 
   const ad = button(root, "watchAdvertisementsBtn", ui("button_green_320"), {
@@ -142,7 +190,13 @@ export function buildSettlement(): Built<SettlementParts> {
   }).node;
   const adContent = node(ad, "content", { y: 4 });
   sprite(adContent, "video", ui("video_badge"), { x: -100, w: 56, h: 44 });
-  const adText = label(adContent, "text", "", { x: 30 }, { size: 32, color: CREAM, outline: BROWN, outlineWidth: 4 });
+  const adText = label(
+    adContent,
+    "text",
+    "",
+    { x: 30 },
+    { size: 32, color: CREAM, outline: BROWN, outlineWidth: 4 },
+  );
   const adTip = node(ad, "tip", { x: 100, y: 62, w: 150, h: 44 });
   shape(adTip, "bg", RED, { w: 150, h: 44 }, 22);
   const adTipText = label(adTip, "text", "", {}, { size: 24, color: CREAM, bold: true });

@@ -219,7 +219,11 @@ describe("closing the settlement mid-way", () => {
   });
 
   it("while a special customer's cover slides away, stops the reveal's tweens and sounds too", async () => {
-    const { g } = await settle({ guest: alien, order: order({ ingredients: ["Baechoo"] }), bowl: { "22": 1 } });
+    const { g } = await settle({
+      guest: alien,
+      order: order({ ingredients: ["Baechoo"] }),
+      bowl: { "22": 1 },
+    });
     g.advance(4.6 + 1.5);
     const reveal = g.find(PANEL)!.getComponent(SpecialCustomer)!;
     expect(reveal.runningCount).toBeGreaterThan(0);
