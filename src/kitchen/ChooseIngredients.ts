@@ -16,7 +16,8 @@ import { TransitionManager } from "../core/gui/TransitionManager";
 import { getLangByID } from "../core/i18n/getLangByID";
 import type { KitchenEntry, OrderInHand } from "../core/order/OrderInHand";
 import { freshOrder, type GuestRecord, type OrderRecord } from "../core/order/OrderRecord";
-import { cachedGuest, readCurrOrder } from "../core/order/orderStore";
+import { carriedGuest } from "../core/order/carried";
+import { readCurrOrder } from "../core/order/orderStore";
 import type { dialog } from "../core/screens/dialog";
 import { smc } from "../core/smc";
 import type { IngredientRow } from "../core/tables/IngredientRow";
@@ -81,7 +82,7 @@ export class ChooseIngredients extends Screen<UIID.ChooseIngredients, ChooseIngr
     void TransitionManager.getInstance().openTr();
     // The register hands the order over; a resumed or restarted order is read back from its save.
     this.order = args?.orderData ? { ...freshOrder(), ...args.orderData } : (readCurrOrder() ?? freshOrder());
-    this.guest = args?.guest ?? cachedGuest();
+    this.guest = carriedGuest(args);
     const p = this.parts;
     setUpCookingTop(p.top, this.order, storage.get(GameStorageConfig.isFirstNewDish, "false"));
     p.title.string = getLangByID("game_guide_prepare_ingredient");

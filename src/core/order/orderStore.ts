@@ -1,11 +1,10 @@
 import { log } from "../../platform/log";
-import { storage } from "../../platform/storage";
 import { orderShape } from "../account/recordShapes";
 import { keepUnreadable, readJson } from "../account/savedRecords";
 import { DataCache } from "../DataCache";
 import { GameStorageConfig } from "../GameStorageConfig";
 import type { OrderInHand } from "./OrderInHand";
-import { freshOrder, type GuestRecord, type OrderRecord } from "./OrderRecord";
+import { freshOrder, type OrderRecord } from "./OrderRecord";
 
 /**
  * The saved order ("currOrder"), filled out with the defaults of a fresh one; null when nothing is
@@ -21,11 +20,6 @@ export function readCurrOrder(): OrderRecord | null {
   return null;
 }
 
-/** Saves the order being served as "currOrder" (what a reload and the kitchen read back). */
-export function saveCurrOrder(order: OrderRecord): void {
-  storage.set(GameStorageConfig.currOrder, order);
-}
-
 /**
  * Puts what is known of the order in hand into the run-time cache, where the screens outside the
  * order's own path (the lobby's ticket, the guest's figure) look for it.
@@ -35,9 +29,4 @@ export function cacheOrderInHand(o: Partial<OrderInHand>): void {
   if (o.orderData) cache.getCurrOrderData(o.orderData);
   if (o.guest) cache.getCurrGuestData(o.guest);
   if (o.currSpicy !== undefined) cache.getCurrSpicy(o.currSpicy);
-}
-
-/** The guest the cache holds for the order being served, if any. */
-export function cachedGuest(): GuestRecord | undefined {
-  return DataCache.getInstance().getCurrGuestData<GuestRecord | undefined>() ?? undefined;
 }
