@@ -90,6 +90,8 @@ export class GameUIMain extends Component {
     this.tap("shopCart", () => layers.open(UIID.ShopView));
     this.tap("orderButton", () => this.showOrder());
     this.tap("decorate", () => this.onOpeDecoBtnClick());
+    // The sale tag leads to the editor where the sale's items are.
+    this.tap("discount", () => layers.open(UIID.DecorateView, { sale: true }));
     this.tap("luckyCat", () => this.onLuckyCatBtnClick());
     this.tap("luckyCatDisabled", () => {});
     this.tap("customerBook", () => layers.open(UIID.CustomerBookView));
