@@ -125,7 +125,7 @@ describe("the sale", () => {
     expect(editor(g).items.filter((i) => i.isrebate).map((i) => i.name)).toEqual(["cookie"]);
   });
 
-  it.each([
+  it.each<{ what: string; owned: Record<string, { owned: string[] }>; slot: string; item: string }>([
     { what: "the first sale item not owned is a costume", owned: {}, slot: "cloth", item: "blossom" },
     {
       what: "the costume and the hairstyle on sale are owned: the counter",
