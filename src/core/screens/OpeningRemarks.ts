@@ -1,3 +1,4 @@
+import { flow } from "../gui/flow";
 import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
@@ -8,7 +9,6 @@ import { tween } from "../../platform/tween";
 import { Button as ButtonCls } from "../../platform/ui/Button";
 import { button, fillScreen, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
 import { UIID } from "../gui/GameUIConfig";
-import { TransitionManager } from "../gui/TransitionManager";
 import { dialogJson } from "../i18n/dialogJson";
 import { getLangByID } from "../i18n/getLangByID";
 import { dialog } from "./dialog";
@@ -89,7 +89,7 @@ export class OpeningRemarks extends Component {
   private finish(): void {
     if (this.ended) return;
     this.ended = true;
-    TransitionManager.getInstance().switchUI(UIID.OpeningRemarks, UIID.Beginner, {});
+    flow.go(UIID.OpeningRemarks, UIID.Beginner, {});
   }
 }
 

@@ -1,7 +1,7 @@
+import { flow } from "../../core/gui/flow";
 import { audio } from "../../platform/audio";
 import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
-import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
 import { tween } from "../../platform/tween";
@@ -56,8 +56,7 @@ export class ShowObtainedMaLaXiangGuo extends Component {
   goToMenu(): void {
     if (this.leaving) return;
     this.leaving = true;
-    layers.remove(UIID.ShowObtainedMaLaXiangGuo, true);
-    layers.open(UIID.POSSetting);
+    flow.go(UIID.ShowObtainedMaLaXiangGuo, UIID.POSSetting);
   }
 }
 
