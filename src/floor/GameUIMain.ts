@@ -17,6 +17,7 @@ import { CurrencyType } from "../core/CurrencyType";
 import { DataCache } from "../core/DataCache";
 import { GameStorageConfig } from "../core/GameStorageConfig";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
+import { flow } from "../core/gui/flow";
 import { GameEvent } from "../core/gui/GameEvent";
 import { UIID } from "../core/gui/GameUIConfig";
 import { PrefabManager } from "../core/gui/PrefabManager";
@@ -90,7 +91,7 @@ export class GameUIMain extends Component {
     this.tap("orderButton", () => this.showOrder());
     this.tap("decorate", () => this.onOpeDecoBtnClick());
     // The sale tag leads to the editor where the sale's items are.
-    this.tap("discount", () => layers.open(UIID.DecorateView, { sale: true }));
+    this.tap("discount", () => flow.go(UIID.GameUIMain, UIID.DecorateView, { sale: true }));
     this.tap("luckyCat", () => this.onLuckyCatBtnClick());
     this.tap("luckyCatDisabled", () => {});
     this.tap("customerBook", () => layers.open(UIID.CustomerBookView));
@@ -256,7 +257,7 @@ export class GameUIMain extends Component {
   }
 
   private onOpeDecoBtnClick(): void {
-    layers.open(UIID.DecorateView);
+    flow.go(UIID.GameUIMain, UIID.DecorateView);
   }
 
   // ----- first day -----

@@ -1,9 +1,10 @@
 import { buyDecoration } from "../../core/account/decorations";
 import { CurrencyType } from "../../core/CurrencyType";
 import { GameEvent } from "../../core/gui/GameEvent";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { type Built, Screen } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { smc } from "../../core/smc";
-import { Component } from "../../platform/component";
 import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
@@ -15,7 +16,7 @@ import { copyLook } from "../../platform/ui/copyLook";
 import { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
 import { isDiamondItem } from "./decoItems";
-import type { DecorateChangePayload, DecorateItemArgs } from "./DecorateViewComp";
+import type { DecorateChangePayload } from "./DecorateViewComp";
 import { BROWN, CREAM, TOMATO, ui } from "./DecorateViewLayout";
 
 export const DECORATE_DETAILS_PREFAB = "decorate/DecorateDetailsView";
@@ -57,7 +58,7 @@ export interface DecorateDetailsParts {
 }
 
 /** The purchase dialog: the item, the question, the price, the buy button and the balance tip; then "done". */
-export function buildDecorateDetailsView(): { root: Node; parts: DecorateDetailsParts } {
+export function buildDecorateDetailsView(): Built<DecorateDetailsParts> {
   const root = node(null, "DecorateDetailsView", { w: CARD.w, h: CARD.h });
   root.addComponent(BlockInputEvents);
   const card = shape(root, "card", CREAM, { w: CARD.w, h: CARD.h }, 44);
@@ -128,16 +129,10 @@ export function buildDecorateDetailsView(): { root: Node; parts: DecorateDetails
  * Asks whether to buy one item at the price the editor showed, charges it once and puts it in use
  * at once; the editor and the lobby hear of it through "DecorateChange".
  */
-export class DecorateDetailsViewComp extends Component {
-  parts!: DecorateDetailsParts;
-  args: Partial<DecorateItemArgs> | undefined;
+export class DecorateDetailsViewComp extends Screen<UIID.DecorateDetailsView, DecorateDetailsParts> {
   /** The price shown on opening: the one checked and charged. */
   price = 0;
   done = false;
-
-  onAdded(args: Partial<DecorateItemArgs> | undefined): void {
-    this.args = args;
-  }
 
   override onLoad(): void {
     const p = this.parts;
@@ -215,6 +210,6 @@ export class DecorateDetailsViewComp extends Component {
   }
 
   close(): void {
-    layers.removeByNode(this.node, true);
+    layers.remove(UIID.DecorateDetailsView, true);
   }
 }

@@ -1,12 +1,12 @@
-import { Component } from "../../platform/component";
 import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { button, label, node, reach, shape } from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { type Built, Screen } from "../../core/gui/screen";
 import { showCellCopy } from "./DecorateDetailsView";
-import type { DecorateItemArgs } from "./DecorateViewComp";
 import { BROWN, CREAM, ui } from "./DecorateViewLayout";
 
 export const DECORATE_GET_DETAILS_PREFAB = "decorate/DecorateGetDetailsView";
@@ -19,7 +19,7 @@ export interface DecorateGetDetailsParts {
 }
 
 /** The details of an owned item: a copy of its cell and its kind. */
-export function buildDecorateGetDetailsView(): { root: Node; parts: DecorateGetDetailsParts } {
+export function buildDecorateGetDetailsView(): Built<DecorateGetDetailsParts> {
   const root = node(null, "DecorateGetDetailsView", { w: CARD.w, h: CARD.h });
   root.addComponent(BlockInputEvents);
   const card = shape(root, "card", CREAM, { w: CARD.w, h: CARD.h }, 44);
@@ -36,16 +36,9 @@ export function buildDecorateGetDetailsView(): { root: Node; parts: DecorateGetD
 }
 
 /** Shows an owned item larger, with its kind; closes on its close button. */
-export class DecorateGetDetailsViewComp extends Component {
-  parts!: DecorateGetDetailsParts;
-  args: Partial<DecorateItemArgs> | undefined;
-
-  onAdded(args: Partial<DecorateItemArgs> | undefined): void {
-    this.args = args;
-  }
-
+export class DecorateGetDetailsViewComp extends Screen<UIID.DecorateGetDetailsView, DecorateGetDetailsParts> {
   override onLoad(): void {
     showCellCopy(this.parts.holder, this.args?.itemNode);
-    this.parts.closeBtn.onClick(() => layers.removeByNode(this.node, true));
+    this.parts.closeBtn.onClick(() => layers.remove(UIID.DecorateGetDetailsView, true));
   }
 }

@@ -2,14 +2,16 @@ import { type DecorationPick, equipDecorations, GOLDEN_CAT, grantGoldenCat } fro
 import { CurrencyType } from "../../core/CurrencyType";
 import { DecorationType } from "../../core/DecorationType";
 import { GameEvent } from "../../core/gui/GameEvent";
+import { flow } from "../../core/gui/flow";
 import { UIID } from "../../core/gui/GameUIConfig";
+import { Screen } from "../../core/gui/screen";
+import type { DecorateItemArgs } from "../../core/gui/screenArgs";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { smc } from "../../core/smc";
 import type { DecorationRow } from "../../core/tables/DecorationRow";
 import { TableDecorate } from "../../core/tables/TableDecorate";
 import { dressShopRow, setDecoPicture } from "../../floor/outfit";
 import { clock } from "../../platform/clock";
-import { Component } from "../../platform/component";
 import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
@@ -25,21 +27,6 @@ import {
 
 /** Taps this close to the last accepted one (ms) are the same tap. */
 export const TAP_SWALLOW_MS = 50;
-
-/**
- * Where the editor opens: on a slot, or (the lobby's sale tag) on the slot of the first item on sale
- * that the player does not own yet, scrolled to it. Without either it opens on the costumes.
- */
-export interface DecorateArgs {
-  slot?: DecorationType;
-  sale?: boolean;
-}
-
-/** What the decoration dialogs are opened with: the tapped cell and its item. */
-export interface DecorateItemArgs {
-  itemNode: Node;
-  itemData: DecoItem;
-}
 
 /** The payload of "DecorateChange": the entry changed; a purchase adds the item's list position. */
 export interface DecorateChangePayload {
@@ -66,9 +53,7 @@ const pickOf = (item: DecorationRow): DecorationPick => ({
  * The decoration editor: browse the nine slots, preview any item on the large picture of the shop,
  * equip owned items (saved on leaving), and open the purchase dialog for the others with a double tap.
  */
-export class DecorateViewComp extends Component {
-  parts!: DecorateViewParts;
-  args: DecorateArgs | undefined;
+export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewParts> {
   private table = new TableDecorate();
   /** The catalogue per slot, filled once when the screen opens. */
   private catalogue = new Map<string, DecorationRow[]>();
@@ -82,10 +67,6 @@ export class DecorateViewComp extends Component {
   private lastTapMs = Number.NEGATIVE_INFINITY;
   private rowCells = new Map<Node, ItemCellParts[]>();
   private cellItems = new Map<Node, DecoItem>();
-
-  onAdded(args: DecorateArgs | undefined): void {
-    this.args = args;
-  }
 
   override onLoad(): void {
     events.on(GameEvent.DecorateChange, this.onDecorateChange, this);
@@ -136,6 +117,7 @@ export class DecorateViewComp extends Component {
 
   override onDestroy(): void {
     events.offAll(this);
+    super.onDestroy();
   }
 
   // ----- amounts -----
@@ -316,10 +298,14 @@ export class DecorateViewComp extends Component {
     if (this.acceptTap() === "double") this.openDialog(UIID.DecorateGetDetailsView, cell, item);
   }
 
-  private openDialog(id: UIID, itemNode: Node, itemData: DecoItem): void {
+  private openDialog(
+    id: UIID.DecorateDetailsView | UIID.DecorateGetDetailsView,
+    itemNode: Node,
+    itemData: DecoItem,
+  ): void {
     if (layers.has(id)) return;
     const args: DecorateItemArgs = { itemNode, itemData };
-    layers.open(id, args);
+    flow.go(UIID.DecorateView, id, args);
   }
 
   /** The tapped owned item becomes the one in use in the list and the slot's pending choice. */
@@ -372,7 +358,7 @@ export class DecorateViewComp extends Component {
   }
 
   private close(): void {
-    layers.removeByNode(this.node, true);
+    layers.remove(UIID.DecorateView, true);
   }
 
   // ----- a purchase -----

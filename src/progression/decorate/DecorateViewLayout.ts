@@ -1,4 +1,5 @@
 import { DecorationType } from "../../core/DecorationType";
+import type { Built } from "../../core/gui/screen";
 import { buildShopScene } from "../../floor/GameUIMainLayout";
 import { LOBBY_LAYOUT } from "../../floor/lobbyLayout";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
@@ -171,7 +172,7 @@ export interface DecorateViewParts {
 }
 
 /** The decoration editor: the wallet, the large picture of the shop, the nine slots and the item list. */
-export function buildDecorateView(): { root: Node; parts: DecorateViewParts } {
+export function buildDecorateView(): Built<DecorateViewParts> {
   const root = node(null, "DecorateView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
   fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));

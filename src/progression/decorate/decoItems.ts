@@ -1,5 +1,6 @@
 import type { DecorationRecord, DiscountDecoRecord } from "../../core/account/records";
 import { DecorationType } from "../../core/DecorationType";
+import type { DecoItem } from "../../core/tables/DecoItem";
 import type { DecorationRow } from "../../core/tables/DecorationRow";
 
 /** One slot of the editor's category bar: its slot, name and category icon. */
@@ -30,16 +31,7 @@ export const SHORT_NOT_OWNED = 1;
 export const SHORT_OWNED = 2;
 export const SHORT_EQUIPPED = 3;
 
-/** A listed item: the table row with the fields the editor works out each time its slot opens. */
-export interface DecoItem extends DecorationRow {
-  short: number;
-  isunlock: boolean;
-  isuse: boolean;
-  isrebate: boolean;
-  rebate: number;
-  priceex: number;
-  index: number;
-}
+export type { DecoItem };
 
 /** The price after a discount of `percent` %: rounded down (1200 at 90 % off is 120). */
 export function discountedPrice(price: number, percent: number): number {
