@@ -17,6 +17,7 @@ import type { ComponentClass } from "../platform/component";
 import { resources } from "../platform/resources";
 import { storage } from "../platform/storage";
 import { tweens } from "../platform/tween";
+import { Sprite } from "../platform/ui/Sprite";
 import type { CanvasRenderer } from "../render/CanvasRenderer";
 import { findByName, findNode, isNodeShown, nodeText, openScreenNames } from "./queries";
 import type { DurableMirror } from "../platform/durable";
@@ -50,6 +51,8 @@ export interface GameHook {
   paused(): boolean;
   frames(): number;
   hasAsset(path: string): boolean;
+  /** The picture path a node's sprite shows (null without a sprite or a picture). */
+  picture(path: string): string | null;
   open(screen: string, args?: unknown): boolean;
   tweensRunning(): number;
   /** Screen ids asked for so far (opened or not), as id names. */
@@ -152,6 +155,7 @@ export function installHook(
     paused: () => director.paused,
     frames: () => director.frames,
     hasAsset: (p) => resources.has(p),
+    picture: (p) => findNode(p)?.getComponent(Sprite)?.spriteFrame?.path ?? null,
     open: (screen, args) => {
       const id = screenId(screen);
       return id !== undefined && layers.openById(id, args) !== null;

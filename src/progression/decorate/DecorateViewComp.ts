@@ -197,6 +197,7 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
   }
 
   private renderRow(row: number, node: Node): void {
+    node.name = `row${row}`;
     const cells = this.rowCells.get(node) ?? [];
     cells.forEach((cell, c) => {
       const i = row * COLUMNS + c;
