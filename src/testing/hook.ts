@@ -69,6 +69,8 @@ export interface GameHook {
   effectVolume(): number;
   /** Mean milliseconds per frame spent in the game's update and draw, over the last frames. */
   workPerFrame(): number;
+  /** Frames timed so far and the game's work (ms) of the latest ones, oldest first: the benchmark's percentiles. */
+  workSamples(): { count: number; samples: number[] };
   /**
    * Test shortcut: the account forgets its sign-ins in memory (nothing is saved), so the sign-in can
    * be played again on the same day.
@@ -93,6 +95,7 @@ export function installHook(
   canvas: HTMLCanvasElement,
   work: Float64Array | null = null,
   mirror: DurableMirror | null = null,
+  workCount: () => number = () => 0,
 ): GameHook {
   const info = (n: Node | null): NodeInfo | null => {
     if (!n) return null;
@@ -183,6 +186,14 @@ export function installHook(
       return true;
     },
     workPerFrame: () => (work ? work.reduce((a, b) => a + b, 0) / work.length : 0),
+    workSamples: () => {
+      const count = workCount();
+      if (!work) return { count, samples: [] };
+      const n = Math.min(count, work.length);
+      const samples: number[] = [];
+      for (let i = count - n; i < count; i++) samples.push(work[i % work.length]!);
+      return { count, samples };
+    },
     forgetSignIns: () => {
       smc.account.signRecord = [];
     },

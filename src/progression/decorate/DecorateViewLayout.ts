@@ -79,8 +79,8 @@ export function buildItemCell(): ItemCellParts {
   select.strokeColor = "#f07a2a";
   select.lineWidth = 7;
 
+  // The pictures are sized to the cell, so the cell needs no clipping (cheaper while the list scrolls).
   const clip = node(root, "picture", { y: 8, w: CELL.w - 16, h: CELL.h - 24 });
-  clip.addComponent(Mask);
   const sk = LOBBY_LAYOUT.shopkeeper;
   const figure = node(clip, "figure", { w: sk.w, h: sk.h });
   const part = (name: string) => sprite(figure, name, null, { w: sk.w, h: sk.h });
@@ -176,21 +176,19 @@ export function buildDecorateView(): Built<DecorateViewParts> {
   const root = node(null, "DecorateView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
   fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
-  // Soft stripes behind the shop window, in the wallpaper's manner.
-  const stripes = fillScreen(node(root, "stripes", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
-  for (let i = 0; i < 6; i++) {
-    const s = shape(stripes, `stripe${i}`, "#f1cd9c", { x: -300 + i * 120, w: 50, h: DESIGN_HEIGHT * 2 });
-    s.node.opacity = 150;
-  }
 
   // The large picture: a framed window onto the shop.
   const frame = shape(root, "previewFrame", BROWN, { y: PREVIEW.y, w: PREVIEW.w + 20, h: PREVIEW.h + 20 }, 34);
   frame.node.opacity = 255;
+  // A plain rectangle clips cheapest; its corners meet the frame's rounded edge.
   const preview = node(root, "preview", { y: PREVIEW.y, w: PREVIEW.w, h: PREVIEW.h });
-  preview.addComponent(Mask).kind = "roundRect";
+  preview.addComponent(Mask);
   const holder = node(preview, "shopHolder", { y: PREVIEW.shopY, w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   holder.scale = PREVIEW.scale;
   const shop = buildShopScene(holder);
+  // The wall and the floor cover the scene's backdrop in the window: it need not be drawn.
+  const backdrop = holder.getChildByName("bg");
+  if (backdrop) backdrop.active = false;
 
   // Top bar: close, title, notes and diamonds.
   const top = pinTop(node(root, "topBar", { y: 580, w: DESIGN_WIDTH, h: 100 }));

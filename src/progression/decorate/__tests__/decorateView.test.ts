@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { events } from "../../../platform/events";
+import { scrollStep } from "../decorateBench";
 import {
   cellLook,
   cellOf,
@@ -338,5 +339,32 @@ describe("the editor's events", () => {
     g.store.addCoin(1);
     events.emit("CoinChange");
     expect(label.string).toBe("750");
+  });
+});
+
+describe("the list while it scrolls", () => {
+  it("every cell in sight shows its own item at each step of a scroll down and back (the benchmark's path)", async () => {
+    const { game: g } = await inEditor({
+      DecorateRecord: decorationRecord({ cloth: { owned: ["chef", "panda"] } }),
+    });
+    const comp = editor(g);
+    const view = comp.parts.scroll.node.getWorldBounds();
+    let checked = 0;
+    for (let t = 0; t < 3; t += 0.05) {
+      scrollStep(comp, t);
+      g.advance(1 / 60);
+      comp.items.forEach((item, i) => {
+        const cell = comp.cellAt(i);
+        if (!cell || !g.isShown(cell.root)) return;
+        const b = cell.root.getWorldBounds();
+        if (b.y + b.height < view.y || b.y > view.y + view.height) return;
+        expect(cell.root.name).toBe(item.name);
+        if (item.isunlock) expect(g.text(cell.status.node)).toBe(item.isuse ? "使用中" : "拥有");
+        else expect(g.text(cell.priceNum.node)).toBe(String(item.priceex));
+        checked++;
+      });
+    }
+    expect(checked).toBeGreaterThan(100);
+    expect(comp.parts.scroll.getScrollOffset().y).toBeGreaterThan(0);
   });
 });
