@@ -53,6 +53,7 @@ export interface DecorateDetailsParts {
   buySprite: Sprite;
   tip: Label;
   completePanel: Node;
+  boughtHolder: Node;
   completeText: Label;
   closeBtn: Button;
 }
@@ -99,10 +100,18 @@ export function buildDecorateDetailsView(): Built<DecorateDetailsParts> {
   const tip = label(purchasePanel, "tip", "", { y: -342, w: 420, h: 40 }, { size: 26, color: TOMATO });
 
   const completePanel = node(root, "completePanel", { w: CARD.w, h: CARD.h, active: false });
-  const done = shape(completePanel, "well", "#fde7c8", { y: 0, w: 480, h: 220 }, 34);
+  const done = shape(completePanel, "well", "#fde7c8", { y: 60, w: 400, h: 400 }, 34);
   done.strokeColor = GOLDEN_EDGE;
   done.lineWidth = 5;
-  const completeText = label(completePanel, "text", "", { w: 440, h: 80 }, { size: 46, color: BROWN, bold: true });
+  const boughtHolder = node(completePanel, "itemHolder", { y: 80, w: 220, h: 236 });
+  boughtHolder.scale = HOLDER_SCALE;
+  const completeText = label(
+    completePanel,
+    "text",
+    "",
+    { y: -220, w: 440, h: 80 },
+    { size: 46, color: BROWN, bold: true },
+  );
 
   const closeBtn = reach(button(root, "closeBtn", ui("close_button"), { x: 262, y: 342, w: 68, h: 68 }));
   return {
@@ -118,6 +127,7 @@ export function buildDecorateDetailsView(): Built<DecorateDetailsParts> {
       buySprite,
       tip,
       completePanel,
+      boughtHolder,
       completeText,
       closeBtn,
     },
@@ -158,6 +168,7 @@ export class DecorateDetailsViewComp extends Screen<UIID.DecorateDetailsView, De
     p.tip.node.active = false;
     if (!item || !cell) return;
     showCellCopy(p.holder, cell);
+    showCellCopy(p.boughtHolder, cell);
     const name = getLangByID(`product_${item.type}_${item.name}`);
     p.question.string = getLangByID("purchase_item_popup_body").replace("{0}", name);
     this.price = item.priceex;
