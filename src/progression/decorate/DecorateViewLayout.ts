@@ -215,11 +215,11 @@ export function buildDecorateView(): Built<DecorateViewParts> {
   barBg.strokeColor = "#e0c9a8";
   barBg.lineWidth = 4;
   const categories = DECO_CATEGORIES.map((c, i) => {
-    const cell = node(bar, `category_${c.type}`, {
-      x: (i - 4) * CATEGORY.step,
-      w: CATEGORY.size,
-      h: CATEGORY.size,
-    });
+    // Nine slots share the width: each takes a finger-sized touch area around its icon.
+    const cell = reach(
+      node(bar, `category_${c.type}`, { x: (i - 4) * CATEGORY.step, w: CATEGORY.size, h: CATEGORY.size }),
+      86,
+    );
     const select = shape(cell, "select", "#f07a2a", { w: CATEGORY.size, h: CATEGORY.size, active: false }, 20);
     select.strokeColor = BROWN;
     select.lineWidth = 4;
