@@ -167,6 +167,18 @@ describe("the purchase dialog", () => {
     expect(k.game.storage.get("ShopCoin")).toBe("0");
   });
 
+  it("a record that lacks the slot still keeps what was paid for: the slot's entry is made with the item in use", async () => {
+    const rec = JSON.parse(decorationRecord());
+    delete rec.pos;
+    const { game: g } = await inEditor({ ShopCoin: "5000", DecorateRecord: JSON.stringify(rec) });
+    openSlot(g, "pos");
+    expect(cellLook(g, "modern").price).toBe("900");
+    openPurchase(g, "modern");
+    tapBuy();
+    expect(wallet().coin).toBe("4100");
+    expect(savedRecord(g).pos).toEqual({ type: "pos", name: "modern", icon: "deco_decoposmodern", data: ["modern"] });
+  });
+
   it("the charge and the record are written as one unit", async () => {
     const { game: g } = await inEditor({ ShopCoin: "9000" });
     storage.flush();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { backKeyRoutes } from "../../../core/gui/backKeyRoutes";
 import { events } from "../../../platform/events";
 import { scrollStep } from "../decorateBench";
 import {
@@ -366,5 +367,20 @@ describe("the list while it scrolls", () => {
     }
     expect(checked).toBeGreaterThan(100);
     expect(comp.parts.scroll.getScrollOffset().y).toBeGreaterThan(0);
+  });
+});
+
+describe("the back key", () => {
+  it("asks to save when a choice is unsaved, and otherwise closes the editor", async () => {
+    const { game: g } = await inEditor({ DecorateRecord: decorationRecord({ cloth: { owned: ["chef"] } }) });
+    tapItem(g, "chef");
+    backKeyRoutes.press();
+    expect(g.isShown(`${EDITOR}/savePanel`)).toBe(true);
+    g.tap(`${EDITOR}/savePanel/exitBtn`);
+    expect(g.openScreens()).not.toContain("DecorateView");
+    openEditor(g);
+    backKeyRoutes.press();
+    expect(g.openScreens()).not.toContain("DecorateView");
+    expect(g.openScreens()).toContain("GameUIMain");
   });
 });
