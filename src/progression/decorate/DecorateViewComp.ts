@@ -17,6 +17,7 @@ import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
+import { relayout } from "../../platform/ui/Widget";
 import { type DecoItem, DECO_CATEGORIES, firstSaleItem, isDiamondItem, listSlot, SHORT_EQUIPPED, SHORT_OWNED } from "./decoItems";
 import {
   buildItemRow,
@@ -65,6 +66,7 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
   readonly pending = new Map<string, DecoItem>();
   tapCount = 0;
   private lastTapMs = Number.NEGATIVE_INFINITY;
+  private listHeight = 0;
   private rowCells = new Map<Node, ItemCellParts[]>();
   private cellItems = new Map<Node, DecoItem>();
 
@@ -104,6 +106,9 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
   }
 
   override start(): void {
+    // The list's height follows the phone's screen: settle it before the first slot is laid out.
+    relayout(this.node);
+    this.listHeight = this.parts.scroll.node.height;
     const account = smc.account;
     const sale = this.args?.sale
       ? firstSaleItem(account.discountDecoRecord, account.decorationRecord, (t) => this.catalogue.get(t) ?? [])
@@ -113,6 +118,17 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
     this.setCurrentDecoType(slot);
     const at = sale ? this.items.findIndex((i) => i.name === sale.name) : -1;
     if (at >= 0) this.parts.list.scrollToIndex(Math.floor(at / COLUMNS));
+  }
+
+  /** A list that grew or shrank with the screen keeps its place and fills the rows now in sight. */
+  override update(): void {
+    const sv = this.parts.scroll;
+    const h = sv.node.height;
+    if (h === this.listHeight) return;
+    const offset = sv.getScrollOffset().y + (1 - sv.node.anchorY) * (h - this.listHeight);
+    this.listHeight = h;
+    sv.scrollToOffset(0, offset);
+    this.parts.list.refresh();
   }
 
   override onDestroy(): void {

@@ -5,7 +5,17 @@ import { LOBBY_LAYOUT } from "../../floor/lobbyLayout";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { button, fillScreen, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
+import {
+  button,
+  extendDown,
+  fillScreen,
+  label,
+  node,
+  pinTop,
+  reach,
+  shape,
+  sprite,
+} from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
 import { ListView } from "../../platform/ui/ListView";
@@ -228,10 +238,11 @@ export function buildDecorateView(): Built<DecorateViewParts> {
   });
 
   // The item list, rows of three.
-  const panel = shape(root, "listBg", "#fde7c8", { y: LIST.y, w: LIST.w + 10, h: LIST.h + 10 }, 30);
+  // On a taller phone the list reaches further down and shows more rows.
+  const panel = extendDown(shape(root, "listBg", "#fde7c8", { y: LIST.y - 5, w: LIST.w + 10, h: LIST.h + 10 }, 30));
   panel.strokeColor = "#e0c9a8";
   panel.lineWidth = 4;
-  const view = node(root, "itemList", { y: LIST.y, w: LIST.w, h: LIST.h });
+  const view = extendDown(node(root, "itemList", { y: LIST.y, w: LIST.w, h: LIST.h }));
   view.addComponent(Mask);
   const content = node(view, "content", { w: LIST.w, h: LIST.h, ay: 1 });
   const scroll = view.addComponent(ScrollView);

@@ -370,6 +370,33 @@ describe("the list while it scrolls", () => {
   });
 });
 
+describe("on a tall phone", () => {
+  it("the list reaches further down, shows more rows, and still scrolls to its last item", async () => {
+    k = await decoGame();
+    const g = k.game;
+    const rowsInSight = () => {
+      const comp = editor(g);
+      return comp.items.filter((i) => inSight(g, i.name)).length;
+    };
+    openEditor(g);
+    const designRows = rowsInSight();
+    const designHeight = editor(g).parts.scroll.node.height;
+    g.tap(`${EDITOR}/topBar/closeBtn`);
+    g.setScreen(1558);
+    openEditor(g);
+    const comp = editor(g);
+    expect(comp.parts.scroll.node.height).toBeGreaterThan(designHeight + 100);
+    expect(rowsInSight()).toBeGreaterThan(designRows);
+    expect(inSight(g, comp.items[0]!.name)).toBe(true);
+    const sv = comp.parts.scroll;
+    sv.scrollToOffset(0, sv.getMaxScrollOffset().y);
+    g.advance(1 / 60);
+    const last = comp.items.at(-1)!;
+    expect(inSight(g, last.name)).toBe(true);
+    expect(cellLook(g, last.name).status).toBe("使用中");
+  });
+});
+
 describe("the back key", () => {
   it("asks to save when a choice is unsaved, and otherwise closes the editor", async () => {
     const { game: g } = await inEditor({ DecorateRecord: decorationRecord({ cloth: { owned: ["chef"] } }) });
