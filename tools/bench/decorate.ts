@@ -39,7 +39,8 @@ export interface DecorateBrowserFigures {
   pixelRatio: number;
 }
 
-const pct = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
+const pct = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
 
 /**
  * The decoration editor's list scrolling in Chromium at 4× CPU throttling, over `seconds`: the game's

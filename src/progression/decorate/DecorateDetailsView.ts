@@ -19,7 +19,6 @@ import { isDiamondItem } from "./decoItems";
 import type { DecorateChangePayload } from "./DecorateViewComp";
 import { BROWN, CREAM, TOMATO, ui } from "./DecorateViewLayout";
 
-export const DECORATE_DETAILS_PREFAB = "decorate/DecorateDetailsView";
 export const BUY_PICTURE = ui("button_green_240");
 export const BUY_GREY_PICTURE = ui("button_grey_240");
 /** The picture holder shows the item a little larger than its cell. */
@@ -133,7 +132,6 @@ export function buildDecorateDetailsView(): Built<DecorateDetailsParts> {
     },
   };
 }
-
 
 /**
  * Asks whether to buy one item at the price the editor showed, charges it once and puts it in use

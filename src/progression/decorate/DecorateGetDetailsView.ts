@@ -9,7 +9,6 @@ import { type Built, Screen } from "../../core/gui/screen";
 import { showCellCopy } from "./DecorateDetailsView";
 import { BROWN, CREAM, ui } from "./DecorateViewLayout";
 
-export const DECORATE_GET_DETAILS_PREFAB = "decorate/DecorateGetDetailsView";
 const CARD = { w: 520, h: 560 };
 
 export interface DecorateGetDetailsParts {
@@ -30,7 +29,13 @@ export function buildDecorateGetDetailsView(): Built<DecorateGetDetailsParts> {
   well.lineWidth = 4;
   const holder = node(root, "itemHolder", { y: 50, w: 220, h: 236 });
   holder.scale = 1.3;
-  const text = label(root, "text", "普通款", { y: -190, w: 400, h: 60 }, { size: 38, color: BROWN, bold: true });
+  const text = label(
+    root,
+    "text",
+    "普通款",
+    { y: -190, w: 400, h: 60 },
+    { size: 38, color: BROWN, bold: true },
+  );
   const closeBtn = reach(button(root, "closeBtn", ui("close_button"), { x: 222, y: 242, w: 68, h: 68 }));
   return { root, parts: { holder, text, closeBtn } };
 }

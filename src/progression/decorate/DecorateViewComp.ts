@@ -1,4 +1,9 @@
-import { type DecorationPick, equipDecorations, GOLDEN_CAT, grantGoldenCat } from "../../core/account/decorations";
+import {
+  type DecorationPick,
+  equipDecorations,
+  GOLDEN_CAT,
+  grantGoldenCat,
+} from "../../core/account/decorations";
 import { CurrencyType } from "../../core/CurrencyType";
 import { DecorationType } from "../../core/DecorationType";
 import { GameEvent } from "../../core/gui/GameEvent";
@@ -18,13 +23,16 @@ import type { Node } from "../../platform/node";
 import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
 import { relayout } from "../../platform/ui/Widget";
-import { type DecoItem, DECO_CATEGORIES, firstSaleItem, isDiamondItem, listSlot, SHORT_EQUIPPED, SHORT_OWNED } from "./decoItems";
 import {
-  buildItemRow,
-  COLUMNS,
-  type DecorateViewParts,
-  type ItemCellParts,
-} from "./DecorateViewLayout";
+  type DecoItem,
+  DECO_CATEGORIES,
+  firstSaleItem,
+  isDiamondItem,
+  listSlot,
+  SHORT_EQUIPPED,
+  SHORT_OWNED,
+} from "./decoItems";
+import { buildItemRow, COLUMNS, type DecorateViewParts, type ItemCellParts } from "./DecorateViewLayout";
 
 /** Taps this close to the last accepted one (ms) are the same tap. */
 export const TAP_SWALLOW_MS = 50;
@@ -111,7 +119,11 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
     this.listHeight = this.parts.scroll.node.height;
     const account = smc.account;
     const sale = this.args?.sale
-      ? firstSaleItem(account.discountDecoRecord, account.decorationRecord, (t) => this.catalogue.get(t) ?? [])
+      ? firstSaleItem(
+          account.discountDecoRecord,
+          account.decorationRecord,
+          (t) => this.catalogue.get(t) ?? [],
+        )
       : null;
     const wanted = sale?.type ?? this.args?.slot;
     const slot = DECO_CATEGORIES.some((c) => c.type === wanted) ? wanted! : DecorationType.TypeCloth;
@@ -432,4 +444,3 @@ export function drawCellPicture(cell: ItemCellParts, item: DecorationRow): void 
   setDecoPicture(cell.backhair.node, item.backIconName);
   setDecoPicture(cell.tophair.node, item.topIconName);
 }
-

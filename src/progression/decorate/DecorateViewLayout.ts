@@ -24,8 +24,6 @@ import { ScrollView } from "../../platform/ui/ScrollView";
 import type { Sprite } from "../../platform/ui/Sprite";
 import { categoryIcon, DECO_CATEGORIES } from "./decoItems";
 
-export const DECORATE_VIEW_PREFAB = "decorate/DecorateView";
-
 export const BROWN = "#5a3426";
 export const CREAM = "#fff4e0";
 export const TOMATO = "#d9443f";
@@ -188,7 +186,13 @@ export function buildDecorateView(): Built<DecorateViewParts> {
   fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
 
   // The large picture: a framed window onto the shop.
-  const frame = shape(root, "previewFrame", BROWN, { y: PREVIEW.y, w: PREVIEW.w + 20, h: PREVIEW.h + 20 }, 34);
+  const frame = shape(
+    root,
+    "previewFrame",
+    BROWN,
+    { y: PREVIEW.y, w: PREVIEW.w + 20, h: PREVIEW.h + 20 },
+    34,
+  );
   frame.node.opacity = 255;
   // A plain rectangle clips cheapest; its corners meet the frame's rounded edge.
   const preview = node(root, "preview", { y: PREVIEW.y, w: PREVIEW.w, h: PREVIEW.h });
@@ -230,7 +234,13 @@ export function buildDecorateView(): Built<DecorateViewParts> {
       node(bar, `category_${c.type}`, { x: (i - 4) * CATEGORY.step, w: CATEGORY.size, h: CATEGORY.size }),
       86,
     );
-    const select = shape(cell, "select", "#f07a2a", { w: CATEGORY.size, h: CATEGORY.size, active: false }, 20);
+    const select = shape(
+      cell,
+      "select",
+      "#f07a2a",
+      { w: CATEGORY.size, h: CATEGORY.size, active: false },
+      20,
+    );
     select.strokeColor = BROWN;
     select.lineWidth = 4;
     const icon = sprite(cell, "icon", categoryIcon(c.icon), { w: CATEGORY.size - 12, h: CATEGORY.size - 12 });
@@ -239,7 +249,9 @@ export function buildDecorateView(): Built<DecorateViewParts> {
 
   // The item list, rows of three.
   // On a taller phone the list reaches further down and shows more rows.
-  const panel = extendDown(shape(root, "listBg", "#fde7c8", { y: LIST.y - 5, w: LIST.w + 10, h: LIST.h + 10 }, 30));
+  const panel = extendDown(
+    shape(root, "listBg", "#fde7c8", { y: LIST.y - 5, w: LIST.w + 10, h: LIST.h + 10 }, 30),
+  );
   panel.strokeColor = "#e0c9a8";
   panel.lineWidth = 4;
   const view = extendDown(node(root, "itemList", { y: LIST.y, w: LIST.w, h: LIST.h }));
@@ -261,18 +273,38 @@ export function buildDecorateView(): Built<DecorateViewParts> {
   const card = shape(savePanel, "card", CREAM, { w: 600, h: 400 }, 40);
   card.strokeColor = BROWN;
   card.lineWidth = 7;
-  const saveTitle = label(savePanel, "title", "", { y: 110, w: 540, h: 70 }, { size: 42, color: BROWN, bold: true });
+  const saveTitle = label(
+    savePanel,
+    "title",
+    "",
+    { y: 110, w: 540, h: 70 },
+    { size: 42, color: BROWN, bold: true },
+  );
   const saveTip = label(savePanel, "tip", "", { y: 30, w: 540, h: 50 }, { size: 26, color: "#9b6b4a" });
-  const exitBtn = button(savePanel, "exitBtn", ui("button_red_240"), { x: -140, y: -100, w: 240, h: 96 }, "", {
-    size: 38,
-    outline: BROWN,
-    outlineWidth: 4,
-  });
-  const saveBtn = button(savePanel, "saveBtn", ui("button_green_240"), { x: 140, y: -100, w: 240, h: 96 }, "", {
-    size: 38,
-    outline: BROWN,
-    outlineWidth: 4,
-  });
+  const exitBtn = button(
+    savePanel,
+    "exitBtn",
+    ui("button_red_240"),
+    { x: -140, y: -100, w: 240, h: 96 },
+    "",
+    {
+      size: 38,
+      outline: BROWN,
+      outlineWidth: 4,
+    },
+  );
+  const saveBtn = button(
+    savePanel,
+    "saveBtn",
+    ui("button_green_240"),
+    { x: 140, y: -100, w: 240, h: 96 },
+    "",
+    {
+      size: 38,
+      outline: BROWN,
+      outlineWidth: 4,
+    },
+  );
 
   return {
     root,

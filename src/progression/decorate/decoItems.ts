@@ -24,7 +24,6 @@ export const DECO_CATEGORIES: readonly DecoCategory[] = [
 ];
 
 export const categoryIcon = (icon: string) => `game/decotypeicon/${icon}/spriteFrame`;
-export const decoPicture = (name: string) => `game/deco/${name}/spriteFrame`;
 
 /** Sort keys of a listed item: not owned first, then owned, the equipped one last. */
 export const SHORT_NOT_OWNED = 1;

@@ -1,4 +1,8 @@
-import { defaultDecorationRecord, defaultDiscountDecoRecord, defaultMagicJarRecord } from "../../../core/account/records";
+import {
+  defaultDecorationRecord,
+  defaultDiscountDecoRecord,
+  defaultMagicJarRecord,
+} from "../../../core/account/records";
 import { events } from "../../../platform/events";
 import { log } from "../../../platform/log";
 import type { Node } from "../../../platform/node";
@@ -27,9 +31,7 @@ export interface DecoGame {
  * A saved decoration record: the first-start record with, per slot, more items owned and
  * optionally another one in use.
  */
-export function decorationRecord(
-  changes: Record<string, { owned?: string[]; use?: string }> = {},
-): string {
+export function decorationRecord(changes: Record<string, { owned?: string[]; use?: string }> = {}): string {
   const rec = defaultDecorationRecord();
   for (const [type, c] of Object.entries(changes)) {
     const entry = rec[type]!;
@@ -135,7 +137,10 @@ export function tapItem(g: TestGame, name: string, after = 0.2): void {
 }
 
 /** What a cell shows: its status text, its price (null when hidden) and its sale badge (null when hidden). */
-export function cellLook(g: TestGame, name: string): { status: string | null; price: string | null; badge: string | null } {
+export function cellLook(
+  g: TestGame,
+  name: string,
+): { status: string | null; price: string | null; badge: string | null } {
   const cell = cellOf(g, name);
   const shown = (child: string) => g.isShown(cell.getChildByPath(child)!);
   return {

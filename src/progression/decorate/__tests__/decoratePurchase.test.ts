@@ -153,7 +153,10 @@ describe("the purchase dialog", () => {
   });
 
   it("the account never charges an owned item, a bad price or a wallet too small", async () => {
-    k = await decoGame({ ShopCoin: "500", DecorateRecord: decorationRecord({ floor: { owned: ["modern"] } }) });
+    k = await decoGame({
+      ShopCoin: "500",
+      DecorateRecord: decorationRecord({ floor: { owned: ["modern"] } }),
+    });
     const a = k.game.account;
     const item = (name: string) => ({ type: "floor", name, iconName: `deco_decofloor${name}` });
     expect(buyDecoration(a, item("modern"), 100, undefined)).toBe("owned");
@@ -176,7 +179,12 @@ describe("the purchase dialog", () => {
     openPurchase(g, "modern");
     tapBuy();
     expect(wallet().coin).toBe("4100");
-    expect(savedRecord(g).pos).toEqual({ type: "pos", name: "modern", icon: "deco_decoposmodern", data: ["modern"] });
+    expect(savedRecord(g).pos).toEqual({
+      type: "pos",
+      name: "modern",
+      icon: "deco_decoposmodern",
+      data: ["modern"],
+    });
   });
 
   it("the charge and the record are written as one unit", async () => {

@@ -124,7 +124,11 @@ describe("the sale", () => {
       ]),
     });
     expect(cellLook(g, "cookie")).toEqual({ status: null, price: "3950", badge: "-50%" });
-    expect(editor(g).items.filter((i) => i.isrebate).map((i) => i.name)).toEqual(["cookie"]);
+    expect(
+      editor(g)
+        .items.filter((i) => i.isrebate)
+        .map((i) => i.name),
+    ).toEqual(["cookie"]);
   });
 
   it.each<{ what: string; owned: Record<string, { owned: string[] }>; slot: string; item: string }>([
