@@ -5,23 +5,15 @@ import { LOBBY_LAYOUT } from "../../floor/lobbyLayout";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import {
-  button,
-  extendDown,
-  fillScreen,
-  label,
-  node,
-  pinTop,
-  reach,
-  shape,
-  sprite,
-} from "../../platform/ui/build";
+import { button, fillScreen, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
 import { ListView } from "../../platform/ui/ListView";
 import { Mask } from "../../platform/ui/Mask";
 import { ScrollView } from "../../platform/ui/ScrollView";
+import { Shape } from "../../platform/ui/Shape";
 import type { Sprite } from "../../platform/ui/Sprite";
+import { Widget } from "../../platform/ui/Widget";
 import { categoryIcon, DECO_CATEGORIES } from "./decoItems";
 
 export const BROWN = "#5a3426";
@@ -32,6 +24,20 @@ export const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 
 /** The large picture of the shop: the lobby's shop front, shrunk into a window above the lists. */
 export const PREVIEW = { y: 240, w: 440, h: 560, scale: 0.6, shopY: -12 };
+/**
+ * The node keeps its design distances from the safe top and bottom edges: on a taller phone it
+ * grows by the whole extra height (the list under the pinned picture).
+ */
+function stretchDown(n: Node): Node {
+  const half = DESIGN_HEIGHT / 2;
+  const w = n.addComponent(Widget);
+  w.top = half - (n.y + (1 - n.anchorY) * n.height);
+  w.bottom = n.y - n.anchorY * n.height + half;
+  w.safeArea = true;
+  w.updateAlignment();
+  return n;
+}
+
 /** One item cell, and the list's rows of three. */
 export const CELL = { w: 220, h: 236 };
 export const COLUMNS = 3;
@@ -193,9 +199,10 @@ export function buildDecorateView(): Built<DecorateViewParts> {
     { y: PREVIEW.y, w: PREVIEW.w + 20, h: PREVIEW.h + 20 },
     34,
   );
-  frame.node.opacity = 255;
+  // On a taller phone the picture and the slots keep below the top bar, and the list takes the extra height.
+  pinTop(frame);
   // A plain rectangle clips cheapest; its corners meet the frame's rounded edge.
-  const preview = node(root, "preview", { y: PREVIEW.y, w: PREVIEW.w, h: PREVIEW.h });
+  const preview = pinTop(node(root, "preview", { y: PREVIEW.y, w: PREVIEW.w, h: PREVIEW.h }));
   preview.addComponent(Mask);
   const holder = node(preview, "shopHolder", { y: PREVIEW.shopY, w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   holder.scale = PREVIEW.scale;
@@ -224,7 +231,7 @@ export function buildDecorateView(): Built<DecorateViewParts> {
   const diamondNum = label(gems, "num", "0", { x: 14, w: 96, h: 46 }, { size: 30, color: CREAM });
 
   // The nine slots.
-  const bar = node(root, "categories", { y: CATEGORY.y, w: DESIGN_WIDTH, h: CATEGORY.size + 10 });
+  const bar = pinTop(node(root, "categories", { y: CATEGORY.y, w: DESIGN_WIDTH, h: CATEGORY.size + 10 }));
   const barBg = shape(bar, "bg", "#fde7c8", { w: CATEGORY.step * 9 + 12, h: CATEGORY.size + 12 }, 26);
   barBg.strokeColor = "#e0c9a8";
   barBg.lineWidth = 4;
@@ -247,14 +254,13 @@ export function buildDecorateView(): Built<DecorateViewParts> {
     return { root: cell, select: select.node, icon };
   });
 
-  // The item list, rows of three.
-  // On a taller phone the list reaches further down and shows more rows.
-  const panel = extendDown(
-    shape(root, "listBg", "#fde7c8", { y: LIST.y - 5, w: LIST.w + 10, h: LIST.h + 10 }, 30),
-  );
+  // The item list, rows of three; on a taller phone it shows more rows.
+  const panel = stretchDown(
+    shape(root, "listBg", "#fde7c8", { y: LIST.y, w: LIST.w + 10, h: LIST.h + 10 }, 30).node,
+  ).getComponent(Shape)!;
   panel.strokeColor = "#e0c9a8";
   panel.lineWidth = 4;
-  const view = extendDown(node(root, "itemList", { y: LIST.y, w: LIST.w, h: LIST.h }));
+  const view = stretchDown(node(root, "itemList", { y: LIST.y, w: LIST.w, h: LIST.h }));
   view.addComponent(Mask);
   const content = node(view, "content", { w: LIST.w, h: LIST.h, ay: 1 });
   const scroll = view.addComponent(ScrollView);
