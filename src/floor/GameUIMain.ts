@@ -29,7 +29,7 @@ import { smc } from "../core/smc";
 import type { DecorationRow } from "../core/tables/DecorationRow";
 import { peekInt } from "../core/account/savedRecords";
 import { drawNextCustomer } from "./nextCustomer";
-import { dressShopRow } from "./outfit";
+import { coverHair, dressShopRow } from "./outfit";
 import { lobbyVisitors } from "./visitors/lobbyVisitors";
 import { waitingCustomer } from "./visitors/waitingCustomer";
 
@@ -159,10 +159,13 @@ export class GameUIMain extends Component {
   drawDecoration(): void {
     const record = smc.account.decorationRecord;
     const rows = smc.account.tableDecorate.data as readonly DecorationRow[];
+    const worn: Partial<Record<string, DecorationRow>> = {};
     for (const row of rows) {
       if (record[row.type]?.name !== row.name) continue;
       this.applyRow(row);
+      worn[row.type] = row;
     }
+    coverHair((name) => this.opt(name), worn.cloth, worn.hair);
   }
 
   private applyRow(row: DecorationRow): void {

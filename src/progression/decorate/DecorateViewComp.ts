@@ -15,7 +15,7 @@ import { getLangByID } from "../../core/i18n/getLangByID";
 import { smc } from "../../core/smc";
 import type { DecorationRow } from "../../core/tables/DecorationRow";
 import { TableDecorate } from "../../core/tables/TableDecorate";
-import { dressShopRow, setDecoPicture } from "../../floor/outfit";
+import { coverHair, dressShopRow, setDecoPicture } from "../../floor/outfit";
 import { clock } from "../../platform/clock";
 import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
@@ -75,6 +75,9 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
   tapCount = 0;
   private lastTapMs = Number.NEGATIVE_INFINITY;
   private listHeight = 0;
+  /** The costume and the hairstyle on the large picture. */
+  private shownCloth: DecorationRow | undefined;
+  private shownHair: DecorationRow | undefined;
   private rowCells = new Map<Node, ItemCellParts[]>();
   private cellItems = new Map<Node, DecoItem>();
 
@@ -171,12 +174,9 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
     const shop = this.parts.shop;
     const part = (name: string) => shop.findDeep(name);
     dressShopRow(part, row);
-    if (row.type === DecorationType.TypeHair) {
-      const back = part("backhair");
-      const top = part("tophair");
-      if (back) back.active = !!row.backIconName;
-      if (top) top.active = !!row.topIconName;
-    }
+    if (row.type === DecorationType.TypeCloth) this.shownCloth = row;
+    if (row.type === DecorationType.TypeHair) this.shownHair = row;
+    coverHair(part, this.shownCloth, this.shownHair);
   }
 
   // ----- slots -----

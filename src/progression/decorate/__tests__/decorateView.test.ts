@@ -236,6 +236,26 @@ describe("choosing and saving", () => {
     expect(pictureOf(lobbyPart("cloth"))).toBe(deco("deco_decoclothdefault"));
   });
 
+  it("a costume with a cap or helmet covers the hair on the large picture and, once saved, in the lobby", async () => {
+    const { game: g } = await inEditor({
+      DecorateRecord: decorationRecord({ cloth: { owned: ["space"] }, hair: { use: "brown_long" } }),
+    });
+    expect([previewPart("hair")!.active, previewPart("backhair")!.active]).toEqual([true, true]);
+    // Previewed, not owned: the helmet of "space" hides front, top and back hair.
+    tapItem(g, "marine_white");
+    expect([previewPart("hair")!.active, previewPart("backhair")!.active]).toEqual([false, true]);
+    tapItem(g, "cookie");
+    expect([previewPart("hair")!.active, previewPart("backhair")!.active]).toEqual([true, true]);
+    tapItem(g, "space");
+    expect(
+      previewPart("hair")!.active || previewPart("backhair")!.active || previewPart("tophair")!.active,
+    ).toBe(false);
+    g.tap(`${EDITOR}/topBar/closeBtn`);
+    g.tap(`${EDITOR}/savePanel/saveBtn`);
+    expect(lobbyPart("hair")!.active || lobbyPart("backhair")!.active).toBe(false);
+    expect(pictureOf(lobbyPart("cloth"))).toBe(deco("deco_decoclothspace2"));
+  });
+
   it("tapping only the item already in use and closing closes at once", async () => {
     const { game: g } = await inEditor();
     tapItem(g, "default");
