@@ -10,6 +10,7 @@ import { registerOrderTip } from "./floor/orderTip";
 import { registerPOSSetting } from "./floor/POSSetting";
 import { registerSignInView } from "./floor/SignInView";
 import { registerKitchen } from "./kitchen/index";
+import { registerCardGame } from "./minigames/cards/index";
 import { registerFridgeGame } from "./minigames/fridge/index";
 import { layers } from "./platform/layers";
 import { registerLevel } from "./progression/level/index";
@@ -33,6 +34,7 @@ export function registerGame(): void {
   registerLevel();
   registerRest();
   registerFridgeGame();
+  registerCardGame();
   registerDemo();
 }
 

@@ -6,6 +6,8 @@ import { fillScreen, label, node, shape, sprite } from "../platform/ui/build";
 import type { Label } from "../platform/ui/Label";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { PrefabManager } from "../core/gui/PrefabManager";
+import { UIID } from "../core/gui/GameUIConfig";
+import { TransitionManager } from "../core/gui/TransitionManager";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { NodePoolManager } from "../core/services/NodePoolManager";
 import type { IngredientRow } from "../core/tables/IngredientRow";
@@ -71,3 +73,14 @@ export function bestScoreText(best: number): string {
 }
 
 export type { Label };
+
+/** Covers the screen, then opens the lobby, which closes the game as it arrives. */
+export function leaveGameForLobby(game: UIID): void {
+  void TransitionManager.getInstance().closeTr(() => {
+    layers.open(UIID.GameUIMain, {
+      onAdded: () => {
+        if (layers.has(game)) layers.remove(game, true);
+      },
+    });
+  });
+}

@@ -20,7 +20,7 @@ import { TransitionManager } from "../../core/gui/TransitionManager";
 import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { TableIngredients } from "../../core/tables/TableIngredients";
-import { BROWN, clockText, GOLD, ingredientIcon, openGamePause, SOUND_CARD_TOUCH, SOUND_CORRECT, sound } from "../look";
+import { BROWN, clockText, GOLD, ingredientIcon, leaveGameForLobby, openGamePause, SOUND_CARD_TOUCH, SOUND_CORRECT, sound } from "../look";
 import { breakGameStarted } from "../breakRecords";
 import { type FridgeParts, buildFridgeLayout, SEGMENT_WIDTH } from "./fridgeLayout";
 import {
@@ -515,17 +515,6 @@ export class RefrigeratorChallengeViewComp extends Component {
       },
     });
   }
-}
-
-/** Covers the screen, then opens the lobby, which closes the game as it arrives. */
-export function leaveGameForLobby(game: UIID): void {
-  void TransitionManager.getInstance().closeTr(() => {
-    layers.open(UIID.GameUIMain, {
-      onAdded: () => {
-        if (layers.has(game)) layers.remove(game, true);
-      },
-    });
-  });
 }
 
 export function buildRefrigeratorChallengeView(): { root: Node; parts: FridgeParts } {
