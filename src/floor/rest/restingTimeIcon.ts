@@ -9,6 +9,7 @@ import { tween } from "../../platform/tween";
 import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
+import { Widget } from "../../platform/ui/Widget";
 import { DataCache } from "../../core/DataCache";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { GameEvent } from "../../core/gui/GameEvent";
@@ -135,7 +136,16 @@ export class restingTimeIcon extends Component {
     const move = (names: readonly string[], dx: number, dy: number) => {
       for (const name of names) {
         const n = this.part(name);
-        if (n) tween(n).by(SLIDE, { x: dx * k, y: dy * k }).start();
+        if (!n) continue;
+        // A part pinned to a screen edge keeps still while it is away, and is pinned again once back.
+        const pin = n.getComponent(Widget);
+        if (pin && k === 1) pin.enabled = false;
+        tween(n)
+          .by(SLIDE, { x: dx * k, y: dy * k })
+          .call(() => {
+            if (pin && k === -1) pin.enabled = true;
+          })
+          .start();
       }
     };
     move(SLIDING_PARTS.firstFloor, 0, 200);

@@ -179,7 +179,7 @@ export class RefrigeratorChallengeViewComp extends Component {
     this.guideItem = load.guide;
     const iceCount = this.counts.ice;
     load.items.forEach((row, t) => {
-      if (t < iceCount) this.setIce(iceSlotOf(t), row);
+      if (t < iceCount) this.putIce(iceSlotOf(t), row);
       else if (t - iceCount < this.conveyor.length) this.setBelt(t - iceCount, row);
     });
     this.placeSegments();
@@ -222,7 +222,8 @@ export class RefrigeratorChallengeViewComp extends Component {
 
   // ----- slots -----
 
-  private setIce(k: number, row: IngredientRow | null): void {
+  /** Puts an item into an ice-box slot (or empties it). */
+  putIce(k: number, row: IngredientRow | null): void {
     this.ice[k] = row;
     this.showItem(this.parts.iceSlots[k]!, row);
   }
@@ -336,8 +337,8 @@ export class RefrigeratorChallengeViewComp extends Component {
     const item = this.itemOf(d.ref);
     const dropped = target >= 0 && item !== null && this.ice[target] === null && !this.clearing.has(target);
     if (dropped) {
-      this.setIce(target, item);
-      if (d.ref.kind === "ice") this.setIce(d.ref.index, null);
+      this.putIce(target, item);
+      if (d.ref.kind === "ice") this.putIce(d.ref.index, null);
       else this.setBelt(d.ref.index, null);
       const t = this.parts.iceSlots[target]!.getChildByName("icon");
       if (t) {
@@ -381,7 +382,7 @@ export class RefrigeratorChallengeViewComp extends Component {
     this.clearAnimation(slots, () => {
       for (const s of slots) {
         this.clearing.delete(s);
-        this.setIce(s, null);
+        this.putIce(s, null);
       }
       this.parts.score.string = String(this.score);
       const scoreNode = this.parts.score.node;
@@ -448,7 +449,7 @@ export class RefrigeratorChallengeViewComp extends Component {
   private testIceBox(): void {
     if (this.ice.some((r) => r !== null) || this.clearing.size > 0) return;
     this.beltRunning = false;
-    for (let k = 0; k < ICE_BOX_SLOTS; k++) this.setIce(k, null);
+    for (let k = 0; k < ICE_BOX_SLOTS; k++) this.putIce(k, null);
     for (let i = 0; i < this.conveyor.length; i++) this.setBelt(i, null);
     if (this.secondsLeft > 0 && !this.over) {
       this.hideHand();

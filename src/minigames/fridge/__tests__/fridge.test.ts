@@ -45,6 +45,7 @@ function dragSlot(from: number, to: number): void {
   g.drag(slot(from), points);
 }
 
+const GAME_SECONDS = 92;
 const ids = (c: RefrigeratorChallengeViewComp) => c.ice.map((r) => r?.ID ?? null);
 
 describe("a refrigerator load", () => {
@@ -208,5 +209,59 @@ describe("the refrigerator challenge", () => {
     expect(game!.openScreens()).toContain("RetrigeratorGameOverView");
     expect(game!.lastArgs("RetrigeratorGameOverView")).toEqual({ scoredata: 0 });
     expect(c.over).toBe(true);
+  });
+
+  it.each([
+    { what: "a higher score takes the best", best: 0, saved: 3 },
+    { what: "an equal score keeps it", best: 3, saved: 3 },
+    { what: "a lower score keeps it", best: 12, saved: 12 },
+  ])("the best score at the end: $what", async ({ best, saved }) => {
+    const c = await openFridge({ IceBoxChallengeRecord: record(5, best, yesterday) });
+    start();
+    dragSlot(8, 9);
+    game!.advance(3);
+    expect(c.score).toBe(3);
+    const during = game!.storage.get("IceBoxChallengeRecord");
+    game!.advance(GAME_SECONDS);
+    expect(game!.lastArgs("RetrigeratorGameOverView")).toEqual({ scoredata: 3 });
+    const text = game!.storage.get("IceBoxChallengeRecord")!;
+    expect(JSON.parse(text).hiscore).toBe(saved);
+    // Not written again unless the best changed.
+    if (best >= 3) expect(text).toBe(during);
+    game!.advance(0.5);
+    expect(game!.text("root/gui/LayerUI/RetrigeratorGameOverView/panel/best")).toBe(`我的最高分：${saved}`);
+  });
+
+  it("emptying the ice box with time left brings a new load; emptying it as time runs out opens the result", async () => {
+    const c = await openFridge();
+    start();
+    // Leave only the guide's compartment to finish: the rest of the box is taken out by hand.
+    for (let k = 0; k < 24; k++) if (![8, 10, 11].includes(k)) c.putIce(k, null);
+    game!.advance(80);
+    expect(c.secondsLeft).toBe(10);
+    dragSlot(8, 9);
+    game!.advance(2.1);
+    expect(c.ice.filter((x) => x !== null)).toHaveLength(16);
+    expect(c.ice[9]).toBeNull();
+    expect(c.conveyor.filter((x) => x !== null)).toHaveLength(8);
+    expect(game!.openScreens()).not.toContain("RetrigeratorGameOverView");
+    // The same again, finished so that the last items land as the time is up.
+    for (let k = 0; k < 24; k++) c.putIce(k, null);
+    const row = c.conveyor.find((x) => x !== null)!;
+    for (const k of [0, 1]) c.putIce(k, row);
+    c.putIce(3, row);
+    // The last drop clears in 2 s: made half a second before the clock reaches 1, it ends after the
+    // clock shows 00:00 and before the tick that would end the game.
+    while (c.secondsLeft > 2) game!.advance(1 / 60);
+    game!.advance(0.5);
+    dragSlot(3, 2);
+    game!.advance(1.8);
+    expect(game!.text(`${VIEW}/topBar/countdownBox/countdown`)).toBe("00:00");
+    expect(game!.openScreens()).not.toContain("RetrigeratorGameOverView");
+    game!.advance(0.3);
+    expect(c.secondsLeft).toBe(0);
+    expect(game!.openScreens()).toContain("RetrigeratorGameOverView");
+    expect(game!.lastArgs("RetrigeratorGameOverView")).toEqual({ scoredata: 6 });
+    expect(c.ice.map((x) => x?.ID ?? null)).toEqual(new Array(24).fill(null));
   });
 });
