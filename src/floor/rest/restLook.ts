@@ -64,7 +64,7 @@ export function gameCard(
     card,
     "start",
     "game/ui/button_green_240/spriteFrame",
-    { x: 40, y: -50, w: 240, h: 76 },
+    { x: 40, y: -46, w: 240, h: 88 },
     buttonText,
     { size: 32, outline: BROWN },
   );
