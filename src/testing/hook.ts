@@ -17,6 +17,7 @@ import type { ComponentClass } from "../platform/component";
 import { resources } from "../platform/resources";
 import { storage } from "../platform/storage";
 import { tweens } from "../platform/tween";
+import { Sprite } from "../platform/ui/Sprite";
 import type { CanvasRenderer } from "../render/CanvasRenderer";
 import { findByName, findNode, isNodeShown, nodeText, openScreenNames } from "./queries";
 import type { DurableMirror } from "../platform/durable";
@@ -41,6 +42,8 @@ export interface GameHook {
   children(path: string): NodeInfo[];
   text(path: string): string | null;
   isShown(path: string): boolean;
+  /** The picture path a node's sprite shows, or null (no node, no sprite, no picture). */
+  picture(path: string): string | null;
   storage(): Record<string, string>;
   storageGet(key: string): string | null;
   /** Writes a saved text as the game does; false when the browser refused it. */
@@ -135,6 +138,7 @@ export function installHook(
       const n = findNode(path);
       return !!n && isNodeShown(n);
     },
+    picture: (path) => findNode(path)?.getComponent(Sprite)?.spriteFrame?.path ?? null,
     storage: () => {
       const out: Record<string, string> = {};
       for (const k of storage.keys().sort()) out[k] = storage.get(k);
