@@ -2,6 +2,7 @@ import "virtual:display-font.css";
 import { UIID } from "./core/gui/GameUIConfig";
 import { addBenchSprites, startEatingBench } from "./demo/benchScene";
 import { startCookingBench } from "./kitchen/cooking/cookingBench";
+import { startMiniGameBench } from "./minigames/miniGameBench";
 import { openGallery } from "./demo/Gallery";
 import { openShopPreview } from "./demo/ShopPreview";
 import { startGame } from "./core/boot";
@@ -167,6 +168,9 @@ async function main(): Promise<void> {
       startCookingBench(Number(params.get("cookingBench")) || 30);
     // Benchmark: a customer eating a full bowl at once, over and over.
     if (__DEV_HOOKS__ && params.has("eatBench")) startEatingBench(Number(params.get("eatBench")) || 30);
+    // Benchmark: the break games at their busiest.
+    if (__DEV_HOOKS__ && params.has("fridgeBench")) startMiniGameBench("fridge");
+    if (__DEV_HOOKS__ && params.has("cardBench")) startMiniGameBench("cards");
     if (hook) hook.ready = true;
     return;
   }

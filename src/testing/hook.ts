@@ -69,6 +69,8 @@ export interface GameHook {
   effectVolume(): number;
   /** Mean milliseconds per frame spent in the game's update and draw, over the last frames. */
   workPerFrame(): number;
+  /** The 95th percentile of the milliseconds per frame spent in the game's update and draw, over the last frames. */
+  workPerFrameP95(): number;
   /**
    * Test shortcut: the account forgets its sign-ins in memory (nothing is saved), so the sign-in can
    * be played again on the same day.
@@ -180,6 +182,11 @@ export function installHook(
       return true;
     },
     workPerFrame: () => (work ? work.reduce((a, b) => a + b, 0) / work.length : 0),
+    workPerFrameP95: () => {
+      if (!work) return 0;
+      const sorted = Array.from(work).sort((a, b) => a - b);
+      return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+    },
     forgetSignIns: () => {
       smc.account.signRecord = [];
     },

@@ -125,7 +125,7 @@ export function buildRestTimeView(): { root: Node; parts: RestTimeParts } {
   const fridge = gameCard(
     p,
     "fridgeGame",
-    110,
+    115,
     FRIDGE_GAME_PICTURE,
     getLangByID("mini_game_fridge_btn"),
     countCaption,
@@ -134,7 +134,7 @@ export function buildRestTimeView(): { root: Node; parts: RestTimeParts } {
   const cards = gameCard(
     p,
     "cardGame",
-    -100,
+    -105,
     CARD_GAME_PICTURE,
     getLangByID("mini_game_card_btn"),
     countCaption,
@@ -144,11 +144,11 @@ export function buildRestTimeView(): { root: Node; parts: RestTimeParts } {
     p,
     "skip",
     "game/ui/button_red_320/spriteFrame",
-    { y: -300, w: 320, h: 100 },
+    { y: -305, w: 320, h: 100 },
     getLangByID("mini_game_skip_btn"),
     { size: 40, outline: BROWN },
   );
-  label(p, "skipTip", getLangByID("mini_game_skip_tip"), { y: -380, w: 500, h: 40 }, { size: 26, color: BROWN });
+  label(p, "skipTip", getLangByID("mini_game_skip_tip"), { y: -385, w: 500, h: 40 }, { size: 26, color: BROWN });
   const comp = root.addComponent(RestTimeView);
   comp.parts = {
     fridgeCount: fridge.count,

@@ -69,7 +69,7 @@ export function buildBreakTimePlayGame(): { root: Node; parts: PickerParts } {
   const fridge = gameCard(
     p,
     "fridgeGame",
-    130,
+    125,
     FRIDGE_GAME_PICTURE,
     getLangByID("mini_game_fridge_btn"),
     countCaption,
@@ -78,7 +78,7 @@ export function buildBreakTimePlayGame(): { root: Node; parts: PickerParts } {
   const cards = gameCard(
     p,
     "cardGame",
-    -90,
+    -105,
     CARD_GAME_PICTURE,
     getLangByID("mini_game_card_btn"),
     countCaption,

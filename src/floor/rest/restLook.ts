@@ -54,17 +54,17 @@ export function gameCard(
   countCaption: string,
   buttonText: string,
 ): { card: Node; count: Label; start: Button } {
-  const card = node(parent, name, { y, w: 540, h: 190 });
-  sprite(card, "bg", "game/ui/panel_card/spriteFrame", { w: 540, h: 190 });
+  const card = node(parent, name, { y, w: 540, h: 210 });
+  sprite(card, "bg", "game/ui/panel_card/spriteFrame", { w: 540, h: 210 });
   sprite(card, "icon", picture, { x: -185, w: 130, h: 130 });
-  label(card, "name", caption, { x: 40, y: 52, w: 300, h: 50 }, { size: 36, color: BROWN });
-  label(card, "countCaption", countCaption, { x: -10, y: 6, w: 200, h: 36 }, { size: 24, color: BROWN });
-  const count = label(card, "count", "", { x: 120, y: 6, w: 80, h: 36 }, { size: 28, color: RED });
+  label(card, "name", caption, { x: 50, y: 66, w: 300, h: 46 }, { size: 36, color: BROWN });
+  label(card, "countCaption", countCaption, { x: 10, y: 22, w: 180, h: 34 }, { size: 24, color: BROWN });
+  const count = label(card, "count", "", { x: 140, y: 22, w: 80, h: 34 }, { size: 28, color: RED });
   const start = button(
     card,
     "start",
     "game/ui/button_green_240/spriteFrame",
-    { x: 40, y: -46, w: 240, h: 88 },
+    { x: 50, y: -50, w: 240, h: 88 },
     buttonText,
     { size: 32, outline: BROWN },
   );

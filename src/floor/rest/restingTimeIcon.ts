@@ -28,7 +28,7 @@ const SLIDE = 0.5;
 /** The lobby's parts that make way for a break, by name. */
 export const SLIDING_PARTS = {
   firstFloor: ["topBar"],
-  secondFloor: ["wreath"],
+  secondFloor: ["updatePrompt"],
   leftColumn: ["shopCart", "decorate", "customerBook"],
   rightColumn: ["luckyCat", "luckyCatDisabled", "discount", "breakTime", "magicJar"],
   orderButton: ["orderButtonRoot"],
@@ -153,6 +153,9 @@ export class restingTimeIcon extends Component {
     move(SLIDING_PARTS.leftColumn, -200, 0);
     move(SLIDING_PARTS.rightColumn, 200, 0);
     move(SLIDING_PARTS.orderButton, 0, -250);
+    // The discount tag stands too far in to leave the screen with its column: it fades instead.
+    const tag = this.part("discount");
+    if (tag) tween(tag).to(SLIDE, { opacity: k === 1 ? 0 : 255 }).start();
     const keeper = this.part("shopkeeper");
     const sign = this.part("breakSign");
     if (k === 1) {

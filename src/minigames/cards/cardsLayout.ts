@@ -32,7 +32,7 @@ export interface CardParts {
 
 export function buildCardsLayout(root: Node): CardParts {
   fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
-  extendDown(shape(root, "table", "#e8b07a", { y: -420, w: DESIGN_WIDTH, h: 440 }));
+  extendDown(shape(root, "table", "#e8b07a", { y: -680, w: DESIGN_WIDTH, h: 440 }));
 
   // Top: time left (label and bar), the target, pause.
   const top = pinTop(node(root, "topBar", { y: 560, w: DESIGN_WIDTH, h: 120 }));

@@ -370,6 +370,15 @@ export class RefrigeratorChallengeViewComp extends Component {
 
   // ----- clearing -----
 
+  /** Benchmark shortcut: fills one compartment with three of a kind and clears it as a drop would. */
+  benchClear(group: number): void {
+    const slots = slotsOfGroup(group);
+    const row = this.kinds[group % this.kinds.length];
+    if (!row || slots.some((k) => this.clearing.has(k))) return;
+    for (const k of slots) this.putIce(k, row);
+    this.testGroup(slots[2]);
+  }
+
   private testGroup(k: number): void {
     const slots = slotsOfGroup(groupOf(k));
     const rows = slots.map((s) => this.ice[s]);

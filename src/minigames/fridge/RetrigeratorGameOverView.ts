@@ -44,18 +44,18 @@ export class RetrigeratorGameOverView extends RewardResult {
 
 export function buildRetrigeratorGameOverView(): { root: Node; parts: FridgeResultParts } {
   const root = node(null, "RetrigeratorGameOverView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  const { card, triple, collect } = buildResultCard(root, getLangByID("mini_game_fridge_title"), 720);
-  label(card, "countCaption", getLangByID("mini_game_fridge_result_count"), { y: 220, w: 520, h: 50 }, {
+  const { card, triple, collect } = buildResultCard(root, getLangByID("mini_game_fridge_title"), 660);
+  label(card, "countCaption", getLangByID("mini_game_fridge_result_count"), { y: 200, w: 520, h: 50 }, {
     size: 32,
     color: BROWN,
   });
-  const count = label(card, "count", "0", { y: 160, w: 300, h: 70 }, { size: 60, color: RED });
-  label(card, "rewardCaption", getLangByID("mini_game_fridge_result_reward"), { y: 80, w: 520, h: 50 }, {
+  const count = label(card, "count", "0", { y: 140, w: 300, h: 70 }, { size: 60, color: RED });
+  label(card, "rewardCaption", getLangByID("mini_game_fridge_result_reward"), { y: 66, w: 520, h: 50 }, {
     size: 32,
     color: BROWN,
   });
-  const reward = rewardLine(card, 10);
-  const best = label(card, "best", "", { y: -80, w: 520, h: 50 }, { size: 30, color: BROWN });
+  const reward = rewardLine(card, -4);
+  const best = label(card, "best", "", { y: -90, w: 520, h: 50 }, { size: 30, color: BROWN });
   const comp = root.addComponent(RetrigeratorGameOverView);
   comp.parts = { card, reward, triple, collect, count, best };
   return { root, parts: comp.parts };

@@ -26,7 +26,7 @@ export function iceSlotPosition(k: number): { x: number; y: number } {
   return { x: FRIDGE.x - FRIDGE.w / 2 + px, y: FRIDGE.y + FRIDGE.h / 2 - py };
 }
 
-export const BELT_Y = -330;
+export const BELT_Y = -300;
 export const SEGMENT_WIDTH = 360;
 export const SEGMENT_HEIGHT = 130;
 /** Conveyor slots per segment (nine in all, for loads of up to eight on the belt). */
@@ -58,7 +58,7 @@ function itemIcon(slot: Node, size: number): Sprite {
 
 export function buildFridgeLayout(root: Node): FridgeParts {
   fillScreen(shape(root, "bg", "#cfe9f2", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
-  extendDown(shape(root, "floor", "#f6d9b0", { y: -460, w: DESIGN_WIDTH, h: 360 }));
+  extendDown(shape(root, "floor", "#f6d9b0", { y: -520, w: DESIGN_WIDTH, h: 240 }));
 
   // The belt below the ice box: three segments side by side.
   const belt = node(root, "belt", { y: BELT_Y, w: DESIGN_WIDTH, h: SEGMENT_HEIGHT });
