@@ -7,22 +7,19 @@ import type { Label } from "../platform/ui/Label";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { PrefabManager } from "../core/gui/PrefabManager";
 import { UIID } from "../core/gui/GameUIConfig";
-import { TransitionManager } from "../core/gui/TransitionManager";
+import { flow } from "../core/gui/flow";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { NodePoolManager } from "../core/services/NodePoolManager";
 import type { IngredientRow } from "../core/tables/IngredientRow";
+import { BROWN, CREAM, sound } from "../core/look";
 
-export const BROWN = "#5a3426";
-export const CREAM = "#fff4e0";
-export const RED = "#d9443f";
-export const GOLD = "#f2b33d";
+export { BROWN, CREAM, GOLD, RED, sound } from "../core/look";
 
 /** The picture of an ingredient row. */
 export function ingredientIcon(row: IngredientRow): string {
   return `game/ingredients/${row.IconUrl.replace(/\.png$/, "")}/spriteFrame`;
 }
 
-export const sound = (name: string): string => `audio/raw-OK/src_assets_audio_${name}`;
 export const SOUND_CARD_TOUCH = sound("cardtouch");
 export const SOUND_CORRECT = sound("correct");
 
@@ -74,13 +71,7 @@ export function bestScoreText(best: number): string {
 
 export type { Label };
 
-/** Covers the screen, then opens the lobby, which closes the game as it arrives. */
-export function leaveGameForLobby(game: UIID): void {
-  void TransitionManager.getInstance().closeTr(() => {
-    layers.open(UIID.GameUIMain, {
-      onAdded: () => {
-        if (layers.has(game)) layers.remove(game, true);
-      },
-    });
-  });
+/** Back to the lobby behind the curtain; the game closes once the lobby is open. */
+export function leaveGameForLobby(game: UIID.RefrigeratorChallengeView | UIID.SupplementIngredientsView): void {
+  flow.go(game, UIID.GameUIMain, undefined);
 }

@@ -1,14 +1,13 @@
-import { Component } from "../platform/component";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
-import { tween } from "../platform/tween";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
 import { button, fillScreen, label, node, shape, sprite } from "../platform/ui/build";
 import type { Button } from "../platform/ui/Button";
 import type { Label } from "../platform/ui/Label";
 import { ThirdParty } from "../core/ads/ThirdParty";
 import { UIID } from "../core/gui/GameUIConfig";
-import { TransitionManager } from "../core/gui/TransitionManager";
+import { flow } from "../core/gui/flow";
+import { Screen } from "../core/gui/screen";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { creditBreakReward, VIDEO_MULTIPLIER } from "./breakRecords";
 import { BROWN, CREAM, RED } from "./look";
@@ -24,16 +23,18 @@ export interface ResultParts {
  * A mini-game's result: its reward is collected once, as it is or tripled after a watched video,
  * and the player goes back to the lobby, which closes the game and this screen as it arrives.
  */
-export abstract class RewardResult extends Component {
-  parts!: ResultParts;
+export abstract class RewardResult<
+  I extends UIID.RetrigeratorGameOverView | UIID.SupplementGameOverView,
+  P extends ResultParts = ResultParts,
+> extends Screen<I, P> {
   /** The reward before any video. */
   reward = 0;
   /** What was paid, once it was. */
   paid: number | null = null;
   private asking = false;
 
-  /** The screen and its game, closed when the lobby arrives. */
-  protected abstract readonly screens: readonly UIID[];
+  /** This result screen's id (the flow closes it and its game when the lobby arrives). */
+  protected abstract readonly id: I;
 
   override onLoad(): void {
     this.parts.reward.string = String(this.reward);
@@ -44,7 +45,7 @@ export abstract class RewardResult extends Component {
   override start(): void {
     const card = this.parts.card;
     card.scale = 0.4;
-    tween(card).to(0.35, { scale: 1 }, { easing: "backOut" }).start();
+    this.own.tween(card).to(0.35, { scale: 1 }, { easing: "backOut" }).start();
   }
 
   get settled(): boolean {
@@ -89,14 +90,7 @@ export abstract class RewardResult extends Component {
   private pay(amount: number): void {
     this.paid = creditBreakReward(amount);
     this.setButtons(false);
-    const screens = this.screens;
-    void TransitionManager.getInstance().closeTr(() => {
-      layers.open(UIID.GameUIMain, {
-        onAdded: () => {
-          for (const id of screens) if (layers.has(id)) layers.remove(id, true);
-        },
-      });
-    });
+    flow.go(this.id, UIID.GameUIMain, undefined);
   }
 }
 

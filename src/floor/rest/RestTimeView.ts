@@ -1,33 +1,29 @@
-import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
-import type { Node } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
-import { tween } from "../../platform/tween";
 import { button, label, node } from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
 import { ThirdParty } from "../../core/ads/ThirdParty";
 import { GameEvent } from "../../core/gui/GameEvent";
-import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
-import { TransitionManager } from "../../core/gui/TransitionManager";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { flow } from "../../core/gui/flow";
+import { type Built, declareScreen, Screen } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { smc } from "../../core/smc";
 import { BROWN, cardPlaysLeft, fridgePlaysLeft, gameCard, panel, playsText, veil } from "./restLook";
 
-export const REST_TIME_PREFAB = UIConfigData[UIID.RestTimeView].prefab;
 export const FRIDGE_GAME_PICTURE = "game/minigame/fridge/spriteFrame";
 export const CARD_GAME_PICTURE = "game/minigame/card_back/spriteFrame";
 
-/** Starts the refrigerator challenge from a break screen; the game closes the lobby and the break screens when it arrives. */
-export function startFridgeGame(from: UIID): void {
-  TransitionManager.getInstance().switchUI(from, UIID.RefrigeratorChallengeView, {}, false);
+/** Starts the refrigerator challenge from a break screen, in place of it and the lobby. */
+export function startFridgeGame(from: UIID.RestTimeView | UIID.breakTimePlayGame): void {
+  flow.go(from, UIID.RefrigeratorChallengeView, undefined);
 }
 
 /** The card game begins with its story dialog. */
-export function startCardGame(): void {
-  layers.open(UIID.SupplementIngredientsDialog);
+export function startCardGame(from: UIID.RestTimeView | UIID.breakTimePlayGame): void {
+  flow.go(from, UIID.SupplementIngredientsDialog, undefined);
 }
 
 export interface RestTimeParts {
@@ -39,8 +35,7 @@ export interface RestTimeParts {
 }
 
 /** The break: play one of the two mini-games, or skip the break after a rewarded video. */
-export class RestTimeView extends Component {
-  parts!: RestTimeParts;
+export class RestTimeView extends Screen<UIID.RestTimeView, RestTimeParts> {
   private asking = false;
   private leaving = false;
 
@@ -60,7 +55,7 @@ export class RestTimeView extends Component {
     const card = this.node.getChildByName("panel");
     if (!card) return;
     card.scale = 0.4;
-    tween(card).to(0.35, { scale: 1 }, { easing: "backOut" }).start();
+    this.own.tween(card).to(0.35, { scale: 1 }, { easing: "backOut" }).start();
   }
 
   /** Today's plays left; a game with none left cannot be started. */
@@ -81,7 +76,7 @@ export class RestTimeView extends Component {
 
   private playCards(): void {
     if (this.leaving || this.asking || cardPlaysLeft() <= 0) return;
-    startCardGame();
+    startCardGame(UIID.RestTimeView);
   }
 
   /** Skipping the break takes a video watched to the end; anything less keeps the break. */
@@ -109,7 +104,7 @@ export class RestTimeView extends Component {
   }
 }
 
-export function buildRestTimeView(): { root: Node; parts: RestTimeParts } {
+export function buildRestTimeView(): Built<RestTimeParts> {
   const root = node(null, "RestTimeView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   veil(root, 90);
   const { panel: p } = panel(root, 640, 900, getLangByID("breaktime"));
@@ -149,17 +144,12 @@ export function buildRestTimeView(): { root: Node; parts: RestTimeParts } {
     { size: 40, outline: BROWN },
   );
   label(p, "skipTip", getLangByID("mini_game_skip_tip"), { y: -385, w: 500, h: 40 }, { size: 26, color: BROWN });
-  const comp = root.addComponent(RestTimeView);
-  comp.parts = {
-    fridgeCount: fridge.count,
-    fridgeStart: fridge.start,
-    cardCount: cards.count,
-    cardStart: cards.start,
-    skip,
+  return {
+    root,
+    parts: { fridgeCount: fridge.count, fridgeStart: fridge.start, cardCount: cards.count, cardStart: cards.start, skip },
   };
-  return { root, parts: comp.parts };
 }
 
 export function registerRestTimeView(): void {
-  prefabs.register(REST_TIME_PREFAB, () => buildRestTimeView().root);
+  declareScreen(UIID.RestTimeView, buildRestTimeView, RestTimeView);
 }

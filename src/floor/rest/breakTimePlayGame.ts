@@ -1,19 +1,15 @@
-import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { layers } from "../../platform/layers";
-import type { Node } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
-import { tween } from "../../platform/tween";
 import { button, node, reach } from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
-import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { type Built, declareScreen, Screen } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { smc } from "../../core/smc";
 import { cardPlaysLeft, fridgePlaysLeft, gameCard, panel, playsText, veil } from "./restLook";
 import { CARD_GAME_PICTURE, FRIDGE_GAME_PICTURE, startCardGame, startFridgeGame } from "./RestTimeView";
 
-export const PICKER_PREFAB = UIConfigData[UIID.breakTimePlayGame].prefab;
 
 export interface PickerParts {
   fridgeCount: Label;
@@ -24,8 +20,7 @@ export interface PickerParts {
 }
 
 /** The mini-game picker of the lobby's break-time icon: either game, while today's plays last. */
-export class breakTimePlayGame extends Component {
-  parts!: PickerParts;
+export class breakTimePlayGame extends Screen<UIID.breakTimePlayGame, PickerParts> {
   private leaving = false;
 
   override onLoad(): void {
@@ -37,7 +32,7 @@ export class breakTimePlayGame extends Component {
     });
     p.cardStart.onClick(() => {
       if (this.leaving || cardPlaysLeft() <= 0) return;
-      startCardGame();
+      startCardGame(UIID.breakTimePlayGame);
     });
     p.close.onClick(() => {
       if (!this.leaving) layers.remove(UIID.breakTimePlayGame, true);
@@ -49,7 +44,7 @@ export class breakTimePlayGame extends Component {
     const card = this.node.getChildByName("panel");
     if (!card) return;
     card.scale = 0.4;
-    tween(card).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
+    this.own.tween(card).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
   }
 
   refresh(): void {
@@ -61,7 +56,7 @@ export class breakTimePlayGame extends Component {
   }
 }
 
-export function buildBreakTimePlayGame(): { root: Node; parts: PickerParts } {
+export function buildBreakTimePlayGame(): Built<PickerParts> {
   const root = node(null, "breakTimePlayGame", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   veil(root);
   const { panel: p } = panel(root, 640, 700, getLangByID("mini_game_picker_title"));
@@ -85,17 +80,12 @@ export function buildBreakTimePlayGame(): { root: Node; parts: PickerParts } {
     getLangByID("start_game"),
   );
   const close = reach(button(p, "close", "game/ui/close_button/spriteFrame", { x: 290, y: 320, w: 80, h: 80 }));
-  const comp = root.addComponent(breakTimePlayGame);
-  comp.parts = {
-    fridgeCount: fridge.count,
-    fridgeStart: fridge.start,
-    cardCount: cards.count,
-    cardStart: cards.start,
-    close,
+  return {
+    root,
+    parts: { fridgeCount: fridge.count, fridgeStart: fridge.start, cardCount: cards.count, cardStart: cards.start, close },
   };
-  return { root, parts: comp.parts };
 }
 
 export function registerBreakTimePlayGame(): void {
-  prefabs.register(PICKER_PREFAB, () => buildBreakTimePlayGame().root);
+  declareScreen(UIID.breakTimePlayGame, buildBreakTimePlayGame, breakTimePlayGame);
 }

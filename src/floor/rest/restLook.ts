@@ -5,9 +5,9 @@ import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
 import { smc } from "../../core/smc";
 
-export const BROWN = "#5a3426";
-export const CREAM = "#fff4e0";
-export const RED = "#d9443f";
+import { BROWN, CREAM, RED } from "../../core/look";
+
+export { BROWN, CREAM, RED };
 
 /** Today's plays of a break game as "left/total" (a record not loaded reads as 0/0). */
 export function playsText(r: { leftcount: number; totalcount: number } | undefined): string {

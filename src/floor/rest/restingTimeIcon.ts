@@ -13,6 +13,7 @@ import { Widget } from "../../platform/ui/Widget";
 import { DataCache } from "../../core/DataCache";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { GameEvent } from "../../core/gui/GameEvent";
+import { flow } from "../../core/gui/flow";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { peekInt } from "../../core/account/savedRecords";
@@ -162,14 +163,14 @@ export class restingTimeIcon extends Component {
       // The shopkeeper ducks behind the counter and the sign rises in her place.
       if (keeper) tween(keeper).by(SLIDE, { y: -500 }).to(0, { opacity: 0 }).start();
       if (!sign) {
-        layers.open(UIID.RestTimeView);
+        flow.go(UIID.GameUIMain, UIID.RestTimeView, undefined);
         return;
       }
       sign.active = true;
       tween(sign)
         .delay(SLIDE)
         .to(SLIDE, { x: 0, y: 0 }, { easing: "backInOut" })
-        .call(() => layers.open(UIID.RestTimeView))
+        .call(() => flow.go(UIID.GameUIMain, UIID.RestTimeView, undefined))
         .start();
     } else {
       if (sign)

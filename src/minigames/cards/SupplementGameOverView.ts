@@ -1,36 +1,30 @@
-import { audio } from "../../platform/audio";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
-import type { Node } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { label, node } from "../../platform/ui/build";
-import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { type Built, declareScreen } from "../../core/gui/screen";
+import type { CardsResultArgs } from "../../core/gui/screenArgs";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { cardReward } from "../breakRecords";
 import { BROWN, sound } from "../look";
 import { buildResultCard, type ResultParts, RewardResult, rewardLine } from "../resultScreen";
 
-export const CARDS_RESULT_PREFAB = UIConfigData[UIID.SupplementGameOverView].prefab;
-
-export interface CardsResultArgs {
-  /** Coins the game counted. */
-  totalcoin: number;
-}
 
 /** The card game's result: the coins counted, paid once (tripled after a watched video). */
-export class SupplementGameOverView extends RewardResult {
-  protected readonly screens = [UIID.SupplementGameOverView, UIID.SupplementIngredientsView] as const;
+export class SupplementGameOverView extends RewardResult<UIID.SupplementGameOverView> {
+  protected readonly id = UIID.SupplementGameOverView;
 
-  onAdded(args: CardsResultArgs | undefined): void {
+  override onAdded(args: CardsResultArgs): void {
+    super.onAdded(args);
     this.reward = cardReward(Number(args?.totalcoin) || 0);
   }
 
   override onLoad(): void {
     super.onLoad();
-    audio.playEffect(sound("missioncomplete"));
+    this.own.effect(sound("missioncomplete"));
   }
 }
 
-export function buildSupplementGameOverView(): { root: Node; parts: ResultParts } {
+export function buildSupplementGameOverView(): Built<ResultParts> {
   const root = node(null, "SupplementGameOverView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const { card, triple, collect } = buildResultCard(root, getLangByID("mini_game_result_popup_title"), 620);
   label(card, "caption", getLangByID("review_finish_calculate"), { y: 150, w: 520, h: 60 }, {
@@ -42,11 +36,9 @@ export function buildSupplementGameOverView(): { root: Node; parts: ResultParts 
     color: BROWN,
   });
   const reward = rewardLine(card, 0);
-  const comp = root.addComponent(SupplementGameOverView);
-  comp.parts = { card, reward, triple, collect };
-  return { root, parts: comp.parts };
+  return { root, parts: { card, reward, triple, collect } };
 }
 
 export function registerSupplementGameOverView(): void {
-  prefabs.register(CARDS_RESULT_PREFAB, () => buildSupplementGameOverView().root);
+  declareScreen(UIID.SupplementGameOverView, buildSupplementGameOverView, SupplementGameOverView);
 }

@@ -1,22 +1,18 @@
-import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
-import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
-import { tween } from "../../platform/tween";
 import { button, label, node, sprite } from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
 import { DataCache } from "../../core/DataCache";
-import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
-import { TransitionManager } from "../../core/gui/TransitionManager";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { flow } from "../../core/gui/flow";
+import { type Built, declareScreen, Screen } from "../../core/gui/screen";
 import { dialogJson } from "../../core/i18n/dialogJson";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { dialog } from "../../core/screens/dialog";
 import { BROWN, CREAM } from "../look";
 
-export const CARD_DIALOG_PREFAB = UIConfigData[UIID.SupplementIngredientsDialog].prefab;
 export const PLAYER_FACE = "game/roleFace/src_assets_image_character_spriteplayerface2_02/spriteFrame";
 
 export interface CardDialogParts {
@@ -63,8 +59,7 @@ export function copyFigure(source: Node, face: string): Node {
 }
 
 /** The card game's story: the shopkeeper tells why the fridge needs filling, then off to the game. */
-export class SupplementIngredientsDialog extends Component {
-  parts!: CardDialogParts;
+export class SupplementIngredientsDialog extends Screen<UIID.SupplementIngredientsDialog, CardDialogParts> {
   private leaving = false;
 
   override onLoad(): void {
@@ -86,7 +81,7 @@ export class SupplementIngredientsDialog extends Component {
   override start(): void {
     const p = this.parts;
     p.card.scale = 0.5;
-    tween(p.card).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
+    this.own.tween(p.card).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
     const lines = dialogJson.getTable("mini_game_card_match_intro", 0);
     p.box.startDialog(lines, true, null, () => {
       if (!p.box.hasNext) this.showGo();
@@ -99,19 +94,19 @@ export class SupplementIngredientsDialog extends Component {
     go.node.opacity = 255;
     go.interactable = true;
     go.node.scale = 0.6;
-    tween(go.node).to(0.25, { scale: 1 }, { easing: "backOut" }).start();
+    this.own.tween(go.node).to(0.25, { scale: 1 }, { easing: "backOut" }).start();
   }
 
   go(): void {
     if (this.leaving || !this.parts.go.interactable) return;
     this.leaving = true;
-    if (layers.has(UIID.SupplementIngredientsView)) layers.remove(UIID.SupplementIngredientsView, true);
-    TransitionManager.getInstance().switchUI(UIID.GameUIMain, UIID.SupplementIngredientsView, {}, false);
-    layers.remove(UIID.SupplementIngredientsDialog, true);
+    // The flow closes the story, the break screen and the lobby once the game is open (and a game
+    // already open, so this one starts afresh).
+    flow.go(UIID.SupplementIngredientsDialog, UIID.SupplementIngredientsView, undefined);
   }
 }
 
-export function buildSupplementIngredientsDialog(): { root: Node; parts: CardDialogParts } {
+export function buildSupplementIngredientsDialog(): Built<CardDialogParts> {
   const root = node(null, "SupplementIngredientsDialog", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const card = node(root, "panel", { w: 640, h: 760 });
   sprite(card, "bg", "game/ui/panel_popup/spriteFrame", { w: 640, h: 760 });
@@ -130,11 +125,9 @@ export function buildSupplementIngredientsDialog(): { root: Node; parts: CardDia
     getLangByID("mini_game_go_btn"),
     { size: 38, outline: BROWN },
   );
-  const comp = root.addComponent(SupplementIngredientsDialog);
-  comp.parts = { card, title, box, figure, go };
-  return { root, parts: comp.parts };
+  return { root, parts: { card, title, box, figure, go } };
 }
 
 export function registerSupplementIngredientsDialog(): void {
-  prefabs.register(CARD_DIALOG_PREFAB, () => buildSupplementIngredientsDialog().root);
+  declareScreen(UIID.SupplementIngredientsDialog, buildSupplementIngredientsDialog, SupplementIngredientsDialog);
 }

@@ -1,17 +1,18 @@
 import { audio } from "../../platform/audio";
 import { clock, dateToText } from "../../platform/clock";
-import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { layers } from "../../platform/layers";
 import { type Node, NodeEvent } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { rng } from "../../platform/random";
 import { storage } from "../../platform/storage";
 import { Tween, tween } from "../../platform/tween";
 import { label, node } from "../../platform/ui/build";
 import { Sprite } from "../../platform/ui/Sprite";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
-import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { flow } from "../../core/gui/flow";
+import { type Built, declareScreen, Screen } from "../../core/gui/screen";
+import type { RevealArgs } from "../../core/gui/screenArgs";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
@@ -22,13 +23,8 @@ import { type CardParts, buildCardsLayout } from "./cardsLayout";
 import { pickDifferent } from "../fridge/fridgeLoad";
 import { DEALING_RULES, FACE_UP_TIME, GAME_TIME, KINDS, pickFree, SCORE_PER_TAP, tickChange } from "./cardRules";
 
-export const CARDS_PREFAB = UIConfigData[UIID.SupplementIngredientsView].prefab;
 export const CARDS_MUSIC = sound("bgmminigamecardmatch");
 export const CARDS_FEVER_MUSIC = sound("bgmminigamecardmatchfever");
-
-export interface CardsArgs {
-  onAdded?: () => void;
-}
 
 /** One position of the card holder: free, or dealt and in its show cycle. */
 export interface CardState {
@@ -43,8 +39,7 @@ export interface CardState {
  * The card game: 60 seconds of cards turning up; every tap on a card showing the target ingredient
  * earns 10. In the last 9 seconds only target cards are dealt.
  */
-export class SupplementIngredientsViewComp extends Component {
-  parts!: CardParts;
+export class SupplementIngredientsViewComp extends Screen<UIID.SupplementIngredientsView, CardParts> {
   coins = 0;
   secondsLeft = GAME_TIME;
   step = 0;
@@ -61,11 +56,10 @@ export class SupplementIngredientsViewComp extends Component {
   private dealingFrom = 0;
   private ticks = 0;
 
-  onAdded(args: CardsArgs | undefined): void {
+  override onAdded(args: RevealArgs | undefined): void {
+    super.onAdded(args);
     void TransitionManager.getInstance().openTr();
     args?.onAdded?.();
-    for (const id of [UIID.GameUIMain, UIID.RestTimeView, UIID.breakTimePlayGame])
-      if (layers.has(id)) layers.remove(id, true);
   }
 
   override onLoad(): void {
@@ -94,6 +88,7 @@ export class SupplementIngredientsViewComp extends Component {
 
   override onDestroy(): void {
     this.unscheduleAllCallbacks();
+    super.onDestroy();
   }
 
   startGame(): void {
@@ -176,7 +171,7 @@ export class SupplementIngredientsViewComp extends Component {
     const card = this.parts.cards[k]!;
     Tween.stopAllByTarget(card);
     card.scaleX = 1;
-    tween(card)
+    this.own.tween(card)
       .to(0.5, { scaleX: 0 })
       .call(() => this.faceUp(k))
       .to(0.5, { scaleX: 1 })
@@ -226,21 +221,21 @@ export class SupplementIngredientsViewComp extends Component {
         const n = card.getChildByName(part)!;
         Tween.stopAllByTarget(n);
         n.x = 0;
-        tween(n)
+        this.own.tween(n)
           .sequence(tween().to(0.05, { x: 10 }), tween().to(0.1, { x: -10 }), tween().to(0.05, { x: 0 }))
           .start();
       }
       return;
     }
     c.tappable = false;
-    audio.playEffect(SOUND_CARD_TOUCH);
+    this.own.effect(SOUND_CARD_TOUCH);
     this.coins += SCORE_PER_TAP;
     Tween.stopAllByTarget(card);
     card.scaleX = 1;
     this.popCoins(card);
     const icon = card.getChildByName("icon")!;
     const to = card.convertToNodeSpaceAR(this.parts.targetIcon.node.worldPosition);
-    tween(icon)
+    this.own.tween(icon)
       .to(0.5, { x: to.x, y: to.y, scale: 0.8 }, { easing: "quadIn" })
       .call(() => this.afterScore(k))
       .start();
@@ -252,7 +247,7 @@ export class SupplementIngredientsViewComp extends Component {
     c.dealt = false;
     card.getChildByName("icon")!.active = false;
     c.faceUp = false;
-    tween(card)
+    this.own.tween(card)
       .to(0.25, { scaleX: 0 })
       .call(() => {
         if (!this.cards[k]!.dealt) this.faceDown(k);
@@ -264,7 +259,7 @@ export class SupplementIngredientsViewComp extends Component {
     Tween.stopAllByTarget(t);
     t.scale = 1;
     const pulse = () => tween().to(0.3, { scale: 1.2 }).to(0.3, { scale: 1 });
-    tween(t).sequence(pulse(), pulse(), pulse()).start();
+    this.own.tween(t).sequence(pulse(), pulse(), pulse()).start();
   }
 
   /** "+10" over the card at once. */
@@ -276,7 +271,7 @@ export class SupplementIngredientsViewComp extends Component {
       outline: BROWN,
       outlineWidth: 5,
     }).node;
-    tween(pop)
+    this.own.tween(pop)
       .parallel(tween().by(0.7, { y: 80 }, { easing: "quadOut" }), tween().delay(0.35).to(0.35, { opacity: 0 }))
       .call(() => pop.destroy())
       .start();
@@ -296,7 +291,7 @@ export class SupplementIngredientsViewComp extends Component {
     this.dealing = false;
     this.unscheduleAllCallbacks();
     if (!layers.has(UIID.SupplementGameOverView))
-      layers.open(UIID.SupplementGameOverView, { totalcoin: this.coins });
+      flow.go(UIID.SupplementIngredientsView, UIID.SupplementGameOverView, { totalcoin: this.coins });
   }
 
   private pause(): void {
@@ -305,14 +300,12 @@ export class SupplementIngredientsViewComp extends Component {
   }
 }
 
-export function buildSupplementIngredientsView(): { root: Node; parts: CardParts } {
+export function buildSupplementIngredientsView(): Built<CardParts> {
   const root = node(null, "SupplementIngredientsView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  const parts = buildCardsLayout(root);
-  root.addComponent(SupplementIngredientsViewComp).parts = parts;
-  return { root, parts };
+  return { root, parts: buildCardsLayout(root) };
 }
 
 export function registerSupplementIngredientsView(): void {
-  prefabs.register(CARDS_PREFAB, () => buildSupplementIngredientsView().root);
+  declareScreen(UIID.SupplementIngredientsView, buildSupplementIngredientsView, SupplementIngredientsViewComp);
 }
 

@@ -1,10 +1,8 @@
 import { audio } from "../../platform/audio";
 import { clock, dateToText } from "../../platform/clock";
-import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { layers } from "../../platform/layers";
 import { type Node, NodeEvent } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { rng } from "../../platform/random";
 import { resources } from "../../platform/resources";
 import { storage } from "../../platform/storage";
@@ -15,7 +13,10 @@ import { label, node, sprite } from "../../platform/ui/build";
 import { Sprite } from "../../platform/ui/Sprite";
 import type { SpriteFrame } from "../../platform/resources";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
-import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { flow } from "../../core/gui/flow";
+import { type Built, declareScreen, Screen } from "../../core/gui/screen";
+import type { RevealArgs } from "../../core/gui/screenArgs";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
@@ -35,7 +36,6 @@ import {
   slotsOfGroup,
 } from "./fridgeLoad";
 
-export const FRIDGE_PREFAB = UIConfigData[UIID.RefrigeratorChallengeView].prefab;
 export const FRIDGE_MUSIC = sound("bgmminigamefridge");
 const TIME_COLOUR = "#502e20";
 const HURRY_COLOUR = "#f35838";
@@ -44,10 +44,6 @@ const EXPLOSION_FRAMES = Array.from(
   { length: 8 },
   (_, i) => `game/minigame/explosion_${String(i + 1).padStart(2, "0")}/spriteFrame`,
 );
-
-export interface FridgeArgs {
-  onAdded?: () => void;
-}
 
 interface SlotRef {
   kind: "ice" | "belt";
@@ -70,8 +66,7 @@ interface Drag {
  * The refrigerator challenge: 90 seconds to sort ingredients into the ice box. Three identical items
  * in one compartment (a group of three slots) clear and score 3; an empty ice box brings a new load.
  */
-export class RefrigeratorChallengeViewComp extends Component {
-  parts!: FridgeParts;
+export class RefrigeratorChallengeViewComp extends Screen<UIID.RefrigeratorChallengeView, FridgeParts> {
   score = 0;
   secondsLeft = GAME_TIME;
   paused = false;
@@ -92,11 +87,10 @@ export class RefrigeratorChallengeViewComp extends Component {
   private drag: Drag | null = null;
   private explosionClip: AnimationClip | null = null;
 
-  onAdded(args: FridgeArgs | undefined): void {
+  override onAdded(args: RevealArgs | undefined): void {
+    super.onAdded(args);
     void TransitionManager.getInstance().openTr();
     args?.onAdded?.();
-    for (const id of [UIID.GameUIMain, UIID.RestTimeView, UIID.breakTimePlayGame])
-      if (layers.has(id)) layers.remove(id, true);
   }
 
   override onLoad(): void {
@@ -137,6 +131,7 @@ export class RefrigeratorChallengeViewComp extends Component {
   override onDestroy(): void {
     this.unscheduleAllCallbacks();
     this.beltRunning = false;
+    super.onDestroy();
   }
 
   private wireSlot(slot: Node, ref: SlotRef): void {
@@ -205,7 +200,7 @@ export class RefrigeratorChallengeViewComp extends Component {
     hand.setPosition(from.x, from.y - hand.height / 2);
     hand.active = true;
     hand.setSiblingIndex(this.node.children.length - 1);
-    tween(hand)
+    this.own.tween(hand)
       .sequence(
         tween().to(0.8, { x: to.x }, { easing: "sineInOut" }),
         tween().to(0.8, { x: from.x }, { easing: "sineInOut" }),
@@ -285,7 +280,7 @@ export class RefrigeratorChallengeViewComp extends Component {
     slot.setSiblingIndex(parent.children.length - 1);
     // Picked up: the item grows a little under the finger.
     const icon = slot.getChildByName("icon");
-    if (icon) tween(icon).to(0.08, { scale: 1.15 }).start();
+    if (icon) this.own.tween(icon).to(0.08, { scale: 1.15 }).start();
   }
 
   private onMove(slot: Node, e: TouchEvent): void {
@@ -325,13 +320,13 @@ export class RefrigeratorChallengeViewComp extends Component {
     if (!d || d.slot !== slot || d.pointer !== e.getID()) return;
     this.drag = null;
     const icon = slot.getChildByName("icon");
-    if (icon) tween(icon).to(0.08, { scale: 1 }).start();
+    if (icon) this.own.tween(icon).to(0.08, { scale: 1 }).start();
     if (!d.moved) {
       slot.setSiblingIndex(d.sibling);
       return;
     }
     this.guide = false;
-    audio.playEffect(SOUND_CARD_TOUCH);
+    this.own.effect(SOUND_CARD_TOUCH);
     const target = this.slotUnder(slot);
     for (const s of this.parts.iceSlots) this.highlight(s, false);
     const item = this.itemOf(d.ref);
@@ -343,13 +338,13 @@ export class RefrigeratorChallengeViewComp extends Component {
       const t = this.parts.iceSlots[target]!.getChildByName("icon");
       if (t) {
         t.scale = 1.25;
-        tween(t).to(0.15, { scale: 1 }, { easing: "backOut" }).start();
+        this.own.tween(t).to(0.15, { scale: 1 }, { easing: "backOut" }).start();
       }
     }
     this.goBack(d);
     if (!dropped && icon && item) {
       // Not taken: a little shake where it came back.
-      tween(icon)
+      this.own.tween(icon)
         .sequence(tween().by(0.05, { x: 8 }), tween().by(0.1, { x: -16 }), tween().by(0.05, { x: 8 }))
         .start();
     }
@@ -384,7 +379,7 @@ export class RefrigeratorChallengeViewComp extends Component {
     const rows = slots.map((s) => this.ice[s]);
     const first = rows[0];
     if (!first || rows.some((r) => !r || r.ID !== first.ID) || slots.some((s) => this.clearing.has(s))) return;
-    audio.playEffect(SOUND_CORRECT);
+    this.own.effect(SOUND_CORRECT);
     this.score += SCORE_PER_GROUP;
     for (const s of slots) this.clearing.add(s);
     this.popScore(slots[1]);
@@ -397,7 +392,7 @@ export class RefrigeratorChallengeViewComp extends Component {
       const scoreNode = this.parts.score.node;
       Tween.stopAllByTarget(scoreNode);
       scoreNode.scale = 1.3;
-      tween(scoreNode).to(0.2, { scale: 1 }, { easing: "backOut" }).start();
+      this.own.tween(scoreNode).to(0.2, { scale: 1 }, { easing: "backOut" }).start();
       this.testIceBox();
     });
   }
@@ -412,7 +407,7 @@ export class RefrigeratorChallengeViewComp extends Component {
       outline: BROWN,
       outlineWidth: 5,
     }).node;
-    tween(pop)
+    this.own.tween(pop)
       .parallel(tween().by(0.8, { y: 90 }, { easing: "quadOut" }), tween().delay(0.4).to(0.4, { opacity: 0 }))
       .call(() => pop.destroy())
       .start();
@@ -437,7 +432,7 @@ export class RefrigeratorChallengeViewComp extends Component {
       icon.scale = 0.8;
       // Above the other slots while it flies to the score.
       slot.setSiblingIndex(slot.parent!.children.length - 1);
-      tween(icon)
+      this.own.tween(icon)
         .to(CLEAR_FLIGHT, { x: to.x, y: to.y, scale: 0.001 }, { easing: "quadIn" })
         .call(arrived)
         .start();
@@ -510,7 +505,7 @@ export class RefrigeratorChallengeViewComp extends Component {
       storage.set(GameStorageConfig.IceBoxChallengeRecord, r);
     }
     if (!layers.has(UIID.RetrigeratorGameOverView))
-      layers.open(UIID.RetrigeratorGameOverView, { scoredata: this.score });
+      flow.go(UIID.RefrigeratorChallengeView, UIID.RetrigeratorGameOverView, { scoredata: this.score });
   }
 
   // ----- pause -----
@@ -527,13 +522,11 @@ export class RefrigeratorChallengeViewComp extends Component {
   }
 }
 
-export function buildRefrigeratorChallengeView(): { root: Node; parts: FridgeParts } {
+export function buildRefrigeratorChallengeView(): Built<FridgeParts> {
   const root = node(null, "RefrigeratorChallengeView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  const parts = buildFridgeLayout(root);
-  root.addComponent(RefrigeratorChallengeViewComp).parts = parts;
-  return { root, parts };
+  return { root, parts: buildFridgeLayout(root) };
 }
 
 export function registerRefrigeratorChallengeView(): void {
-  prefabs.register(FRIDGE_PREFAB, () => buildRefrigeratorChallengeView().root);
+  declareScreen(UIID.RefrigeratorChallengeView, buildRefrigeratorChallengeView, RefrigeratorChallengeViewComp);
 }

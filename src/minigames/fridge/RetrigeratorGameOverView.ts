@@ -1,22 +1,15 @@
-import { audio } from "../../platform/audio";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
-import type { Node } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { label, node } from "../../platform/ui/build";
 import type { Label } from "../../platform/ui/Label";
-import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { type Built, declareScreen } from "../../core/gui/screen";
+import type { FridgeResultArgs } from "../../core/gui/screenArgs";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { smc } from "../../core/smc";
 import { fridgeReward } from "../breakRecords";
 import { BROWN, bestScoreText, RED, sound } from "../look";
 import { buildResultCard, type ResultParts, RewardResult, rewardLine } from "../resultScreen";
 
-export const FRIDGE_RESULT_PREFAB = UIConfigData[UIID.RetrigeratorGameOverView].prefab;
-
-export interface FridgeResultArgs {
-  /** Items cleared. */
-  scoredata: number;
-}
 
 export interface FridgeResultParts extends ResultParts {
   count: Label;
@@ -24,12 +17,12 @@ export interface FridgeResultParts extends ResultParts {
 }
 
 /** The refrigerator challenge's result: items cleared, their reward, the best score. */
-export class RetrigeratorGameOverView extends RewardResult {
-  declare parts: FridgeResultParts;
+export class RetrigeratorGameOverView extends RewardResult<UIID.RetrigeratorGameOverView, FridgeResultParts> {
   cleared = 0;
-  protected readonly screens = [UIID.RetrigeratorGameOverView, UIID.RefrigeratorChallengeView] as const;
+  protected readonly id = UIID.RetrigeratorGameOverView;
 
-  onAdded(args: FridgeResultArgs | undefined): void {
+  override onAdded(args: FridgeResultArgs): void {
+    super.onAdded(args);
     this.cleared = Math.max(0, Math.floor(Number(args?.scoredata) || 0));
     this.reward = fridgeReward(this.cleared);
   }
@@ -38,11 +31,11 @@ export class RetrigeratorGameOverView extends RewardResult {
     super.onLoad();
     this.parts.count.string = String(this.cleared);
     this.parts.best.string = bestScoreText(smc.account.iceBoxChallengeData?.hiscore ?? this.cleared);
-    audio.playEffect(sound("missioncomplete"));
+    this.own.effect(sound("missioncomplete"));
   }
 }
 
-export function buildRetrigeratorGameOverView(): { root: Node; parts: FridgeResultParts } {
+export function buildRetrigeratorGameOverView(): Built<FridgeResultParts> {
   const root = node(null, "RetrigeratorGameOverView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const { card, triple, collect } = buildResultCard(root, getLangByID("mini_game_fridge_title"), 660);
   label(card, "countCaption", getLangByID("mini_game_fridge_result_count"), { y: 200, w: 520, h: 50 }, {
@@ -56,11 +49,9 @@ export function buildRetrigeratorGameOverView(): { root: Node; parts: FridgeResu
   });
   const reward = rewardLine(card, -4);
   const best = label(card, "best", "", { y: -90, w: 520, h: 50 }, { size: 30, color: BROWN });
-  const comp = root.addComponent(RetrigeratorGameOverView);
-  comp.parts = { card, reward, triple, collect, count, best };
-  return { root, parts: comp.parts };
+  return { root, parts: { card, reward, triple, collect, count, best } };
 }
 
 export function registerRetrigeratorGameOverView(): void {
-  prefabs.register(FRIDGE_RESULT_PREFAB, () => buildRetrigeratorGameOverView().root);
+  declareScreen(UIID.RetrigeratorGameOverView, buildRetrigeratorGameOverView, RetrigeratorGameOverView);
 }
