@@ -3,6 +3,7 @@ import { layers } from "../../platform/layers";
 import { button, node, reach } from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
+import { backKeyRoutes } from "../../core/gui/backKeyRoutes";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { type Built, declareScreen, Screen } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
@@ -88,4 +89,5 @@ export function buildBreakTimePlayGame(): Built<PickerParts> {
 
 export function registerBreakTimePlayGame(): void {
   declareScreen(UIID.breakTimePlayGame, buildBreakTimePlayGame, breakTimePlayGame);
+  backKeyRoutes.onScreen(UIID.breakTimePlayGame, () => layers.remove(UIID.breakTimePlayGame, true));
 }

@@ -10,6 +10,7 @@ import { label, node } from "../../platform/ui/build";
 import { Sprite } from "../../platform/ui/Sprite";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { UIID } from "../../core/gui/GameUIConfig";
+import { backKeyRoutes } from "../../core/gui/backKeyRoutes";
 import { flow } from "../../core/gui/flow";
 import { type Built, declareScreen, Screen } from "../../core/gui/screen";
 import type { RevealArgs } from "../../core/gui/screenArgs";
@@ -294,7 +295,8 @@ export class SupplementIngredientsViewComp extends Screen<UIID.SupplementIngredi
       flow.go(UIID.SupplementIngredientsView, UIID.SupplementGameOverView, { totalcoin: this.coins });
   }
 
-  private pause(): void {
+  /** The pause button (and the back key). */
+  pause(): void {
     if (!this.playing || this.over) return;
     openGamePause({ exit: () => leaveGameForLobby(UIID.SupplementIngredientsView), close: () => {} });
   }
@@ -307,5 +309,8 @@ export function buildSupplementIngredientsView(): Built<CardParts> {
 
 export function registerSupplementIngredientsView(): void {
   declareScreen(UIID.SupplementIngredientsView, buildSupplementIngredientsView, SupplementIngredientsViewComp);
+  backKeyRoutes.onScreen(UIID.SupplementIngredientsView, () =>
+    layers.get(UIID.SupplementIngredientsView)?.getComponent(SupplementIngredientsViewComp)?.pause(),
+  );
 }
 

@@ -14,6 +14,7 @@ import { Sprite } from "../../platform/ui/Sprite";
 import type { SpriteFrame } from "../../platform/resources";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { UIID } from "../../core/gui/GameUIConfig";
+import { backKeyRoutes } from "../../core/gui/backKeyRoutes";
 import { flow } from "../../core/gui/flow";
 import { type Built, declareScreen, Screen } from "../../core/gui/screen";
 import type { RevealArgs } from "../../core/gui/screenArgs";
@@ -510,7 +511,8 @@ export class RefrigeratorChallengeViewComp extends Screen<UIID.RefrigeratorChall
 
   // ----- pause -----
 
-  private pause(): void {
+  /** The pause button (and the back key): the game stands still under the pause menu. */
+  pause(): void {
     if (!this.playing || this.over || this.paused) return;
     this.paused = true;
     openGamePause({
@@ -529,4 +531,7 @@ export function buildRefrigeratorChallengeView(): Built<FridgeParts> {
 
 export function registerRefrigeratorChallengeView(): void {
   declareScreen(UIID.RefrigeratorChallengeView, buildRefrigeratorChallengeView, RefrigeratorChallengeViewComp);
+  backKeyRoutes.onScreen(UIID.RefrigeratorChallengeView, () =>
+    layers.get(UIID.RefrigeratorChallengeView)?.getComponent(RefrigeratorChallengeViewComp)?.pause(),
+  );
 }

@@ -264,4 +264,25 @@ describe("the refrigerator challenge", () => {
     expect(game!.lastArgs("RetrigeratorGameOverView")).toEqual({ scoredata: 6 });
     expect(c.ice.map((x) => x?.ID ?? null)).toEqual(new Array(24).fill(null));
   });
+
+  it("the pause menu stops the clock and the belt; its exit goes back to the lobby", async () => {
+    const c = await openFridge();
+    start();
+    game!.advance(2);
+    const seg = game!.find(`${VIEW}/belt/segment1`)!;
+    game!.tap(`${VIEW}/topBar/pauseBtn`);
+    const menu = "root/gui/LayerUI/makeFoodPause";
+    expect(await game!.runUntil(() => game!.isShown(menu), 2)).toBe(true);
+    expect(game!.isShown(`${menu}/panel/restartBtn`)).toBe(false);
+    expect(game!.text(`${menu}/panel/exitBtn/Label`)).toBe("退出");
+    const left = c.secondsLeft;
+    const x = seg.x;
+    game!.advance(5);
+    expect(c.secondsLeft).toBe(left);
+    expect(seg.x).toBe(x);
+    game!.tap(`${menu}/panel/exitBtn`);
+    await game!.runUntil(() => game!.openScreens().includes("GameUIMain"), 3);
+    game!.advance(0.6);
+    expect(game!.openScreens()).toEqual(["GameUIMain"]);
+  });
 });
