@@ -71,7 +71,7 @@ async function tapTargets(page: Page, taps: number): Promise<number> {
 }
 
 describe("break time in Chromium", () => {
-  it("an order settled brings the break; both games are played to their results and paid once", async () => {
+  it("an order settled brings the break; the refrigerator is played to its result and paid once", async () => {
     const { page, problems, close } = await open();
     const order = await takeOrder(page);
     const pieces = await fillBowl(page, order);
@@ -125,12 +125,18 @@ describe("break time in Chromium", () => {
       hiscore: 3,
     });
 
-    // The card game from the lobby's break icon: its story, then tapping the target cards.
+    expect(problems).toEqual([]);
+    await close();
+    // A whole order first: the kitchen takes most of this test's time.
+  }, 180000);
+
+  it("the card game from the lobby's break icon: its story, then tapping the target cards, paid once", async () => {
+    const { page, problems, close } = await open();
     await page.waitForTimeout(1500);
     await clickNode(page, `${LOBBY}/breakTime`);
     await waitFor(page, `window.__game.openScreens().includes("breakTimePlayGame")`, 5000);
     await page.waitForTimeout(400);
-    expect(await game(page, `text("${PICKER}/fridgeGame/count")`)).toBe("4/5");
+    expect(await game(page, `text("${PICKER}/cardGame/count")`)).toBe("5/5");
     await clickNode(page, `${PICKER}/cardGame/start`);
     await waitFor(page, `window.__game.isShown("${STORY}/go")`, 8000);
     await page.waitForTimeout(400);
