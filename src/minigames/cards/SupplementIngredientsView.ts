@@ -99,7 +99,8 @@ export class SupplementIngredientsViewComp extends Screen<UIID.SupplementIngredi
     storage.batch(() => {
       breakGameStarted();
       if (r) {
-        r.leftcount -= 1;
+        // Never below 0: a negative count would make the saved record unreadable.
+        r.leftcount = Math.max(0, r.leftcount - 1);
         r.lasttime = dateToText(clock.now());
         storage.set(GameStorageConfig.SupplementRecord, r);
       }

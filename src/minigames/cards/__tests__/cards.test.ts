@@ -162,4 +162,13 @@ describe("the card game", () => {
       orderCumulativeNumber: 0,
     });
   });
+
+  it("started with no plays left (the break screen offers none, but the game itself does not check), the count stays at 0", async () => {
+    const c = await openCards({
+      SupplementRecord: JSON.stringify({ totalcount: 5, leftcount: 0, lasttime: new Date("2026-12-23T07:00:00").toString() }),
+    });
+    start();
+    expect(c.playing).toBe(true);
+    expect(JSON.parse(game!.storage.get("SupplementRecord")!).leftcount).toBe(0);
+  });
 });
