@@ -80,11 +80,11 @@ export function buildFridgeLayout(root: Node): FridgeParts {
   }
 
   const dragLayer = node(root, "dragLayer", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  sprite(dragLayer, "fridge", "game/minigame/fridge/spriteFrame", FRIDGE);
+  // The fridge picture has the slot tiles drawn in; each slot node carries its highlight and item.
+  sprite(dragLayer, "fridge", "game/minigame/fridge_slots/spriteFrame", FRIDGE);
   const iceSlots: Node[] = [];
   for (let k = 0; k < ICE_BOX_SLOTS; k++) {
     const slot = node(dragLayer, `itemicebox${k}`, { ...iceSlotPosition(k), w: SLOT_SIZE, h: SLOT_SIZE });
-    sprite(slot, "frame", "game/minigame/icebox_slot/spriteFrame", { w: SLOT_SIZE, h: SLOT_SIZE });
     const hl = sprite(slot, "highlight", "game/minigame/icebox_slot_highlight/spriteFrame", {
       w: SLOT_SIZE,
       h: SLOT_SIZE,
