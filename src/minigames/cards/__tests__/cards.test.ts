@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createTestGame, type TestGame } from "../../../testing/harness";
 import { returningPlayer } from "../../../testing/profiles";
-import { SupplementIngredientsViewComp } from "../SupplementIngredientsView";
+import { audio } from "../../../platform/audio";
+import { CARDS_FEVER_MUSIC, CARDS_MUSIC, SupplementIngredientsViewComp } from "../SupplementIngredientsView";
 
 const VIEW = "root/gui/LayerUI/SupplementIngredientsView";
 const card = (k: number) => `${VIEW}/cardHolder/itemcard${k}`;
@@ -45,6 +46,7 @@ describe("the card game", () => {
     const c = await openCards();
     start();
     expect(label()).toBe("60");
+    expect(audio.currentMusic).toBe(CARDS_MUSIC);
     untilLabel("55");
     expect(c.dealLog).toEqual([]);
     untilLabel("54");
@@ -58,6 +60,7 @@ describe("the card game", () => {
     untilLabel("9");
     expect(c.dealLog.length).toBe(before);
     expect(game!.isShown(`${VIEW}/rewardBanner`)).toBe(true);
+    expect(audio.currentMusic).toBe(CARDS_FEVER_MUSIC);
     // Every card still up from before the lull has turned down by now.
     game!.advance(0.5);
     const upBefore = c.cards.filter((s) => s.dealt).length;

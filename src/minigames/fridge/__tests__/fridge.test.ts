@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createTestGame, type TestGame } from "../../../testing/harness";
 import { returningPlayer } from "../../../testing/profiles";
-import { RefrigeratorChallengeViewComp } from "../RefrigeratorChallengeView";
+import { audio } from "../../../platform/audio";
+import { FRIDGE_MUSIC, RefrigeratorChallengeViewComp } from "../RefrigeratorChallengeView";
 import { generateLoad, hasTripleRun, iceSlotOf } from "../fridgeLoad";
 
 const VIEW = "root/gui/LayerUI/RefrigeratorChallengeView";
@@ -93,6 +94,7 @@ describe("a refrigerator load", () => {
 describe("the refrigerator challenge", () => {
   it("the first game of a day: the guide load with the hand between slots 8 and 9", async () => {
     const c = await openFridge();
+    expect(audio.currentMusic).toBe(FRIDGE_MUSIC);
     start();
     const ice = ids(c);
     expect(ice[9]).toBeNull();
