@@ -41,17 +41,3 @@ export function decideBreak(ad: AdRecord, n: number): BreakDecision {
     (count !== 0 && count % 3 === 0 && n > 6);
   return { lowered, start };
 }
-
-/** The record as a break begins: pending, not yet used, counting from 0 again. */
-export function beginBreak(ad: AdRecord): void {
-  ad.isPlayGame = true;
-  ad.isPlayGameAd = false;
-  ad.orderCumulativeNumber = 0;
-}
-
-/** The record as a mini-game starts: the pending break is used. */
-export function useBreak(ad: AdRecord): void {
-  ad.isPlayGame = false;
-  ad.isPlayGameAd = true;
-  ad.orderCumulativeNumber = 0;
-}

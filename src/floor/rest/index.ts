@@ -1,7 +1,7 @@
 import { registerBreakTimePlayGame } from "./breakTimePlayGame";
 import { registerRestTimeView } from "./RestTimeView";
 
-export { beginBreak, decideBreak, orderNumber, useBreak } from "./breakRules";
+export { decideBreak, orderNumber } from "./breakRules";
 export { currentOrderNumber, restingTimeIcon } from "./restingTimeIcon";
 export { RestTimeView, startCardGame, startFridgeGame } from "./RestTimeView";
 export { breakTimePlayGame } from "./breakTimePlayGame";

@@ -4,7 +4,6 @@ import { formatText } from "../../platform/i18n";
 import { layers } from "../../platform/layers";
 import { log } from "../../platform/log";
 import type { Node } from "../../platform/node";
-import { storage } from "../../platform/storage";
 import { tween } from "../../platform/tween";
 import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
@@ -18,7 +17,8 @@ import { UIID } from "../../core/gui/GameUIConfig";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { peekInt } from "../../core/account/savedRecords";
 import { smc } from "../../core/smc";
-import { BREAK_UNLOCK_ORDER, beginBreak, decideBreak, orderNumber } from "./breakRules";
+import { saveAdRecord, startBreak } from "../../core/account/breakRecords";
+import { BREAK_UNLOCK_ORDER, decideBreak, orderNumber } from "./breakRules";
 
 export const BREAK_ICON_PICTURE = "game/lobby/break_time/spriteFrame";
 export const BREAK_ICON_GREY = "game/lobby/break_time_grey/spriteFrame";
@@ -115,15 +115,12 @@ export class restingTimeIcon extends Component {
     const ad = smc.account.adData;
     if (!ad) return;
     const { lowered, start } = decideBreak(ad, currentOrderNumber());
-    if (lowered) storage.set(GameStorageConfig.AdRecord, ad);
+    if (lowered) saveAdRecord();
     if (!start) return;
     this.breakScheduled = true;
     this.scheduleOnce(() => {
       this.slide(1);
-      storage.batch(() => {
-        beginBreak(ad);
-        storage.set(GameStorageConfig.AdRecord, ad);
-      });
+      startBreak();
     }, BREAK_DELAY);
   }
 

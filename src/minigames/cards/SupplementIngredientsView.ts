@@ -1,24 +1,20 @@
 import { audio } from "../../platform/audio";
-import { clock, dateToText } from "../../platform/clock";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { layers } from "../../platform/layers";
 import { type Node, NodeEvent } from "../../platform/node";
 import { rng } from "../../platform/random";
-import { storage } from "../../platform/storage";
 import { Tween, tween } from "../../platform/tween";
 import { label, node } from "../../platform/ui/build";
 import { Sprite } from "../../platform/ui/Sprite";
-import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { backKeyRoutes } from "../../core/gui/backKeyRoutes";
 import { flow } from "../../core/gui/flow";
 import { type Built, declareScreen, Screen } from "../../core/gui/screen";
 import type { RevealArgs } from "../../core/gui/screenArgs";
 import { TransitionManager } from "../../core/gui/TransitionManager";
-import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { TableIngredients } from "../../core/tables/TableIngredients";
-import { breakGameStarted } from "../breakRecords";
+import { takeBreakGamePlay } from "../../core/account/breakRecords";
 import { BROWN, GOLD, ingredientIcon, leaveGameForLobby, openGamePause, RED, SOUND_CARD_TOUCH, sound } from "../look";
 import { type CardParts, buildCardsLayout } from "./cardsLayout";
 import { pickDifferent } from "../fridge/fridgeLoad";
@@ -95,16 +91,7 @@ export class SupplementIngredientsViewComp extends Screen<UIID.SupplementIngredi
   startGame(): void {
     if (this.playing || this.over) return;
     this.parts.startPanel.active = false;
-    const r = smc.account.supplementIngredientsData;
-    storage.batch(() => {
-      breakGameStarted();
-      if (r) {
-        // Never below 0: a negative count would make the saved record unreadable.
-        r.leftcount = Math.max(0, r.leftcount - 1);
-        r.lasttime = dateToText(clock.now());
-        storage.set(GameStorageConfig.SupplementRecord, r);
-      }
-    });
+    takeBreakGamePlay("cards");
     this.playing = true;
     this.secondsLeft = GAME_TIME;
     this.drawTime();

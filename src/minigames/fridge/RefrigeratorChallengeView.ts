@@ -1,18 +1,15 @@
 import { audio } from "../../platform/audio";
-import { clock, dateToText } from "../../platform/clock";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { layers } from "../../platform/layers";
 import { type Node, NodeEvent } from "../../platform/node";
 import { rng } from "../../platform/random";
 import { resources } from "../../platform/resources";
-import { storage } from "../../platform/storage";
 import { Tween, tween } from "../../platform/tween";
 import type { TouchEvent } from "../../platform/input";
 import { Animation, AnimationClip } from "../../platform/ui/Animation";
 import { label, node, sprite } from "../../platform/ui/build";
 import { Sprite } from "../../platform/ui/Sprite";
 import type { SpriteFrame } from "../../platform/resources";
-import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { backKeyRoutes } from "../../core/gui/backKeyRoutes";
 import { flow } from "../../core/gui/flow";
@@ -23,7 +20,7 @@ import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { TableIngredients } from "../../core/tables/TableIngredients";
 import { BROWN, clockText, GOLD, ingredientIcon, leaveGameForLobby, openGamePause, SOUND_CARD_TOUCH, SOUND_CORRECT, sound } from "../look";
-import { breakGameStarted } from "../breakRecords";
+import { saveFridgeBest, takeBreakGamePlay } from "../../core/account/breakRecords";
 import { type FridgeParts, buildFridgeLayout, SEGMENT_WIDTH } from "./fridgeLayout";
 import {
   BELT_STEP,
@@ -148,12 +145,7 @@ export class RefrigeratorChallengeViewComp extends Screen<UIID.RefrigeratorChall
   startGame(): void {
     const r = smc.account.iceBoxChallengeData;
     if (this.playing || this.over || !r || r.leftcount <= 0) return;
-    storage.batch(() => {
-      breakGameStarted();
-      r.leftcount -= 1;
-      r.lasttime = dateToText(clock.now());
-      storage.set(GameStorageConfig.IceBoxChallengeRecord, r);
-    });
+    takeBreakGamePlay("fridge");
     this.guide = r.totalcount - r.leftcount === 1;
     const p = this.parts;
     p.startPanel.active = false;
@@ -500,11 +492,7 @@ export class RefrigeratorChallengeViewComp extends Screen<UIID.RefrigeratorChall
     this.playing = false;
     this.beltRunning = false;
     this.unscheduleAllCallbacks();
-    const r = smc.account.iceBoxChallengeData;
-    if (r && this.score > r.hiscore) {
-      r.hiscore = this.score;
-      storage.set(GameStorageConfig.IceBoxChallengeRecord, r);
-    }
+    saveFridgeBest(this.score);
     if (!layers.has(UIID.RetrigeratorGameOverView))
       flow.go(UIID.RefrigeratorChallengeView, UIID.RetrigeratorGameOverView, { scoredata: this.score });
   }
