@@ -137,6 +137,7 @@ describe("break time in Chromium", () => {
     await waitFor(page, `window.__game.openScreens().includes("breakTimePlayGame")`, 5000);
     await page.waitForTimeout(400);
     expect(await game(page, `text("${PICKER}/cardGame/count")`)).toBe("5/5");
+    await page.screenshot({ path: resultPath("break-picker.png") });
     await clickNode(page, `${PICKER}/cardGame/start`);
     await waitFor(page, `window.__game.isShown("${STORY}/go")`, 8000);
     await page.waitForTimeout(400);

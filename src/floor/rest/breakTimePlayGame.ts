@@ -60,12 +60,12 @@ export class breakTimePlayGame extends Screen<UIID.breakTimePlayGame, PickerPart
 export function buildBreakTimePlayGame(): Built<PickerParts> {
   const root = node(null, "breakTimePlayGame", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   veil(root);
-  const { panel: p } = panel(root, 640, 700, getLangByID("mini_game_picker_title"));
+  const { panel: p } = panel(root, 640, 620, getLangByID("mini_game_picker_title"));
   const countCaption = getLangByID("mini_game_remain_count");
   const fridge = gameCard(
     p,
     "fridgeGame",
-    125,
+    100,
     FRIDGE_GAME_PICTURE,
     getLangByID("mini_game_fridge_btn"),
     countCaption,
@@ -74,13 +74,13 @@ export function buildBreakTimePlayGame(): Built<PickerParts> {
   const cards = gameCard(
     p,
     "cardGame",
-    -105,
+    -125,
     CARD_GAME_PICTURE,
     getLangByID("mini_game_card_btn"),
     countCaption,
     getLangByID("start_game"),
   );
-  const close = reach(button(p, "close", "game/ui/close_button/spriteFrame", { x: 290, y: 320, w: 80, h: 80 }));
+  const close = reach(button(p, "close", "game/ui/close_button/spriteFrame", { x: 290, y: 280, w: 80, h: 80 }));
   return {
     root,
     parts: { fridgeCount: fridge.count, fridgeStart: fridge.start, cardCount: cards.count, cardStart: cards.start, close },
