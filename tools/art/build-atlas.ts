@@ -226,14 +226,12 @@ export function packByGroup(
     const mine = items.filter((i) => i.group === group);
     const fitsSmall = (i: GroupedItem) =>
       i.w + 2 * sizes.padding <= sizes.smallPageSize && i.h + 2 * sizes.padding <= sizes.smallPageSize;
+    const own = ownPages(mine.filter(fitsSmall), sizes);
+    const onOwnPage = new Set(own.flatMap((page) => page.placements.map((p) => p.id)));
+    const rest = mine.filter((i) => !onOwnPage.has(i.id));
     let n = 0;
-    for (const [list, pageSize] of [
-      [mine.filter((i) => !fitsSmall(i)), sizes.pageSize],
-      [mine.filter(fitsSmall), sizes.smallPageSize],
-    ] as const) {
-      if (list.length === 0) continue;
+    const emit = (pages: readonly PackedPage[]) => {
       const base = out.length;
-      const pages = packRects(orderByCluster(list), { pageSize, padding: sizes.padding, keepOrder: true });
       for (const page of pages)
         out.push({
           ...page,
@@ -241,6 +239,46 @@ export function packByGroup(
           indexInGroup: n++,
           placements: page.placements.map((p) => ({ ...p, page: base + p.page })),
         });
+    };
+    const big = rest.filter((i) => !fitsSmall(i));
+    if (big.length > 0)
+      emit(packRects(orderByCluster(big), { pageSize: sizes.pageSize, padding: sizes.padding, keepOrder: true }));
+    for (const page of own) emit([page]);
+    const small = rest.filter(fitsSmall);
+    if (small.length > 0)
+      emit(packRects(orderByCluster(small), { pageSize: sizes.smallPageSize, padding: sizes.padding, keepOrder: true }));
+  }
+  return out;
+}
+
+/** Side lengths tried, smallest first, for a folder that gets a page of its own. */
+const OWN_PAGE_STEP = 128;
+
+/**
+ * Folders of pictures drawn one after another (a customer's eating frames) that do not fit one small
+ * page get a page of their own, the smallest square that holds them all: split over small pages, each
+ * page would carry its own copy of everything the frames share (the whole body), and the eating screen
+ * would fetch several pages for one guest. On one page the encoder finds each repeat in the frame
+ * beside it.
+ */
+function ownPages(
+  list: readonly GroupedItem[],
+  sizes: { pageSize: number; smallPageSize: number; padding: number },
+): PackedPage[] {
+  const out: PackedPage[] = [];
+  for (const cluster of clusters(list)) {
+    if (cluster.length < 2 || clusterOf(cluster[0]!.id) === cluster[0]!.id) continue;
+    const ordered = orderByCluster(cluster);
+    const packAt = (pageSize: number) =>
+      packRects(ordered, { pageSize, padding: sizes.padding, keepOrder: true });
+    if (packAt(sizes.smallPageSize).length === 1) continue;
+    for (let side = sizes.smallPageSize; side < sizes.pageSize; ) {
+      side = Math.min(side + OWN_PAGE_STEP, sizes.pageSize);
+      const pages = packAt(side);
+      if (pages.length === 1) {
+        out.push(pages[0]!);
+        break;
+      }
     }
   }
   return out;

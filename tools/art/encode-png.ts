@@ -13,12 +13,14 @@ export function decodePng(bytes: Uint8Array): RgbaImage {
   return { width: png.width, height: png.height, data: new Uint8Array(png.data) };
 }
 
-/** What `encodePage` writes: part of the page cache key, so a change of encoder re-encodes. */
-export const PAGE_ENCODER = "sharp-png-lossless-9";
+/** What `encodePage` and `encodeWebp` write: part of the page cache key, so a change of encoder re-encodes. */
+export const PAGE_ENCODER = "sharp-png-palette-256-effort-10|webp-lossless-q100-m5";
 
 /**
- * An atlas page as a small lossless PNG (libvips with the best deflate and filter choice: several
- * times smaller than a plain encode, with every pixel kept).
+ * An atlas page as a small PNG: libvips quantises it to a palette of at most 256 colours
+ * (libimagequant, lightly dithered; asking for an `effort` switches the palette on) and picks the
+ * best deflate and filters. Flat sticker art keeps its look at 256 colours per page, at a fraction of
+ * the bytes of full colour.
  */
 export async function encodePage(image: RgbaImage): Promise<Buffer> {
   const raw = Buffer.from(image.data.buffer, image.data.byteOffset, image.data.length);
@@ -27,7 +29,11 @@ export async function encodePage(image: RgbaImage): Promise<Buffer> {
     .toBuffer();
 }
 
-/** A page's PNG as lossless WebP: the same pixels, usually about half the bytes. */
+/**
+ * A page's PNG as lossless WebP: the same pixels, usually about half the bytes. Quality 100 is the
+ * lossless encoder's most thorough search for repeats (a customer's fifteen eating frames share one
+ * body); method 5 finds as much as 6 on these pages in a sixth of the time.
+ */
 export async function encodeWebp(png: Uint8Array): Promise<Buffer> {
-  return sharp(png).webp({ lossless: true, effort: 5, exact: true }).toBuffer();
+  return sharp(png).webp({ lossless: true, quality: 100, effort: 5, exact: true }).toBuffer();
 }
