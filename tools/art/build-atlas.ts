@@ -251,37 +251,63 @@ export function packByGroup(
   return out;
 }
 
-/** Side lengths tried, smallest first, for a folder that gets a page of its own. */
+/** Page widths tried for a folder that gets a page of its own go up in steps of this many pixels. */
 const OWN_PAGE_STEP = 128;
 
 /**
  * Folders of pictures drawn one after another (a customer's eating frames) that do not fit one small
- * page get a page of their own, the smallest square that holds them all: split over small pages, each
- * page would carry its own copy of everything the frames share (the whole body), and the eating screen
- * would fetch several pages for one guest. On one page the encoder finds each repeat in the frame
- * beside it.
+ * page get a page of their own: split over small pages, each page would carry its own copy of
+ * everything the frames share (the whole body), and the eating screen would fetch several pages for
+ * one guest. On one page the encoder finds each repeat in the frame beside it. The frames go in rows,
+ * in their order, on the page width (up to a full page) that holds them in the least area, the
+ * widest of equals: the more frames side by side, the nearer each repeat (fifteen 300-pixel frames:
+ * five across, three down).
  */
 function ownPages(
   list: readonly GroupedItem[],
   sizes: { pageSize: number; smallPageSize: number; padding: number },
 ): PackedPage[] {
   const out: PackedPage[] = [];
+  const area = (p: PackedPage) => p.width * p.height;
   for (const cluster of clusters(list)) {
     if (cluster.length < 2 || clusterOf(cluster[0]!.id) === cluster[0]!.id) continue;
     const ordered = orderByCluster(cluster);
-    const packAt = (pageSize: number) =>
-      packRects(ordered, { pageSize, padding: sizes.padding, keepOrder: true });
-    if (packAt(sizes.smallPageSize).length === 1) continue;
-    for (let side = sizes.smallPageSize; side < sizes.pageSize; ) {
-      side = Math.min(side + OWN_PAGE_STEP, sizes.pageSize);
-      const pages = packAt(side);
-      if (pages.length === 1) {
-        out.push(pages[0]!);
-        break;
-      }
+    if (packRects(ordered, { pageSize: sizes.smallPageSize, padding: sizes.padding, keepOrder: true }).length === 1)
+      continue;
+    let best: PackedPage | undefined;
+    for (let width = sizes.smallPageSize; width < sizes.pageSize; ) {
+      width = Math.min(width + OWN_PAGE_STEP, sizes.pageSize);
+      const page = inRows(ordered, width, sizes.pageSize, sizes.padding);
+      if (page && (!best || area(page) <= area(best))) best = page;
     }
+    if (best) out.push(best);
   }
   return out;
+}
+
+/** The items in rows, in order, on a page `width` wide; undefined when they need more than `height`. */
+function inRows(items: readonly GroupedItem[], width: number, height: number, padding: number): PackedPage | undefined {
+  const page: PackedPage = { width: 0, height: 0, placements: [] };
+  let x = 0;
+  let y = 0;
+  let row = 0;
+  for (const item of items) {
+    const cw = item.w + 2 * padding;
+    const ch = item.h + 2 * padding;
+    if (cw > width) return undefined;
+    if (x + cw > width) {
+      y += row;
+      x = 0;
+      row = 0;
+    }
+    if (y + ch > height) return undefined;
+    page.placements.push({ id: item.id, page: 0, x: x + padding, y: y + padding, w: item.w, h: item.h });
+    x += cw;
+    row = Math.max(row, ch);
+    page.width = Math.max(page.width, x);
+    page.height = Math.max(page.height, y + ch);
+  }
+  return page;
 }
 
 /** The folder a picture shares with its siblings: "game/customer/NAME" for "game/customer/NAME/frame". */

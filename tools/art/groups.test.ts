@@ -144,11 +144,12 @@ describe("packing pages by group", () => {
   });
 
   it.each([
-    // Fifteen 300-pixel frames fill more than a small page: one page of their own, 4 × 4 cells.
-    { frames: 15, size: 300, ownPage: true, side: 1216 },
+    // Fifteen 300-pixel frames fill more than a small page: a page of their own, five across and
+    // three down (the least area: 4 × 4 would be 1216 × 1216).
+    { frames: 15, size: 300, ownPage: true, extent: [1520, 912] },
     // Nine fit a small page: they share small pages with the group's other pictures.
-    { frames: 9, size: 300, ownPage: false, side: undefined },
-  ])("a folder of $frames frames of $size px that fills more than a small page gets a page of its own ($ownPage)", ({ frames, size, ownPage, side }) => {
+    { frames: 9, size: 300, ownPage: false, extent: undefined },
+  ])("a folder of $frames frames of $size px that fills more than a small page gets a page of its own ($ownPage)", ({ frames, size, ownPage, extent }) => {
     // The build packs pictures by their paths, without the "/spriteFrame" of the manifest's keys.
     const items = [{ id: "game/lobby/icon", w: 100, h: 100, group: "lobby" }];
     for (let f = 1; f <= frames; f++) items.push({ id: `game/customer/a/a_${f}`, w: size, h: size, group: "lobby" });
@@ -159,7 +160,7 @@ describe("packing pages by group", () => {
     expect(framePages.size).toBe(1);
     const page = pages[[...framePages][0]!]!;
     expect(page.placements.some((q) => q.id === "game/lobby/icon")).toBe(!ownPage);
-    if (side !== undefined) expect(Math.max(page.width, page.height)).toBe(side);
+    if (extent !== undefined) expect([page.width, page.height]).toEqual(extent);
     expect(pages.map((p) => p.indexInGroup)).toEqual(pages.map((_, i) => i));
   });
 
