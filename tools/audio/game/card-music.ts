@@ -159,7 +159,6 @@ export const feverSong = arrange({
     "tag",
     "break",
     "lowChorus",
-    "groove",
     "verse",
     "chorus",
     "tag",
