@@ -328,9 +328,22 @@ function orderByCluster<T extends { id: string; w: number; h: number }>(list: re
   const byCluster = clusters(list).map((c) =>
     [...c].sort((a, b) => size(b) - size(a) || b.w * b.h - a.w * a.h || (a.id < b.id ? -1 : 1)),
   );
-  byCluster.sort((a, b) => size(b[0]!) - size(a[0]!) || (a[0]!.id < b[0]!.id ? -1 : 1));
+  // One family after another ("game/ingredients", "game/deco"): a page of one family's pictures
+  // shares its colours and shapes, so its 256-colour palette fits closer and the encoder finds
+  // more repeats than on a page of two families interleaved by size.
+  byCluster.sort(
+    (a, b) =>
+      cmp(familyOf(a[0]!.id), familyOf(b[0]!.id)) || size(b[0]!) - size(a[0]!) || cmp(a[0]!.id, b[0]!.id),
+  );
   return byCluster.flat();
 }
+
+/** The folder a picture's family draws in: "game/deco" for "game/deco/deco_decowallcookie". */
+export function familyOf(path: string): string {
+  return path.split("/").slice(0, 2).join("/");
+}
+
+const cmp = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Keeps the cache to what the current pictures use, so it does not grow with every edit. */
 async function pruneCache(
