@@ -45,16 +45,22 @@ export function appIconSvg(maskable: boolean): string {
  * bowl keep their look), at about 60 % of the bytes of full colour.
  */
 export async function renderAppIcon(icon: AppIcon): Promise<Buffer> {
+  return sharp(drawAppIcon(icon)).png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
+}
+
+/** The icon as a full-colour PNG at its size. */
+function drawAppIcon(icon: AppIcon): Buffer {
   const resvg = new Resvg(appIconSvg(icon.maskable), {
     fitTo: { mode: "width", value: icon.size },
     font: { loadSystemFonts: false },
   });
-  return sharp(resvg.render().asPng()).png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
+  return resvg.render().asPng();
 }
 
 /** The tab icon some browsers ask for at /favicon.ico: an ICO file holding one 48-pixel PNG. */
 export function renderFavicon(): Buffer {
-  const png = renderAppIcon({ file: "favicon.ico", size: 48, maskable: false });
+  // Full colour: the icon's header says 32 bits per pixel.
+  const png = drawAppIcon({ file: "favicon.ico", size: 48, maskable: false });
   const head = Buffer.alloc(6 + 16);
   head.writeUInt16LE(0, 0); // reserved
   head.writeUInt16LE(1, 2); // an icon
