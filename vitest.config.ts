@@ -9,5 +9,6 @@ export default defineConfig({
     // The asset-build tests start encoders and worker pools: on a busy machine that alone can take
     // well over 20 s, while a hung test still fails within a minute.
     testTimeout: 60000,
+    hookTimeout: 60000,
   },
 });
