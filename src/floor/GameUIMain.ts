@@ -31,6 +31,7 @@ import { drawNextCustomer } from "./nextCustomer";
 import { dressShopRow } from "./outfit";
 import { lobbyVisitors } from "./visitors/lobbyVisitors";
 import { waitingCustomer } from "./visitors/waitingCustomer";
+import { saveDishMenu, saveSecondDishPending, saveTutorialDone } from "../core/account/playerRecords";
 
 export const LOBBY_MUSIC = "audio/raw-OK/src_assets_audio_bgmlobby";
 export const SOUND_CASH_REGISTER = "audio/raw-OK/src_assets_audio_secashregister";
@@ -122,8 +123,8 @@ export class GameUIMain extends Component {
   override start(): void {
     if (this.obtainedDish) {
       layers.open(UIID.ShowObtainedMaLaXiangGuo);
-      storage.set(GameStorageConfig.isFirstNewDish, "false");
-      storage.set(GameStorageConfig.currSelectedDishMenu, "[0,1]");
+      saveSecondDishPending(false);
+      saveDishMenu([0, 1]);
     }
     this.secondDishOffer();
     this.getComponent(lobbyVisitors)?.arrivalCheck();
@@ -270,14 +271,13 @@ export class GameUIMain extends Component {
     wreath.active = false;
     this.wreathCeremony();
     account.isNewGuide = false;
-    storage.set(GameStorageConfig.isFirst, "false");
+    saveTutorialDone();
     // The first day's money is already in the store: the tutorial's gift, the purchases and the
     // first pay all went through it, so nothing is credited here.
-    const flower = account.magicJarData[CurrencyType.TypeZSH];
-    if (flower) {
-      flower.ishave = true;
-      storage.set(GameStorageConfig.MagicJar, account.magicJarData);
-    }
+    if (account.magicJarData[CurrencyType.TypeZSH])
+      account.changeMagicJar((jar) => {
+        jar[CurrencyType.TypeZSH]!.ishave = true;
+      });
   }
 
   get isWreathMaskShown(): boolean {
@@ -351,7 +351,7 @@ export class GameUIMain extends Component {
   private secondDishOffer(): void {
     if (peekInt(GameStorageConfig.ShopLevel, 0) !== 3) return;
     if (storage.get(GameStorageConfig.isFirstNewDish, "true") !== "true") return;
-    storage.set(GameStorageConfig.isFirstNewDish, "true");
+    saveSecondDishPending(true);
     DataCache.getInstance().roleNode(this.el("shopkeeper"));
     DataCache.getInstance().PosNode(this.el("posIcon"));
     PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.newDishDialog, (n) => n.setParent(this.node));
@@ -387,13 +387,17 @@ export class GameUIMain extends Component {
     let end = parseDateText(rec.nexttime);
     if (!end) {
       end = new Date(now.getTime() + period);
-      rec.nexttime = dateToText(end);
-      storage.set(GameStorageConfig.DiscountdecoRecord, rec);
+      const next = dateToText(end);
+      smc.account.changeDiscountDeco((r) => {
+        r.nexttime = next;
+      });
     }
     const left = end.getTime() - now.getTime();
     if (!(left > 0)) {
-      rec.nexttime = dateToText(new Date(now.getTime() + period));
-      storage.set(GameStorageConfig.DiscountdecoRecord, rec);
+      const next = dateToText(new Date(now.getTime() + period));
+      smc.account.changeDiscountDeco((r) => {
+        r.nexttime = next;
+      });
       rec.isNewbie = false;
       smc.account.randomGetDecoration();
       return;

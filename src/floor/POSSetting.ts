@@ -13,6 +13,7 @@ import { getLangByID } from "../core/i18n/getLangByID";
 import { Enum_selectMenu } from "../core/order/OrderRecord";
 import { selectedDishes } from "./orderBuild";
 import { BROWN, CREAM } from "../core/look";
+import { saveDishMenu } from "../core/account/playerRecords";
 
 export const POS_SETTING_PREFAB = "gui/GameUIMain/POSSetting/POSSetting";
 
@@ -57,7 +58,7 @@ export class POSSetting extends Component {
       layers.toast(getLangByID("pos_popup_need_one"));
       return;
     }
-    storage.set(GameStorageConfig.currSelectedDishMenu, JSON.stringify(list));
+    saveDishMenu(list);
     layers.remove(UIID.POSSetting, true);
   }
 }

@@ -31,6 +31,7 @@ import { TableIngredients } from "../../core/tables/TableIngredients";
 import { TableSettings } from "../../core/tables/TableSettings";
 import { dressShopRow } from "../../floor/outfit";
 import { BASIC_INGREDIENT_IDS } from "../../kitchen/shop/shopList";
+import { saveShopName, saveTutorialStep } from "../../core/account/playerRecords";
 
 /** The gift that starts the first day: the balance is set to it, never added to. */
 export const GIFT_COINS = 400;
@@ -283,7 +284,7 @@ export class Beginner extends Component {
         this.el("btnOkNode").active = false;
         this.box.nextDialog();
         this.currentStep = Enum_Progress.connectToCheckout;
-        storage.set(GameStorageConfig.firstProgress, String(RESUME_STEP));
+        saveTutorialStep(RESUME_STEP);
         break;
       case Enum_Progress.connectToCheckout:
         this.connectRegister();
@@ -376,7 +377,7 @@ export class Beginner extends Component {
     this.setOk(getLangByID("lobby_tutorial_complete_btn"));
     this.currentStep = Enum_Progress.beforeConnectToCheckout;
     // The basics are paid for: from here a restart resumes at the register, never at the gift.
-    storage.set(GameStorageConfig.firstProgress, String(RESUME_STEP));
+    saveTutorialStep(RESUME_STEP);
     this.cartButton.interactable = false;
   }
 
@@ -475,7 +476,7 @@ export class Beginner extends Component {
     const name = this.nameLabel.string;
     if (!this.nameReady || this.nameSaved || name === "") return;
     this.nameSaved = true;
-    storage.set(GameStorageConfig.ShopName, name);
+    saveShopName(name);
     for (const n of ["nameBox", "saveBtn"]) tween(this.el(n)).to(NAME_FADE, { opacity: 0 }).start();
     this.currentStep = Enum_Progress.orderArrival;
     this.scheduleOnce(() => {

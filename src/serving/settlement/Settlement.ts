@@ -4,14 +4,12 @@ import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
 import { Node, NodeEvent } from "../../platform/node";
 import { rng } from "../../platform/random";
-import { storage } from "../../platform/storage";
 import { tween } from "../../platform/tween";
 import { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
 import { ThirdParty } from "../../core/ads/ThirdParty";
 import { CurrencyType } from "../../core/CurrencyType";
 import { DataCache } from "../../core/DataCache";
-import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { GameEvent } from "../../core/gui/GameEvent";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { TransitionManager } from "../../core/gui/TransitionManager";
@@ -167,11 +165,10 @@ export class Settlement extends Component {
 
   /** One more order served since the last break. */
   private countOrder(): void {
-    const ad = smc.account.adData;
-    if (!ad) return;
-    ad.playGameOrderCount = 0;
-    ad.orderCumulativeNumber += 1;
-    storage.set(GameStorageConfig.AdRecord, ad);
+    smc.account.changeAdRecord((ad) => {
+      ad.playGameOrderCount = 0;
+      ad.orderCumulativeNumber += 1;
+    });
   }
 
   /** Text widths change when the display font arrives: the name and its suffix follow. */
