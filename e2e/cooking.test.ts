@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { cookAtStation, game, waitFor } from "./steps";
-import { servedBrowser, waitReady } from "./support";
+import { cookAtStation } from "./steps";
+import { game, servedBrowser, waitFor, waitReady } from "./support";
 
 const served = servedBrowser();
 
