@@ -347,21 +347,17 @@ describe("the second dish in the production build", () => {
       if (m.type() === "error" || m.text().includes("Failed to load prefab")) problems.push(m.text());
     });
     await page.goto(served.url);
-    await page.evaluate(
-      ({ owned, today }) => {
-        localStorage.clear();
-        const profile: Record<string, string> = {
-          isFirst: "false",
-          ShopCoin: "2000",
-          ShopLevel: "2",
-          ShopExp: "4",
-          hasIngredient: JSON.stringify(owned),
-          SingIn: JSON.stringify([{ time: today, day: 1, cycle: "signin_1" }]),
-        };
-        for (const [k, v] of Object.entries(profile)) localStorage.setItem(k, v);
-      },
-      { owned: OWNED, today: new Date().toString() },
-    );
+    const profile = returningPlayer({
+      ShopCoin: "2000",
+      ShopLevel: "2",
+      ShopExp: "4",
+      hasIngredient: JSON.stringify(OWNED),
+      SingIn: JSON.stringify([{ time: new Date().toString(), day: 1, cycle: "signin_1" }]),
+    });
+    await page.evaluate((saved) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(saved)) localStorage.setItem(k, v);
+    }, profile);
     await page.reload();
     await waitCanvas(page);
     await until(page, async () => (await savedText(page, "DecorateRecord")) !== null, 20);

@@ -225,6 +225,26 @@ export async function waitCanvas(page: Page): Promise<void> {
 }
 
 /**
+ * The built game served once for a test file's tests (which launch their own browsers), closed after
+ * them. Read `url` inside the tests.
+ */
+export function servedBuild(dir = BUILD_DIR): { readonly url: string } {
+  let server: Awaited<ReturnType<typeof serveBuild>> | undefined;
+  beforeAll(async () => {
+    server = await serveBuild(dir);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return {
+    get url() {
+      if (!server) throw new Error("The build is served before the first test");
+      return server.url;
+    },
+  };
+}
+
+/**
  * The built game served and Chromium launched once for a test file's tests, both closed after them. Read
  * `browser` and `url` inside the tests (they are set before the first test runs).
  */
