@@ -85,6 +85,21 @@ describe("the game's layers", () => {
     expect(leaks((target, file) => !entry(file) && /^src\/(render|browser)(\/|$)/.test(target))).toEqual([]);
   });
 
+  it.each([
+    [
+      "the engine layer (platform/)",
+      /^src\/platform\//,
+      /^src\/(core|floor|kitchen|serving|progression|minigames|demo|testing|render|browser)(\/|$)/,
+    ],
+    [
+      "the core (core/)",
+      /^src\/core\//,
+      /^src\/(floor|kitchen|serving|progression|minigames|demo|testing|render|browser)(\/|$)/,
+    ],
+  ])("point one way: %s uses nothing above it", (_, layer, above) => {
+    expect(leaks((target, file) => layer.test(file) && above.test(target))).toEqual([]);
+  });
+
   it("finds every kind of storage write, and leaves reads and set-up alone", () => {
     const text = [
       'storage.set("ShopCoin", "5");',
