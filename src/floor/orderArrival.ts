@@ -26,7 +26,7 @@ import {
   specialBonus,
 } from "./orderBuild";
 import { startOrder } from "../core/order/orderInProgress";
-import { BROWN } from "../core/look";
+import { BROWN, INK } from "../core/look";
 import { saveCurrentOrder } from "../core/account/playerRecords";
 
 export const SECOND_DISH_ICON = "game/edibleOil/src_assets_image_lobby_posmenumalaxiangguo/spriteFrame";
@@ -148,7 +148,6 @@ export class orderArrival extends Component {
   }
 }
 
-const INK = "#3b3532";
 
 /** The order card's layout, hidden until the order button shows it. */
 export function buildOrderPopup(parent: Node): Node {

@@ -15,10 +15,10 @@ import { getLangByID } from "../../core/i18n/getLangByID";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { priceOf } from "../../core/tables/ingredientRules";
-import { BROWN, CREAM, RED, fitPicture, formatPrice, ingredientPicture, textWith } from "../../core/look";
+import { BROWN, CREAM, INK, RED, SKY, SOFT_INK, fitPicture, formatPrice, ingredientPicture, textWith } from "../../core/look";
 import { buildCartAnim, CartAnim } from "./CartAnim";
 import { type PurchaseState, buyIngredient, isDiamondRow, notEnoughKey, purchaseState } from "./purchase";
-import { COIN_ICON, DIAMOND_ICON, INK, SKY, SOFT_INK, panelBackground, ui } from "./shopLook";
+import { COIN_ICON, DIAMOND_ICON, panelBackground, ui } from "./shopLook";
 
 export const FADE_SECONDS = 0.5;
 const ENABLED_TEXT = "#000000";
