@@ -21,6 +21,11 @@ export function ingredientPicture(name: string): string {
 
 export const sound = (name: string): string => `audio/raw-OK/src_assets_audio_${name}`;
 
+/** Sounds more than one screen plays: the lobby's tune, something set down, the till. */
+export const LOBBY_MUSIC = sound("bgmlobby");
+export const SOUND_PUT = sound("put");
+export const SOUND_CASH_REGISTER = sound("secashregister");
+
 /** A text of the pack with every "{0}" replaced. */
 export function textWith(key: string, value: string | number): string {
   return getLangByID(key).split("{0}").join(String(value));

@@ -32,10 +32,8 @@ import { dressShopRow } from "./outfit";
 import { lobbyVisitors } from "./visitors/lobbyVisitors";
 import { waitingCustomer } from "./visitors/waitingCustomer";
 import { saveDishMenu, saveSecondDishPending, saveTutorialDone } from "../core/account/playerRecords";
+import { LOBBY_MUSIC, SOUND_CASH_REGISTER, SOUND_PUT } from "../core/look";
 
-export const LOBBY_MUSIC = "audio/raw-OK/src_assets_audio_bgmlobby";
-export const SOUND_CASH_REGISTER = "audio/raw-OK/src_assets_audio_secashregister";
-export const SOUND_PUT = "audio/raw-OK/src_assets_audio_put";
 /** Draws of the lucky cat a day. */
 export const LUCKY_CAT_DAILY_DRAWS = 5;
 export const SIGN_IN_DELAY = 1.5;

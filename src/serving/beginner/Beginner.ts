@@ -32,6 +32,7 @@ import { TableSettings } from "../../core/tables/TableSettings";
 import { dressShopRow } from "../../floor/outfit";
 import { BASIC_INGREDIENT_IDS } from "../../kitchen/shop/shopList";
 import { saveShopName, saveTutorialStep } from "../../core/account/playerRecords";
+import { LOBBY_MUSIC, SOUND_PUT } from "../../core/look";
 
 /** The gift that starts the first day: the balance is set to it, never added to. */
 export const GIFT_COINS = 400;
@@ -54,8 +55,6 @@ export const RESUME_STEP = Enum_Progress.connectToCheckout;
 export const FALLBACK_SHOP_NAME = "晴川食铺";
 
 const SCRIPT = "lobby_tutorial_script_";
-const LOBBY_MUSIC = "audio/raw-OK/src_assets_audio_bgmlobby";
-const SOUND_PUT = "audio/raw-OK/src_assets_audio_put";
 const REGISTER_CLIP = "animaction/Beginner/cashRegisterShow";
 
 export interface BeginnerArgs {
