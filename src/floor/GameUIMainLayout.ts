@@ -29,6 +29,7 @@ import { expProgressBar, grade } from "../serving/grade";
 import { GameUIMain } from "./GameUIMain";
 import { LOBBY_LAYOUT } from "./lobbyLayout";
 import { buildOrderPopup } from "./orderArrival";
+import { buildBreakTime } from "./rest/breakTimeLayout";
 import { askLeaveGame } from "./leaveGame";
 import { lobbyVisitors } from "./visitors/lobbyVisitors";
 import { buildLobbyVisitors } from "./visitors/visitorsLayout";
@@ -213,6 +214,7 @@ export function buildGameUIMain(): Node {
   );
   cdLabel.node.addComponent(CountdownLabel);
   const discount = node(root, "discount", { ...ENTRY.discount, w: 130, h: 96, active: false });
+  discount.addComponent(Button).zoomScale = 1.05;
   const tag = shape(discount, "tag", "#d9443f", { w: 124, h: 92 }, 22);
   tag.strokeColor = BROWN;
   tag.lineWidth = 5;
@@ -221,7 +223,8 @@ export function buildGameUIMain(): Node {
   label(discount, "countdown", "", { y: -18 }, { size: 26, color: CREAM }).node.addComponent(
     CountdownLabel,
   ).dayFormat = null;
-  iconButton(root, "breakTime", lobby("break_time_grey"), ...at("breakTime"), getLangByID("break_time"));
+  const breakTime = iconButton(root, "breakTime", lobby("break_time_grey"), ...at("breakTime"), getLangByID("breaktime"));
+  buildBreakTime(breakTime.node, shop);
 
   buildLobbyVisitors(shop, root);
 

@@ -17,6 +17,7 @@ import type { ComponentClass } from "../platform/component";
 import { resources } from "../platform/resources";
 import { storage } from "../platform/storage";
 import { tweens } from "../platform/tween";
+import { Sprite } from "../platform/ui/Sprite";
 import type { CanvasRenderer } from "../render/CanvasRenderer";
 import { findByName, findNode, isNodeShown, nodeText, openScreenNames } from "./queries";
 import type { DurableMirror } from "../platform/durable";
@@ -41,6 +42,8 @@ export interface GameHook {
   children(path: string): NodeInfo[];
   text(path: string): string | null;
   isShown(path: string): boolean;
+  /** The picture path a node's sprite shows, or null (no node, no sprite, no picture). */
+  picture(path: string): string | null;
   storage(): Record<string, string>;
   storageGet(key: string): string | null;
   /** Writes a saved text as the game does; false when the browser refused it. */
@@ -66,6 +69,10 @@ export interface GameHook {
   effectVolume(): number;
   /** Mean milliseconds per frame spent in the game's update and draw, over the last frames. */
   workPerFrame(): number;
+  /** Frames timed so far and the game's work (ms) of the latest ones, oldest first: the benchmark's percentiles. */
+  workSamples(): { count: number; samples: number[] };
+  /** The 95th percentile of the milliseconds per frame spent in the game's update and draw, over the last frames. */
+  workPerFrameP95(): number;
   /**
    * Test shortcut: the account forgets its sign-ins in memory (nothing is saved), so the sign-in can
    * be played again on the same day.
@@ -90,6 +97,7 @@ export function installHook(
   canvas: HTMLCanvasElement,
   work: Float64Array | null = null,
   mirror: DurableMirror | null = null,
+  workCount: () => number = () => 0,
 ): GameHook {
   const info = (n: Node | null): NodeInfo | null => {
     if (!n) return null;
@@ -138,6 +146,7 @@ export function installHook(
       const n = findNode(path);
       return !!n && isNodeShown(n);
     },
+    picture: (path) => findNode(path)?.getComponent(Sprite)?.spriteFrame?.path ?? null,
     storage: () => {
       const out: Record<string, string> = {};
       for (const k of storage.keys().sort()) out[k] = storage.get(k);
@@ -179,6 +188,19 @@ export function installHook(
       return true;
     },
     workPerFrame: () => (work ? work.reduce((a, b) => a + b, 0) / work.length : 0),
+    workSamples: () => {
+      const count = workCount();
+      if (!work) return { count, samples: [] };
+      const n = Math.min(count, work.length);
+      const samples: number[] = [];
+      for (let i = count - n; i < count; i++) samples.push(work[i % work.length]!);
+      return { count, samples };
+    },
+    workPerFrameP95: () => {
+      if (!work) return 0;
+      const sorted = Array.from(work).sort((a, b) => a - b);
+      return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+    },
     forgetSignIns: () => {
       smc.account.signRecord = [];
     },

@@ -2,8 +2,10 @@ import "./env";
 import { resolve } from "node:path";
 import { browserFrameTimes, withServedBuild } from "./browser";
 import { browserCookingFrames, browserEatingFrames, headlessCookingCost } from "./cooking";
+import { browserDecorateFrames, headlessDecorateCost } from "./decorate";
 import { eatingFrameCost, headlessFrameCost } from "./headless";
 import { startToLobby } from "./lobby";
+import { browserCardFrames, browserFridgeFrames, headlessCardCost, headlessFridgeCost } from "./minigames";
 import { downloadByKind, FAST_4G, firstVisit, repeatVisit, SLOW_4G } from "./visits";
 
 const SPRITES = Number(process.env.BENCH_SPRITES ?? 500);
@@ -94,3 +96,39 @@ console.log(
     `frame time p50 ${f1(e.p50)} ms, p95 ${f1(e.p95)} ms, p99 ${f1(e.p99)} ms (${f1(e.fps)} fps), ` +
     `game code ${f1(e.workMs)} ms per frame, drawn at pixel ratio ${e.pixelRatio}`,
 );
+
+// The decoration editor with its longest list (the costumes) scrolling up and down.
+const decoHead = await headlessDecorateCost();
+console.log(
+  `headless: decoration editor, ${decoHead.items} costumes scrolling, one frame costs ${f1(decoHead.meanMicros)} µs on average (p95 ${f1(decoHead.p95Micros)} µs)` +
+    (Number.isNaN(decoHead.bytesPerFrame) ? "" : `, heap growth ${f1(decoHead.bytesPerFrame)} bytes/frame`),
+);
+const d = await withServedBuild(dir, (url, browser) => browserDecorateFrames(url, browser, SECONDS));
+console.log(
+  `chromium 4x CPU throttle: decoration editor, ${decoHead.items} costumes scrolling over ${SECONDS} s: ${d.frames} frames, ` +
+    `game work per frame p50 ${f1(d.workP50)} ms, p95 ${f1(d.workP95)} ms, max ${f1(d.workMax)} ms; ` +
+    `frame time p95 ${f1(d.frameP95)} ms (${f1(d.fps)} fps), drawn at pixel ratio ${d.pixelRatio}`,
+);
+// The break games: the refrigerator with the belt moving and a compartment clearing, the cards dealing.
+const frameLine = (what: string, f: Awaited<ReturnType<typeof browserFrameTimes>>) =>
+  `chromium 4x CPU throttle: ${what} over ${SECONDS} s: ${f.frames} frames, ` +
+  `frame time p50 ${f1(f.p50)} ms, p95 ${f1(f.p95)} ms, p99 ${f1(f.p99)} ms (${f1(f.fps)} fps), ` +
+  `game code ${f1(f.workMs)} ms per frame (p95 ${f1(f.workP95Ms)} ms), drawn at pixel ratio ${f.pixelRatio}`;
+for (const [what, cost] of [
+  ["refrigerator challenge, belt moving and a compartment clearing", headlessFridgeCost],
+  ["card game dealing", headlessCardCost],
+] as const) {
+  try {
+    const h = await cost();
+    console.log(
+      `headless: ${what}, one frame costs ${f1(h.meanMicros)} µs on average (p95 ${f1(h.p95Micros)} µs)` +
+        (Number.isNaN(h.bytesPerFrame) ? "" : `, heap growth ${f1(h.bytesPerFrame)} bytes/frame`),
+    );
+  } catch (err) {
+    console.log(`headless: ${what} not measured (${(err as Error).message})`);
+  }
+}
+const fridge = await withServedBuild(dir, (url, browser) => browserFridgeFrames(url, browser, SECONDS));
+console.log(frameLine("refrigerator challenge, belt moving and a compartment clearing", fridge));
+const cards = await withServedBuild(dir, (url, browser) => browserCardFrames(url, browser, SECONDS));
+console.log(frameLine("card game dealing", cards));

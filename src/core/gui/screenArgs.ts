@@ -1,5 +1,8 @@
 import type { Entity } from "../../platform/ecs";
+import type { Node } from "../../platform/node";
 import type { CurrencyType } from "../CurrencyType";
+import type { DecorationType } from "../DecorationType";
+import type { DecoItem } from "../tables/DecoItem";
 import type { CookedOrder, EatenOrder, KitchenEntry, OrderInHand, PlatedOrder } from "../order/OrderInHand";
 import type { UIID } from "./GameUIConfig";
 
@@ -31,6 +34,31 @@ export interface StoreLevelArgs {
   callbacks?: () => void;
 }
 
+/**
+ * The decoration editor opens on a slot, or (the lobby's sale tag) on the slot of the first item on
+ * sale that the player does not own yet, scrolled to it; without either, on the costumes.
+ */
+export interface DecorateArgs {
+  slot?: DecorationType;
+  sale?: boolean;
+}
+
+/** A decoration dialog: the editor's cell that was tapped, and its item. */
+export interface DecorateItemArgs {
+  itemNode: Node;
+  itemData: DecoItem;
+}
+
+/** The refrigerator challenge's result: the number of items cleared. */
+export interface FridgeResultArgs {
+  scoredata: number;
+}
+
+/** The card game's result: the coins it counted. */
+export interface CardsResultArgs {
+  totalcoin: number;
+}
+
 /** A general tip: the text shown. */
 export interface TipArgs {
   text?: string;
@@ -52,16 +80,16 @@ declare module "../../platform/layers" {
     [UIID.CustomerUnlockDetailsView]: undefined;
     [UIID.CustomerNotUnlockDetailsView]: undefined;
     [UIID.SignInView]: undefined;
-    [UIID.DecorateView]: undefined;
-    [UIID.DecorateDetailsView]: undefined;
-    [UIID.DecorateGetDetailsView]: undefined;
+    [UIID.DecorateView]: DecorateArgs | undefined;
+    [UIID.DecorateDetailsView]: DecorateItemArgs;
+    [UIID.DecorateGetDetailsView]: DecorateItemArgs;
     [UIID.MagicJarView]: undefined;
     [UIID.LuckyCatView]: undefined;
     [UIID.RestTimeView]: undefined;
-    [UIID.RefrigeratorChallengeView]: undefined;
-    [UIID.RetrigeratorGameOverView]: undefined;
-    [UIID.SupplementIngredientsView]: undefined;
-    [UIID.SupplementGameOverView]: undefined;
+    [UIID.RefrigeratorChallengeView]: RevealArgs | undefined;
+    [UIID.RetrigeratorGameOverView]: FridgeResultArgs;
+    [UIID.SupplementIngredientsView]: RevealArgs | undefined;
+    [UIID.SupplementGameOverView]: CardsResultArgs;
     [UIID.LuckyCatRuleView]: undefined;
     [UIID.FirstGivingMoney]: FirstGivingMoneyArgs;
     [UIID.ShopView]: undefined;
