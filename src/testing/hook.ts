@@ -1,6 +1,7 @@
 import { ThirdParty } from "../core/ads/ThirdParty";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
-import { screenId } from "../core/gui/GameUIConfig";
+import { screenId, screenName, UIConfigData } from "../core/gui/GameUIConfig";
+import { confirmPopup } from "../core/screens/confirmPopup";
 import { smc } from "../core/smc";
 import type { OrderRecord } from "../core/order/OrderRecord";
 import { orderTip } from "../floor/orderTip";
@@ -11,6 +12,10 @@ import { input } from "../platform/input";
 import { makeFoodPause } from "../kitchen/pause/makeFoodPause";
 import { mainSet } from "../kitchen/pause/mainSet";
 import { stirFry } from "../kitchen/stirFry/stirFry";
+import { adIngredient } from "../kitchen/adIngredient";
+import { payIngredients } from "../kitchen/shop/payIngredients";
+import { newDishDialog } from "../floor/newDish/newDishDialog";
+import { addStoreName } from "../progression/level/addStoreName";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
 import type { ComponentClass } from "../platform/component";
@@ -78,9 +83,15 @@ export interface GameHook {
   touchTargets(): NodeInfo[];
   /**
    * The steps shown over a screen without being screens of their own: "pauseMenu", "settings",
-   * "stirFry".
+   * "stirFry", the special ingredient's video offer, the checkout, the new dish's offer, the shop's
+   * name and a yes-or-no question.
    */
   overlays(): string[];
+  /**
+   * Everything `openScreens()` and `overlays()` can answer in this build: each screen id whose
+   * layout is registered, then the overlays' names.
+   */
+  knownScreens(): string[];
   /** Resolves when every save so far is in the durable copy; answers its unit number and failures. */
   saved(): Promise<{ unit: number; failures: number; available: boolean }>;
 }
@@ -119,6 +130,11 @@ export function installHook(
     ["pauseMenu", makeFoodPause],
     ["settings", mainSet],
     ["stirFry", stirFry],
+    ["adIngredient", adIngredient],
+    ["payIngredients", payIngredients],
+    ["newDishDialog", newDishDialog],
+    ["addStoreName", addStoreName],
+    ["question", confirmPopup],
   ];
   const hook: GameHook = {
     ready: false,
@@ -182,7 +198,12 @@ export function installHook(
     touchTargets: () => {
       const out: NodeInfo[] = [];
       walk(director.root, (n) => {
-        if (n.hasTouchListener && isNodeShown(n) && n.width > 0 && n.height > 0 && reached(n)) out.push(info(n)!);
+        if (!n.hasTouchListener || !isNodeShown(n) || n.width <= 0 || n.height <= 0 || !reached(n)) return;
+        // A centre past the edge of the page (a shelf scrolled away) is out of a finger's reach.
+        const i = info(n)!;
+        const x = i.rect.x + i.rect.width / 2;
+        const y = i.rect.y + i.rect.height / 2;
+        if (x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight) out.push(i);
       });
       return out;
     },
@@ -193,6 +214,12 @@ export function installHook(
       });
       return [...out];
     },
+    knownScreens: () => [
+      ...Object.entries(UIConfigData)
+        .filter(([, c]) => prefabs.has(c.prefab))
+        .map(([id]) => screenName(Number(id))),
+      ...OVERLAYS.map(([name]) => name),
+    ],
     saved: async () => {
       await mirror?.saved();
       return {

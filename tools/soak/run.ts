@@ -40,10 +40,11 @@ async function main(): Promise<void> {
     if (minutes > 0) {
       say(`▶ monkey run, ${minutes} min, seed ${seed}`);
       const f = await monkey(server.url, minutes, seed, say);
-      const { visits, ...rest } = f;
+      const { visits, screens, missed, ...rest } = f;
       say(`  monkey: ${JSON.stringify({ ...rest, uncaught: f.uncaught.length, unreadableRecords: f.unreadableRecords.length })}`);
-      say(`  screens reached (${f.screens.length}), visits each:`);
-      for (const s of f.screens) say(`    ${s}: ${visits[s]}`);
+      say(`  screens reached (${screens.length}), visits each:`);
+      for (const s of screens) say(`    ${s}: ${visits[s]}`);
+      say(`  screens missed (${missed.length}): ${missed.length > 0 ? missed.join(", ") : "none"}`);
       for (const u of f.uncaught.slice(0, 10)) say(`    uncaught: ${u}`);
       for (const u of f.unreadableRecords.slice(0, 10)) say(`    unreadable: ${u}`);
     }
