@@ -36,6 +36,11 @@ export interface NodeInfo {
   active: boolean;
 }
 
+/** A node a finger can touch, and the page point where a touch reaches it. */
+export interface TouchTarget extends NodeInfo {
+  at: { x: number; y: number };
+}
+
 /** What `window.__game` offers to browser tests and to a developer's console. */
 export interface GameHook {
   ready: boolean;
@@ -77,10 +82,11 @@ export interface GameHook {
    */
   forgetSignIns(): void;
   /**
-   * Shown nodes that listen for touches and that a tap at their centre would reach (nothing above
-   * takes it), top of the tree last.
+   * Shown nodes that listen for touches and that a tap would reach (nothing above takes it), top of
+   * the tree last, each with the page point where it does: the centre, else a spot nearer the edge
+   * (a pop-up's background around its panel).
    */
-  touchTargets(): NodeInfo[];
+  touchTargets(): TouchTarget[];
   /**
    * The steps shown over a screen without being screens of their own: "pauseMenu", "settings",
    * "stirFry", the special ingredient's video offer, the checkout, the new dish's offer, the shop's
@@ -95,6 +101,19 @@ export interface GameHook {
   /** Resolves when every save so far is in the durable copy; answers its unit number and failures. */
   saved(): Promise<{ unit: number; failures: number; available: boolean }>;
 }
+
+/** Where a touch is tried on a node: its centre first, then spots toward its edges. */
+const TOUCH_SPOTS: readonly (readonly [number, number])[] = [
+  [0.5, 0.5],
+  [0.5, 0.08],
+  [0.5, 0.92],
+  [0.08, 0.5],
+  [0.92, 0.5],
+  [0.1, 0.1],
+  [0.9, 0.1],
+  [0.1, 0.9],
+  [0.9, 0.9],
+];
 
 export function installHook(
   renderer: CanvasRenderer,
@@ -116,10 +135,13 @@ export function installHook(
     };
   };
   const outcomes: string[] = [];
-  const reached = (n: Node): boolean => {
-    const centre = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    for (let hit = input.hitTest(centre.x, centre.y); hit; hit = hit.parent) if (hit === n) return true;
-    return false;
+  /** Where on a node a touch reaches it (fractions of its size from the bottom left), or null. */
+  const reachedAt = (n: Node): readonly [number, number] | null => {
+    for (const spot of TOUCH_SPOTS) {
+      const p = n.convertToWorldSpaceAR({ x: (spot[0] - n.anchorX) * n.width, y: (spot[1] - n.anchorY) * n.height });
+      for (let hit = input.hitTest(p.x, p.y); hit; hit = hit.parent) if (hit === n) return spot;
+    }
+    return null;
   };
   const walk = (n: Node, visit: (n: Node) => void): void => {
     if (!n.activeInHierarchy) return;
@@ -196,14 +218,15 @@ export function installHook(
       smc.account.signRecord = [];
     },
     touchTargets: () => {
-      const out: NodeInfo[] = [];
+      const out: TouchTarget[] = [];
       walk(director.root, (n) => {
-        if (!n.hasTouchListener || !isNodeShown(n) || n.width <= 0 || n.height <= 0 || !reached(n)) return;
-        // A centre past the edge of the page (a shelf scrolled away) is out of a finger's reach.
+        if (!n.hasTouchListener || !isNodeShown(n) || n.width <= 0 || n.height <= 0) return;
+        const spot = reachedAt(n);
+        if (!spot) return;
         const i = info(n)!;
-        const x = i.rect.x + i.rect.width / 2;
-        const y = i.rect.y + i.rect.height / 2;
-        if (x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight) out.push(i);
+        const at = { x: i.rect.x + spot[0] * i.rect.width, y: i.rect.y + (1 - spot[1]) * i.rect.height };
+        // A point past the edge of the page (a shelf scrolled away) is out of a finger's reach.
+        if (at.x >= 0 && at.y >= 0 && at.x <= window.innerWidth && at.y <= window.innerHeight) out.push({ ...i, at });
       });
       return out;
     },

@@ -10,6 +10,7 @@ type Point = { x: number; y: number };
 export const centre = (r: Rect): Point => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 const UI = "root/gui/LayerUI";
+const LOBBY = `${UI}/GameUIMain`;
 const CHOOSE = `${UI}/ChooseIngredients`;
 const WASH = `${UI}/WashIngredients`;
 const COOK = `${UI}/CookingIngredients`;
@@ -204,7 +205,14 @@ async function settle(page: Page, random: () => number): Promise<boolean> {
   return tapIfShown(page, `${SETTLE}/settlementBtn`);
 }
 
+/** The lobby: the waiting customer's order taken, and the cooking started. */
+async function takeOrder(page: Page): Promise<boolean> {
+  if (await tapIfShown(page, `${LOBBY}/orderPopup/card/startCook`)) return true;
+  return tapIfShown(page, `${LOBBY}/orderButtonRoot/orderButton`);
+}
+
 const AIMED: Record<string, (page: Page, random: () => number) => Promise<boolean>> = {
+  GameUIMain: takeOrder,
   ChooseIngredients: choose,
   WashIngredients: wash,
   CookingIngredients: cook,
@@ -216,6 +224,12 @@ const AIMED: Record<string, (page: Page, random: () => number) => Promise<boolea
 
 /** Whether a screen on top has aimed gestures. */
 export const hasAimed = (screen: string | undefined): boolean => screen !== undefined && screen in AIMED;
+
+/**
+ * Of the steps on a screen with aimed gestures, the share that plays one: most of them in the
+ * kitchen and the serving, so an order gets through; few in the lobby, which has more to find.
+ */
+export const aimedShare = (screen: string | undefined): number => (screen === "GameUIMain" ? 0.12 : 0.75);
 
 /**
  * One aimed step on the top screen of the UI layer, if it has aimed gestures; answers false when it

@@ -7,6 +7,8 @@ export interface NodeInfo {
   name: string;
   rect: { x: number; y: number; width: number; height: number };
   shown: boolean;
+  /** The page point where a touch reaches it (the game's touch targets give one). */
+  at?: { x: number; y: number };
 }
 
 const BUTTONISH = /btn|button|next|ok|go|close|back/i;
@@ -104,7 +106,10 @@ export class Explorer {
     this.tappedHere.set(target, (this.tappedHere.get(target) ?? 0) + 1);
   }
 
-  /** What is known of a target: never tried, or once led to a screen seldom met. */
+  /**
+   * What is known of a target: never tried, or once led to a screen seldom met. A target pressed
+   * again and again without anything changing loses weight fast (a refused purchase, a dead spot).
+   */
   bonus(n: NodeInfo): number {
     if (!this.tappedEver.has(n.path)) return UNTRIED;
     let best = 1;
@@ -112,7 +117,7 @@ export class Explorer {
       if (this.open.includes(s)) continue;
       best = Math.max(best, 1 + RARE / (this.visits.get(s) ?? 1));
     }
-    return best;
+    return best / (1 + (this.tappedHere.get(n.path) ?? 0));
   }
 
   /** A target to tap, drawn by weight with what has been learned. */
@@ -121,16 +126,18 @@ export class Explorer {
   }
 
   /**
-   * The profile to start from next: those started less, and those whose earlier runs met screens
-   * still seldom met, weigh more.
+   * The profile to start from next: every profile once before any a second time; then those
+   * started less, and those whose earlier runs met screens still seldom met, weigh more.
    */
   nextProfile(names: string[], random: () => number): string {
+    const fresh = names.filter((name) => !this.starts.has(name));
+    if (fresh.length > 0) return fresh[Math.floor(random() * fresh.length)]!;
     return drawWeighted(
       names,
       (name) => {
         let rarity = 0;
         for (const s of this.found.get(name) ?? []) rarity += 1 / (this.visits.get(s) ?? 1);
-        return (1 + rarity) / (1 + (this.starts.get(name) ?? 0));
+        return (1 + rarity) / (1 + (this.starts.get(name) ?? 0)) ** 2;
       },
       random,
     );

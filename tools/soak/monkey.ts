@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { aimedStep, centre, hasAimed, line, stroke } from "./aimed";
+import { aimedShare, aimedStep, centre, hasAimed, line, stroke } from "./aimed";
 import { exited, startChromium, tempProfile } from "./chromium";
 import { Explorer, type NodeInfo } from "./explore";
 import { START_PROFILES } from "./profiles";
@@ -77,16 +77,23 @@ async function dragBetweenTargets(page: Page, random: () => number): Promise<boo
   if (list.length < 2) return false;
   const a = list[Math.floor(random() * list.length)]!;
   const b = list[Math.floor(random() * list.length)]!;
-  await stroke(page, line(centre(a.rect), centre(b.rect), 10), 10);
+  await stroke(page, line(a.at ?? centre(a.rect), b.at ?? centre(b.rect), 10), 10);
   return true;
+}
+
+export interface MonkeyOptions {
+  /** The start profiles to draw from (all of them by default). */
+  profiles?: string[];
+  /** Logs every step and what was open after it. */
+  trace?: boolean;
 }
 
 /** Steps on one unchanged set of screens after which the run starts again from another profile. */
 const STUCK_STEPS = 150;
 /** The game runs this many times faster than real time, so a run gets further in its minutes. */
 const TIME_SCALE = 4;
-/** Of the steps on a screen with aimed gestures, the share that plays one. */
-const AIMED_SHARE = 0.5;
+/** Steps with nothing changing after which the back key is pressed more often (a pop-up that holds on). */
+const ESCAPE_AFTER = 20;
 
 /**
  * A seeded monkey over the whole game: taps mostly on what listens for touches (drawn toward what
@@ -95,7 +102,13 @@ const AIMED_SHARE = 0.5;
  * then a fresh start from one of the profiles, for the given minutes. After each step the open
  * screens are read from the game and the saved records are checked.
  */
-export async function monkey(url: string, minutes: number, seed: number, log = (_: string) => {}): Promise<MonkeyFigures> {
+export async function monkey(
+  url: string,
+  minutes: number,
+  seed: number,
+  log = (_: string) => {},
+  options: MonkeyOptions = {},
+): Promise<MonkeyFigures> {
   const random = seeded(seed);
   const profile = tempProfile();
   const c = await startChromium(profile.dir);
@@ -119,7 +132,7 @@ export async function monkey(url: string, minutes: number, seed: number, log = (
     unreadableRecords: [],
   };
   const explorer = new Explorer();
-  const names = Object.keys(START_PROFILES);
+  const names = options.profiles ?? Object.keys(START_PROFILES);
   const start = Date.now();
   try {
     const context = c.browser.contexts()[0]!;
@@ -191,32 +204,39 @@ export async function monkey(url: string, minutes: number, seed: number, log = (
       f.steps++;
       const r = random();
       let target: string | undefined;
+      let did = "tap";
       try {
         // Aimed gestures only on a screen that nothing covers (the pan sits over the stove).
         const top = screensOpen.at(-1);
         const aimable = hasAimed(top) && overlaysOpen.every((s) => s === "stirFry");
         if (r < 0.004 || sameFor > STUCK_STEPS) {
+          did = "start";
           await startFrom(explorer.nextProfile(names, random));
         } else if (r < 0.012) {
+          did = "reload";
           f.reloads++;
           await page.reload();
           await ready();
         } else if (r < 0.024) {
           // Hidden a moment: the page saves, the browser freezes it, then it comes back.
+          did = "hide";
           f.hides++;
           await page.evaluate(() => window.dispatchEvent(new Event("pagehide")));
           await cdp.send("Page.setWebLifecycleState", { state: "frozen" });
           await page.waitForTimeout(300);
           await cdp.send("Page.setWebLifecycleState", { state: "active" });
-        } else if (r < 0.034) {
+        } else if (r < 0.034 || (!aimable && sameFor >= ESCAPE_AFTER && random() < 0.12)) {
           // The browser's back button: the game's back key (which may let the player out).
+          did = "back";
           f.backs++;
           await page.goBack({ timeout: 3000 }).catch(() => {});
           await page.waitForTimeout(600);
           await backToGame();
-        } else if (aimable && random() < AIMED_SHARE && (await aimedStep(page, top, random))) {
+        } else if (aimable && random() < aimedShare(top) && (await aimedStep(page, top, random))) {
+          did = `aimed at ${top}`;
           f.gestures++;
         } else if (r < 0.09) {
+          did = "scribble";
           f.drags++;
           const x = 20 + random() * 350;
           const y = 100 + random() * 640;
@@ -225,6 +245,7 @@ export async function monkey(url: string, minutes: number, seed: number, log = (
           for (let i = 1; i <= 8; i++) await page.mouse.move(x + (random() - 0.5) * 300, y + (random() - 0.5) * 300);
           await page.mouse.up();
         } else if (r < 0.15 && (await dragBetweenTargets(page, random))) {
+          did = "drag between targets";
           f.gestures++;
         } else {
           f.taps++;
@@ -235,8 +256,10 @@ export async function monkey(url: string, minutes: number, seed: number, log = (
             const n = explorer.pick(list, random);
             explorer.tapped(n.path);
             target = n.path;
-            x = n.rect.x + n.rect.width * (0.3 + random() * 0.4);
-            y = n.rect.y + n.rect.height * (0.3 + random() * 0.4);
+            // Near the point where a touch reaches it, a finger's width off at most.
+            const at = n.at ?? centre(n.rect);
+            x = at.x + (random() - 0.5) * Math.min(8, n.rect.width * 0.3);
+            y = at.y + (random() - 0.5) * Math.min(8, n.rect.height * 0.3);
           }
           if (random() < 0.06) {
             // A long press.
@@ -252,6 +275,7 @@ export async function monkey(url: string, minutes: number, seed: number, log = (
           "[window.__game.openScreens(), window.__game.overlays()]",
         )) as [string[], string[]];
         const now = [...screensOpen, ...overlaysOpen];
+        if (options.trace) log(`    ${f.steps} ${did}${target ? ` ${target}` : ""} → ${now.join(",")}`);
         const firstTime = now.filter((s) => !explorer.visits.has(s));
         const fresh = explorer.seen(now, target);
         for (const s of firstTime)

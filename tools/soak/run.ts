@@ -39,7 +39,9 @@ async function main(): Promise<void> {
     }
     if (minutes > 0) {
       say(`▶ monkey run, ${minutes} min, seed ${seed}`);
-      const f = await monkey(server.url, minutes, seed, say);
+      const only = process.argv.indexOf("--profiles");
+      const profiles = only >= 0 ? process.argv[only + 1]?.split(",") : undefined;
+      const f = await monkey(server.url, minutes, seed, say, { profiles, trace: process.argv.includes("--trace") });
       const { visits, screens, missed, ...rest } = f;
       say(`  monkey: ${JSON.stringify({ ...rest, uncaught: f.uncaught.length, unreadableRecords: f.unreadableRecords.length })}`);
       say(`  screens reached (${screens.length}), visits each:`);
