@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { monkey, type NodeInfo } from "../tools/soak/monkey";
 import { LOBBY, openShopLobby, waitFor } from "./steps";
-import { clickNode, launch, serveBuild } from "./support";
+import { clickNode, launch, rectOf, serveBuild } from "./support";
 
 let browser: Browser;
 let server: Awaited<ReturnType<typeof serveBuild>>;
@@ -44,6 +44,43 @@ describe("what the monkey reads from the game", () => {
       await clickNode(page, `${LOBBY}/topBar/settings`);
       await waitFor(page, `window.__game.overlays().includes("settings")`, 5000);
       expect(await page.evaluate("window.__game.openScreens()")).not.toContain("settings");
+      expect(problems).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120000);
+
+  it("gives each target the point a touch reaches: beside a pop-up's panel for its background, never off the page", async () => {
+    const { page, problems, close } = await openShopLobby(browser, server.url, undefined, { hasIngredient: '["1"]' });
+    try {
+      const SHOP = "root/gui/LayerDialog/shop/panel/scrollView/content";
+      const POPUP = "root/gui/LayerDialog/payIngredients";
+      await waitFor(page, `window.__game.touchTargets().some((n) => n.path === "${LOBBY}/shopCart")`, 10000);
+      await clickNode(page, `${LOBBY}/shopCart`);
+      await waitFor(page, `window.__game.isShown("${SHOP}/2")`, 8000);
+      await page.waitForTimeout(800);
+      // The shop's list runs past the bottom of the page: only cards a finger can reach are listed.
+      const inShop = (await page.evaluate("window.__game.touchTargets()")) as NodeInfo[];
+      expect(inShop.length).toBeGreaterThan(0);
+      for (const t of inShop) {
+        expect(t.at!.x >= 0 && t.at!.x <= 390 && t.at!.y >= 0 && t.at!.y <= 844, t.path).toBe(true);
+        expect(t.at!.x >= t.rect.x - 1 && t.at!.x <= t.rect.x + t.rect.width + 1, t.path).toBe(true);
+      }
+      await clickNode(page, `${SHOP}/2`);
+      await waitFor(page, `window.__game.overlays().includes("payIngredients")`, 5000);
+      await page.waitForTimeout(600);
+      // The panel covers the background's centre: the background is listed at a spot beside it.
+      const targets = (await page.evaluate("window.__game.touchTargets()")) as NodeInfo[];
+      const bg = targets.find((t) => t.path === `${POPUP}/bg`);
+      expect(bg, targets.map((t) => t.path).join()).toBeDefined();
+      const panel = await rectOf(page, `${POPUP}/content`);
+      const inside = (p: { x: number; y: number }) =>
+        p.x >= panel.x && p.x <= panel.x + panel.width && p.y >= panel.y && p.y <= panel.y + panel.height;
+      expect(inside(bg!.at!)).toBe(false);
+      // A tap there closes the pop-up, as a player's tap beside the panel does.
+      await page.mouse.click(bg!.at!.x, bg!.at!.y);
+      await waitFor(page, `!window.__game.overlays().includes("payIngredients")`, 5000);
+      expect(JSON.parse((await page.evaluate(`window.__game.storageGet("hasIngredient")`)) as string)).toEqual(["1"]);
       expect(problems).toEqual([]);
     } finally {
       await close();

@@ -37,10 +37,15 @@ async function tap(page: Page, r: Rect): Promise<void> {
   await page.mouse.click(c.x, c.y);
 }
 
+/**
+ * Taps the node where a touch reaches it; false when nothing of it can be touched (hidden, or
+ * covered by something else: then the monkey's other steps deal with what covers it).
+ */
 async function tapIfShown(page: Page, path: string): Promise<boolean> {
-  const r = await rectOf(page, path);
-  if (!r) return false;
-  await tap(page, r);
+  const hit = (await evaluate<NodeInfo[]>(page, "touchTargets()")).find((t) => t.path === path);
+  if (!hit) return false;
+  const at = hit.at ?? centre(hit.rect);
+  await page.mouse.click(at.x, at.y);
   return true;
 }
 
