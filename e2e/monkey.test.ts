@@ -51,7 +51,9 @@ describe("what the monkey reads from the game", () => {
   }, 120000);
 
   it("gives each target the point a touch reaches: beside a pop-up's panel for its background, never off the page", async () => {
-    const { page, problems, close } = await openShopLobby(browser, server.url, undefined, { hasIngredient: '["1"]' });
+    const { page, problems, close } = await openShopLobby(browser, server.url, undefined, {
+      hasIngredient: '["1"]',
+    });
     try {
       const SHOP = "root/gui/LayerDialog/shop/panel/scrollView/content";
       const POPUP = "root/gui/LayerDialog/payIngredients";
@@ -80,7 +82,9 @@ describe("what the monkey reads from the game", () => {
       // A tap there closes the pop-up, as a player's tap beside the panel does.
       await page.mouse.click(bg!.at!.x, bg!.at!.y);
       await waitFor(page, `!window.__game.overlays().includes("payIngredients")`, 5000);
-      expect(JSON.parse((await page.evaluate(`window.__game.storageGet("hasIngredient")`)) as string)).toEqual(["1"]);
+      expect(
+        JSON.parse((await page.evaluate(`window.__game.storageGet("hasIngredient")`)) as string),
+      ).toEqual(["1"]);
       expect(problems).toEqual([]);
     } finally {
       await close();

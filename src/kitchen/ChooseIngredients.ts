@@ -1,3 +1,4 @@
+import { flow } from "../core/gui/flow";
 import { audio } from "../platform/audio";
 import { Component } from "../platform/component";
 import { events } from "../platform/events";
@@ -24,7 +25,7 @@ import { TableIngredients } from "../core/tables/TableIngredients";
 import { bowl } from "./bowl";
 import { cookingTop, setUpCookingTop } from "./cookingTop";
 import { FRIDGE_WIDTH, ingredientsItem, ROWS_PER_FRIDGE } from "./ingredientsItem";
-import { sound, textWith } from "./kitchenLook";
+import { sound, textWith } from "../core/look";
 import { orderShape } from "../core/account/recordShapes";
 import { keepUnreadable, readJson } from "../core/account/savedRecords";
 
@@ -206,6 +207,6 @@ export class ChooseIngredients extends Component {
     if (this.leaving) return;
     this.leaving = true;
     const args: KitchenArgs = { ingredients: { ...this.addedIngredientObj }, orderData: this.order };
-    TransitionManager.getInstance().switchUI(UIID.ChooseIngredients, UIID.WashIngredients, args);
+    flow.go(UIID.ChooseIngredients, UIID.WashIngredients, args);
   }
 }

@@ -138,7 +138,10 @@ export function installHook(
   /** Where on a node a touch reaches it (fractions of its size from the bottom left), or null. */
   const reachedAt = (n: Node): readonly [number, number] | null => {
     for (const spot of TOUCH_SPOTS) {
-      const p = n.convertToWorldSpaceAR({ x: (spot[0] - n.anchorX) * n.width, y: (spot[1] - n.anchorY) * n.height });
+      const p = n.convertToWorldSpaceAR({
+        x: (spot[0] - n.anchorX) * n.width,
+        y: (spot[1] - n.anchorY) * n.height,
+      });
       for (let hit = input.hitTest(p.x, p.y); hit; hit = hit.parent) if (hit === n) return spot;
     }
     return null;
@@ -189,7 +192,7 @@ export function installHook(
     hasAsset: (p) => resources.has(p),
     open: (screen, args) => {
       const id = screenId(screen);
-      return id !== undefined && layers.open(id, args) !== null;
+      return id !== undefined && layers.openById(id, args) !== null;
     },
     tweensRunning: () => tweens.count,
     requestedScreens: () => layers.requested.map((id) => layers.screenName(id)),
@@ -226,7 +229,8 @@ export function installHook(
         const i = info(n)!;
         const at = { x: i.rect.x + spot[0] * i.rect.width, y: i.rect.y + (1 - spot[1]) * i.rect.height };
         // A point past the edge of the page (a shelf scrolled away) is out of a finger's reach.
-        if (at.x >= 0 && at.y >= 0 && at.x <= window.innerWidth && at.y <= window.innerHeight) out.push({ ...i, at });
+        if (at.x >= 0 && at.y >= 0 && at.x <= window.innerWidth && at.y <= window.innerHeight)
+          out.push({ ...i, at });
       });
       return out;
     },

@@ -29,7 +29,8 @@ async function rectOf(page: Page, path: string): Promise<Rect | null> {
   const n = await evaluate<NodeInfo | null>(page, `node(${JSON.stringify(path)})`);
   return n?.shown && n.rect.width > 4 && n.rect.height > 4 ? n.rect : null;
 }
-const children = (page: Page, path: string) => evaluate<NodeInfo[]>(page, `children(${JSON.stringify(path)})`);
+const children = (page: Page, path: string) =>
+  evaluate<NodeInfo[]>(page, `children(${JSON.stringify(path)})`);
 const textOf = (page: Page, path: string) => evaluate<string | null>(page, `text(${JSON.stringify(path)})`);
 
 async function tap(page: Page, r: Rect): Promise<void> {
@@ -105,10 +106,15 @@ async function choose(page: Page, random: () => number): Promise<boolean> {
   // Slots whose picture a finger reaches and whose pieces the player owns.
   const usable: Rect[] = [];
   for (const t of await evaluate<NodeInfo[]>(page, "touchTargets()")) {
-    if (!t.path.endsWith("/container/picture") || t.rect.x < view.x || t.rect.x + t.rect.width > view.x + view.width)
+    if (
+      !t.path.endsWith("/container/picture") ||
+      t.rect.x < view.x ||
+      t.rect.x + t.rect.width > view.x + view.width
+    )
       continue;
     const slot = t.path.slice(0, -"/container/picture".length);
-    if (await evaluate<boolean>(page, `isShown(${JSON.stringify(`${slot}/footer/has`)})`)) usable.push(t.rect);
+    if (await evaluate<boolean>(page, `isShown(${JSON.stringify(`${slot}/footer/has`)})`))
+      usable.push(t.rect);
   }
   const pic = usable[Math.floor(random() * usable.length)];
   if (pic) {
@@ -157,7 +163,12 @@ async function cook(page: Page, random: () => number): Promise<boolean> {
   if (await tapIfShown(page, `${COOK}/nextBtn`)) return true;
   const cup = await rectOf(page, `${COOK}/stockCup`);
   if (cup) {
-    await holdUntil(page, centre(cup), `window.__game.isShown("${COOK}/seasoningCup")`, 6000 + random() * 3000);
+    await holdUntil(
+      page,
+      centre(cup),
+      `window.__game.isShown("${COOK}/seasoningCup")`,
+      6000 + random() * 3000,
+    );
     return true;
   }
   const spatula = await rectOf(page, `${COOK}/stirFry/spatulaNo`);
@@ -180,7 +191,9 @@ async function cook(page: Page, random: () => number): Promise<boolean> {
   }
   const spice = await rectOf(page, `${COOK}/seasoningCup`);
   const level = (await savedOrder(page)).spicy ?? 0;
-  const added = (await page.evaluate(`!!window.__game.node("${COOK}/spice/icon/${level}")?.active`)) as boolean;
+  const added = (await page.evaluate(
+    `!!window.__game.node("${COOK}/spice/icon/${level}")?.active`,
+  )) as boolean;
   if (spice && !added && level > 0) {
     await tap(page, spice);
     return true;

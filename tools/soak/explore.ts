@@ -24,7 +24,9 @@ export function pick(
   random: () => number,
   bonus: (n: NodeInfo) => number = () => 1,
 ): NodeInfo {
-  const weights = list.map((n) => ((BUTTONISH.test(n.name) ? 3 : 1) * bonus(n)) / (1 + (tapped.get(n.path) ?? 0)));
+  const weights = list.map(
+    (n) => ((BUTTONISH.test(n.name) ? 3 : 1) * bonus(n)) / (1 + (tapped.get(n.path) ?? 0)),
+  );
   let left = random() * weights.reduce((a, b) => a + b, 0);
   for (let i = 0; i < list.length; i++) {
     left -= weights[i]!;

@@ -154,10 +154,14 @@ export async function monkey(
     let { page, cdp } = await watch(context.pages()[0] ?? (await context.newPage()));
     const gameUrl = `${url}?seed=${seed}`;
     const ready = async () => {
-      await page.waitForFunction("window.__game && window.__game.ready === true", undefined, { timeout: 30000 });
+      await page.waitForFunction("window.__game && window.__game.ready === true", undefined, {
+        timeout: 30000,
+      });
       await page.evaluate(`window.__game.setTimeScale(${TIME_SCALE})`);
       if (explorer.known.length === 0)
-        explorer.known = (await page.evaluate("window.__game.knownScreens ? window.__game.knownScreens() : []")) as string[];
+        explorer.known = (await page.evaluate(
+          "window.__game.knownScreens ? window.__game.knownScreens() : []",
+        )) as string[];
     };
     /** The game page is open again after the player left it (or the window went). */
     const backToGame = async () => {
@@ -242,7 +246,8 @@ export async function monkey(
           const y = 100 + random() * 640;
           await page.mouse.move(x, y);
           await page.mouse.down();
-          for (let i = 1; i <= 8; i++) await page.mouse.move(x + (random() - 0.5) * 300, y + (random() - 0.5) * 300);
+          for (let i = 1; i <= 8; i++)
+            await page.mouse.move(x + (random() - 0.5) * 300, y + (random() - 0.5) * 300);
           await page.mouse.up();
         } else if (r < 0.15 && (await dragBetweenTargets(page, random))) {
           did = "drag between targets";
@@ -279,7 +284,9 @@ export async function monkey(
         const firstTime = now.filter((s) => !explorer.visits.has(s));
         const fresh = explorer.seen(now, target);
         for (const s of firstTime)
-          log(`  first met ${s} after ${Math.round((Date.now() - start) / 1000)} s (step ${f.steps}, from ${explorer.profileName})`);
+          log(
+            `  first met ${s} after ${Math.round((Date.now() - start) / 1000)} s (step ${f.steps}, from ${explorer.profileName})`,
+          );
         sameFor = fresh.length === 0 && now.length === shown.length ? sameFor + 1 : 0;
         shown = now;
         const saved = (await page.evaluate("window.__game.storage()")) as Record<string, string>;
@@ -294,7 +301,8 @@ export async function monkey(
           }
         }
         for (const k of INT_KEYS)
-          if (saved[k] !== undefined && !/^-?\d+$/.test(saved[k]!)) f.unreadableRecords.push(`${k}: ${saved[k]}`);
+          if (saved[k] !== undefined && !/^-?\d+$/.test(saved[k]!))
+            f.unreadableRecords.push(`${k}: ${saved[k]}`);
         let has = new Set<string>();
         try {
           has = new Set((JSON.parse(saved.hasIngredient ?? "[]") as unknown[]).map(String));

@@ -11,7 +11,9 @@ interface ShelfRow {
   UnlockLevel: string;
   IsSpecial: string;
 }
-const ROWS = JSON.parse(readFileSync(resolve(ROOT, "src/data/config/game/ingredients.json"), "utf8")) as ShelfRow[];
+const ROWS = JSON.parse(
+  readFileSync(resolve(ROOT, "src/data/config/game/ingredients.json"), "utf8"),
+) as ShelfRow[];
 
 /** Every ordinary ingredient a shop of that level can buy: a player who owns the whole shelf. */
 export const shelfUpTo = (level: number): string[] =>

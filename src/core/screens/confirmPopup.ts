@@ -7,9 +7,8 @@ import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { button, label, node, shape } from "../../platform/ui/build";
 import { Button } from "../../platform/ui/Button";
 import { getLangByID } from "../i18n/getLangByID";
+import { BROWN, CREAM } from "../look";
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 const INK = "#3b3532";
 const PANEL_W = 560;
 const PANEL_H = 420;
@@ -77,22 +76,16 @@ export function askConfirm(name: string, options: ConfirmOptions): Node | null {
     log.warn("No system layer for a question");
     return null;
   }
-  const root = buildConfirm(name, options);
+  const { root, yes, no } = buildConfirm(name, options);
   const popup = root.getComponent(confirmPopup)!;
   popup.init(options);
-  root
-    .getChildByPath("panel/yesBtn")!
-    .getComponent(Button)!
-    .onClick(() => popup.yes());
-  root
-    .getChildByPath("panel/noBtn")!
-    .getComponent(Button)!
-    .onClick(() => popup.no());
+  yes.onClick(() => popup.yes());
+  no.onClick(() => popup.no());
   layer.addChild(root);
   return root;
 }
 
-function buildConfirm(name: string, o: ConfirmOptions): Node {
+function buildConfirm(name: string, o: ConfirmOptions): { root: Node; yes: Button; no: Button } {
   const root = node(null, name, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const veil = shape(root, "veil", "#2b1a12", { w: DESIGN_WIDTH * 3, h: DESIGN_HEIGHT * 3 });
   veil.node.opacity = 160;
@@ -120,7 +113,7 @@ function buildConfirm(name: string, o: ConfirmOptions): Node {
     { size: 32, color: INK, wrap: true, overflow: "shrink" },
   );
   const caption = { size: 34, outline: BROWN, outlineWidth: 3 };
-  button(
+  const no = button(
     panel,
     "noBtn",
     "game/ui/button_green_240/spriteFrame",
@@ -128,7 +121,7 @@ function buildConfirm(name: string, o: ConfirmOptions): Node {
     getLangByID(o.no),
     caption,
   );
-  button(
+  const yes = button(
     panel,
     "yesBtn",
     "game/ui/button_red_240/spriteFrame",
@@ -137,5 +130,5 @@ function buildConfirm(name: string, o: ConfirmOptions): Node {
     caption,
   );
   root.addComponent(confirmPopup);
-  return root;
+  return { root, yes, no };
 }

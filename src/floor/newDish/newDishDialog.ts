@@ -1,3 +1,4 @@
+import { flow } from "../../core/gui/flow";
 import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { type Node, NodeEvent } from "../../platform/node";
@@ -10,18 +11,15 @@ import { Label } from "../../platform/ui/Label";
 import { DataCache } from "../../core/DataCache";
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { UIID } from "../../core/gui/GameUIConfig";
-import { TransitionManager } from "../../core/gui/TransitionManager";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { takePracticeOrder } from "./practiceOrder";
+import { BROWN, CREAM } from "../../core/look";
 
 /** The shopkeeper's lines, one per tap; the last step points at the cash register. */
 export const NEW_DISH_LINES = ["new_dish_dialog_0", "new_dish_dialog_1", "new_dish_dialog_2"] as const;
 export const POS_LINE = "new_dish_dialog_pos";
 /** Seconds between the register tap and the switch to the kitchen. */
 export const START_DELAY = 0.3;
-
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 
 /**
  * The second dish's introduction, shown inside the lobby at shop level 3 until it has been tasted:
@@ -93,7 +91,7 @@ export class newDishDialog extends Component {
     this.started = true;
     takePracticeOrder();
     this.scheduleOnce(() => {
-      TransitionManager.getInstance().switchUI(UIID.GameUIMain, UIID.ChooseIngredients);
+      flow.go(UIID.GameUIMain, UIID.ChooseIngredients);
     }, START_DELAY);
   }
 }

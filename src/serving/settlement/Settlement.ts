@@ -1,3 +1,4 @@
+import { flow } from "../../core/gui/flow";
 import { audio } from "../../platform/audio";
 import { Component } from "../../platform/component";
 import { events } from "../../platform/events";
@@ -14,7 +15,6 @@ import { DataCache } from "../../core/DataCache";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { GameEvent } from "../../core/gui/GameEvent";
 import { UIID } from "../../core/gui/GameUIConfig";
-import { TransitionManager } from "../../core/gui/TransitionManager";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import type { GuestRecord, OrderRecord } from "../../core/order/OrderRecord";
 import { specialCustomerManager } from "../../core/services/specialCustomerManager";
@@ -27,6 +27,7 @@ import { TableSettings } from "../../core/tables/TableSettings";
 import { StoreViewLevelComp } from "../../progression/level/StoreViewLevelComp";
 import { composeReview, getReward, getStarNum, matchRatio, type ServedDish } from "./settleRules";
 import { endOrder, settleOrder } from "../../core/order/orderInProgress";
+import { sound } from "../../core/look";
 
 export interface SettlementArgs {
   orderData: OrderRecord;
@@ -41,8 +42,6 @@ export const BUTTONS_LIVE_AT = 4.5;
 export const LEAVE_AFTER = 5;
 const RISE = 80;
 const STAR_STEP = 0.4;
-
-const sound = (name: string) => `audio/raw-OK/src_assets_audio_${name}`;
 
 const NO_GUEST: GuestRecord = {
   CilentCode: "",
@@ -88,7 +87,6 @@ export class Settlement extends Component {
     this.orderData = args?.orderData ?? null;
     this.ingredients = { ...(args?.ingredients ?? {}) };
     this.resumed = args?.resumed ?? null;
-    for (const id of [UIID.Plating, UIID.Eat]) if (layers.has(id)) layers.remove(id, true);
   }
 
   private el(path: string): Node {
@@ -349,7 +347,7 @@ export class Settlement extends Component {
   }
 
   closeThisNode(): void {
-    TransitionManager.getInstance().switchUI(UIID.Settlement, UIID.GameUIMain);
+    flow.go(UIID.Settlement, UIID.GameUIMain);
   }
 
   onAdBtnTouchEnd(): void {
