@@ -90,7 +90,7 @@ export interface GameHook {
   /**
    * The steps shown over a screen without being screens of their own: "pauseMenu", "settings",
    * "stirFry", the special ingredient's video offer, the checkout, the new dish's offer, the shop's
-   * name and a yes-or-no question.
+   * name, a yes-or-no question and the order ticket.
    */
   overlays(): string[];
   /**
@@ -160,6 +160,7 @@ export function installHook(
     ["newDishDialog", newDishDialog],
     ["addStoreName", addStoreName],
     ["question", confirmPopup],
+    ["orderTip", orderTip],
   ];
   const hook: GameHook = {
     ready: false,
