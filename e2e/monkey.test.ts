@@ -93,6 +93,7 @@ describe("what the monkey reads from the game", () => {
 
   it("a short seeded run keeps money, owned items and records whole and raises no error", async () => {
     const f = await monkey(server.url, 0.3, 7);
+    console.log(`monkey: reached ${f.screens.join(", ")}; missed ${f.missed.join(", ") || "none"}`);
     expect(f.steps).toBeGreaterThan(0);
     expect(f.uncaught).toEqual([]);
     expect(f.unreadableRecords).toEqual([]);

@@ -205,10 +205,10 @@ async function cook(page: Page, random: () => number): Promise<boolean> {
 }
 
 /** The guest eats: a piece dragged to the mouth, now and then the whole bowl at once. */
-async function eat(page: Page, random: () => number): Promise<boolean> {
-  if (random() < 0.15 && (await tapIfShown(page, `${EAT}/eatAllBtn`))) return true;
-  const head = await rectOf(page, `${EAT}/headNode`);
-  const [bowl] = await children(page, `${EAT}/foodNode`);
+async function eat(page: Page, random: () => number, screen = EAT, mouth = "headNode"): Promise<boolean> {
+  if (random() < 0.15 && (await tapIfShown(page, `${screen}/eatAllBtn`))) return true;
+  const head = await rectOf(page, `${screen}/${mouth}`);
+  const [bowl] = await children(page, `${screen}/foodNode`);
   const content = bowl ? await children(page, `${bowl.path}/soup/content`) : [];
   const piece = content[Math.floor(random() * content.length)];
   if (!head || !piece) return false;
@@ -236,7 +236,9 @@ const AIMED: Record<string, (page: Page, random: () => number) => Promise<boolea
   CookingIngredients: cook,
   Plating: (page) => tapIfShown(page, `${PLATING}/okGo`),
   FoodDelivery: (page) => tapIfShown(page, `${DELIVERY}/content/deliverBtn`),
-  Eat: eat,
+  Eat: (page, random) => eat(page, random),
+  // The shopkeeper tastes the second dish: the pieces go to her face.
+  FirstNewDishEat: (page, random) => eat(page, random, `${UI}/FirstNewDishEat`, "roleNode/rolenode/faceNode"),
   Settlement: settle,
 };
 

@@ -166,7 +166,8 @@ export async function monkey(
     /** The game page is open again after the player left it (or the window went). */
     const backToGame = async () => {
       if (page.isClosed()) ({ page, cdp } = await watch(await context.newPage()));
-      if (!page.url().startsWith(url)) {
+      const inGame = await page.evaluate("typeof window.__game === 'object'").catch(() => false);
+      if (!inGame) {
         f.leaves++;
         await page.goto(gameUrl);
       }
