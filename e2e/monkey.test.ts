@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { monkey, type NodeInfo } from "../tools/soak/monkey";
+import { aimedStep } from "../tools/soak/aimed";
+import { monkey, type NodeInfo, START_PROFILES, seeded } from "../tools/soak/monkey";
 import { LOBBY, openShopLobby, waitFor } from "./steps";
 import { clickNode, launch, rectOf, serveBuild } from "./support";
 
@@ -90,6 +91,57 @@ describe("what the monkey reads from the game", () => {
       await close();
     }
   }, 120000);
+
+  it("the aimed steps alone take an order resumed in the kitchen through the serving to the pay", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on("pageerror", (e) => problems.push(`pageerror: ${e.message}`));
+    page.on("console", (m) => m.type() === "error" && problems.push(`console.error: ${m.text()}`));
+    try {
+      await page.goto(server.url);
+      await page.evaluate((records) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(records)) localStorage.setItem(k, v);
+      }, START_PROFILES.soupInKitchen!());
+      await page.reload();
+      await waitFor(page, "window.__game.ready === true", 30000);
+      await page.evaluate("window.__game.setTimeScale(4)");
+      const random = seeded(3);
+      const met: string[] = [];
+      for (let step = 0; step < 150 && !met.includes("Settlement"); step++) {
+        const open = (await page.evaluate("window.__game.openScreens()")) as string[];
+        for (const s of open) if (!met.includes(s)) met.push(s);
+        await aimedStep(page, open.at(-1), random);
+        await page.waitForTimeout(150);
+      }
+      expect(met).toEqual(
+        expect.arrayContaining([
+          "ChooseIngredients",
+          "WashIngredients",
+          "CookingIngredients",
+          "Plating",
+          "FoodDelivery",
+          "Eat",
+          "Settlement",
+        ]),
+      );
+      // The pay goes into the wallet once, and the lobby follows.
+      for (
+        let step = 0;
+        step < 40 && (await page.evaluate(`window.__game.storageGet("ShopCoin")`)) === "5000";
+        step++
+      ) {
+        await aimedStep(page, "Settlement", random);
+        await page.waitForTimeout(300);
+      }
+      expect(Number(await page.evaluate(`window.__game.storageGet("ShopCoin")`))).toBeGreaterThan(5000);
+      await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`, 20000);
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 180000);
 
   it("a short seeded run keeps money, owned items and records whole and raises no error", async () => {
     const f = await monkey(server.url, 0.3, 7);
