@@ -151,6 +151,7 @@ describe("what the monkey reads from the game", () => {
     expect(f.unreadableRecords).toEqual([]);
     expect(f.moneyOutOfRange).toBe(0);
     expect(f.vanishedItems).toBe(0);
+    expect(f.wrongCharges).toEqual([]);
     // Every run starts at a first screen the game reports as open.
     const first = ["GameUIMain", "OpeningRemarks", "Beginner", "FirstGivingMoney", "SignInView"];
     expect(

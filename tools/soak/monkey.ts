@@ -2,7 +2,8 @@ import type { Page } from "playwright-core";
 import { aimedShare, aimedStep, centre, hasAimed, line, stroke } from "./aimed";
 import { exited, startChromium, tempProfile } from "./chromium";
 import { Explorer, type NodeInfo } from "./explore";
-import { START_PROFILES } from "./profiles";
+import { INGREDIENT_PRICES, START_PROFILES } from "./profiles";
+import { chargeFaults } from "./wallet";
 
 export { type NodeInfo, pick } from "./explore";
 export { START_PROFILES } from "./profiles";
@@ -41,6 +42,8 @@ export interface MonkeyFigures {
   uncaught: string[];
   moneyOutOfRange: number;
   vanishedItems: number;
+  /** Money spent for nothing saved, or ingredients charged other than their price. */
+  wrongCharges: string[];
   unreadableRecords: string[];
 }
 
@@ -66,7 +69,7 @@ const INT_KEYS = ["ShopCoin", "ShopDiamond", "ShopLevel", "ShopExp"];
 /** Shown only with a page option of development builds, never in play: not counted as missed. */
 export const DEVELOPMENT_SCREENS = ["Demo"];
 
-/** The nodes a finger could tap now: they listen for touches and nothing covers their centre. */
+/** The nodes a finger could tap now: they listen for touches and a touch reaches them. */
 async function touchTargets(page: Page): Promise<NodeInfo[]> {
   return (await page.evaluate("window.__game.touchTargets()")) as NodeInfo[];
 }
@@ -129,6 +132,7 @@ export async function monkey(
     uncaught: [],
     moneyOutOfRange: 0,
     vanishedItems: 0,
+    wrongCharges: [],
     unreadableRecords: [],
   };
   const explorer = new Explorer();
@@ -175,6 +179,8 @@ export async function monkey(
     };
     const origin = new URL(url).origin;
     let owned = new Set<string>();
+    /** The saved records after the last step (none after a fresh start). */
+    let last: Record<string, string> | null = null;
     let shown: string[] = [];
     let screensOpen: string[] = [];
     let overlaysOpen: string[] = [];
@@ -199,6 +205,7 @@ export async function monkey(
       await page.goto(gameUrl);
       await ready();
       owned = new Set();
+      last = null;
       shown = [];
       screensOpen = [];
       overlaysOpen = [];
@@ -312,6 +319,11 @@ export async function monkey(
         }
         for (const id of owned) if (!has.has(id)) f.vanishedItems++;
         owned = has;
+        if (last)
+          f.wrongCharges.push(
+            ...chargeFaults(last, saved, INGREDIENT_PRICES).map((w) => `step ${f.steps}: ${w}`),
+          );
+        last = saved;
       } catch (e) {
         // A step that could not finish (the page was reloading, or left the game) is no fault of the game's.
         log(`  step ${f.steps}: ${String(e).split("\n")[0]}`);

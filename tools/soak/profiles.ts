@@ -4,12 +4,14 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { ROOT } from "../../e2e/support";
 import { ordinaryGuest, soupOrder } from "../../src/testing/orders";
+import type { Price } from "./wallet";
 import { newPlayer, returningPlayer, tutorialAtRegister } from "../../src/testing/profiles";
 
 interface ShelfRow {
   ID: string;
   UnlockLevel: string;
   IsSpecial: string;
+  FoodPrice: string;
 }
 const ROWS = JSON.parse(
   readFileSync(resolve(ROOT, "src/data/config/game/ingredients.json"), "utf8"),
@@ -18,6 +20,14 @@ const ROWS = JSON.parse(
 /** Every ordinary ingredient a shop of that level can buy: a player who owns the whole shelf. */
 export const shelfUpTo = (level: number): string[] =>
   ROWS.filter((r) => r.IsSpecial !== "true" && Number(r.UnlockLevel) <= level).map((r) => r.ID);
+
+/** Each ingredient's price: in diamonds for the diamond ones, in money for the others. */
+export const INGREDIENT_PRICES: ReadonlyMap<string, Price> = new Map(
+  ROWS.map((r) => {
+    const n = Number.parseInt(r.FoodPrice, 10) || 0;
+    return [r.ID, r.IsSpecial === "diamond" ? { coin: 0, diamond: n } : { coin: n, diamond: 0 }];
+  }),
+);
 
 /** A sign-in list whose last entry is now, in the browser's own calendar: the sign-in stays closed. */
 const signedNow = () => JSON.stringify([{ time: new Date().toString(), day: 1, cycle: "signin_1" }]);

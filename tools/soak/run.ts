@@ -61,13 +61,14 @@ async function main(): Promise<void> {
       });
       const { visits, screens, missed, ...rest } = f;
       say(
-        `  monkey: ${JSON.stringify({ ...rest, uncaught: f.uncaught.length, unreadableRecords: f.unreadableRecords.length })}`,
+        `  monkey: ${JSON.stringify({ ...rest, uncaught: f.uncaught.length, unreadableRecords: f.unreadableRecords.length, wrongCharges: f.wrongCharges.length })}`,
       );
       say(`  screens reached (${screens.length}), visits each:`);
       for (const s of screens) say(`    ${s}: ${visits[s]}`);
       say(`  screens missed (${missed.length}): ${missed.length > 0 ? missed.join(", ") : "none"}`);
       for (const u of f.uncaught.slice(0, 10)) say(`    uncaught: ${u}`);
       for (const u of f.unreadableRecords.slice(0, 10)) say(`    unreadable: ${u}`);
+      for (const u of f.wrongCharges.slice(0, 10)) say(`    wrong charge: ${u}`);
     }
   } catch (e) {
     say(`soak stopped: ${String(e)}\n${(e as Error).stack ?? ""}`);
