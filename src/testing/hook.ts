@@ -1,6 +1,7 @@
 import { ThirdParty } from "../core/ads/ThirdParty";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
-import { screenId } from "../core/gui/GameUIConfig";
+import { screenId, screenName, UIConfigData } from "../core/gui/GameUIConfig";
+import { confirmPopup } from "../core/screens/confirmPopup";
 import { smc } from "../core/smc";
 import type { OrderRecord } from "../core/order/OrderRecord";
 import { orderTip } from "../floor/orderTip";
@@ -11,6 +12,10 @@ import { input } from "../platform/input";
 import { makeFoodPause } from "../kitchen/pause/makeFoodPause";
 import { mainSet } from "../kitchen/pause/mainSet";
 import { stirFry } from "../kitchen/stirFry/stirFry";
+import { adIngredient } from "../kitchen/adIngredient";
+import { payIngredients } from "../kitchen/shop/payIngredients";
+import { newDishDialog } from "../floor/newDish/newDishDialog";
+import { addStoreName } from "../progression/level/addStoreName";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
 import type { ComponentClass } from "../platform/component";
@@ -30,6 +35,11 @@ export interface NodeInfo {
   text: string;
   shown: boolean;
   active: boolean;
+}
+
+/** A node a finger can touch, and the page point where a touch reaches it. */
+export interface TouchTarget extends NodeInfo {
+  at: { x: number; y: number };
 }
 
 /** What `window.__game` offers to browser tests and to a developer's console. */
@@ -79,18 +89,38 @@ export interface GameHook {
    */
   forgetSignIns(): void;
   /**
-   * Shown nodes that listen for touches and that a tap at their centre would reach (nothing above
-   * takes it), top of the tree last.
+   * Shown nodes that listen for touches and that a tap would reach (nothing above takes it), top of
+   * the tree last, each with the page point where it does: the centre, else a spot nearer the edge
+   * (a pop-up's background around its panel).
    */
-  touchTargets(): NodeInfo[];
+  touchTargets(): TouchTarget[];
   /**
    * The steps shown over a screen without being screens of their own: "pauseMenu", "settings",
-   * "stirFry".
+   * "stirFry", the special ingredient's video offer, the checkout, the new dish's offer, the shop's
+   * name, a yes-or-no question and the order ticket.
    */
   overlays(): string[];
+  /**
+   * Everything `openScreens()` and `overlays()` can answer in this build: each screen id whose
+   * layout is registered, then the overlays' names.
+   */
+  knownScreens(): string[];
   /** Resolves when every save so far is in the durable copy; answers its unit number and failures. */
   saved(): Promise<{ unit: number; failures: number; available: boolean }>;
 }
+
+/** Where a touch is tried on a node: its centre first, then spots toward its edges. */
+const TOUCH_SPOTS: readonly (readonly [number, number])[] = [
+  [0.5, 0.5],
+  [0.5, 0.08],
+  [0.5, 0.92],
+  [0.08, 0.5],
+  [0.92, 0.5],
+  [0.1, 0.1],
+  [0.9, 0.1],
+  [0.1, 0.9],
+  [0.9, 0.9],
+];
 
 export function installHook(
   renderer: CanvasRenderer,
@@ -113,13 +143,16 @@ export function installHook(
     };
   };
   const outcomes: string[] = [];
-  const reached = (n: Node): boolean => {
-    const centre = n.convertToWorldSpaceAR({
-      x: (0.5 - n.anchorX) * n.width,
-      y: (0.5 - n.anchorY) * n.height,
-    });
-    for (let hit = input.hitTest(centre.x, centre.y); hit; hit = hit.parent) if (hit === n) return true;
-    return false;
+  /** Where on a node a touch reaches it (fractions of its size from the bottom left), or null. */
+  const reachedAt = (n: Node): readonly [number, number] | null => {
+    for (const spot of TOUCH_SPOTS) {
+      const p = n.convertToWorldSpaceAR({
+        x: (spot[0] - n.anchorX) * n.width,
+        y: (spot[1] - n.anchorY) * n.height,
+      });
+      for (let hit = input.hitTest(p.x, p.y); hit; hit = hit.parent) if (hit === n) return spot;
+    }
+    return null;
   };
   const walk = (n: Node, visit: (n: Node) => void): void => {
     if (!n.activeInHierarchy) return;
@@ -130,6 +163,12 @@ export function installHook(
     ["pauseMenu", makeFoodPause],
     ["settings", mainSet],
     ["stirFry", stirFry],
+    ["adIngredient", adIngredient],
+    ["payIngredients", payIngredients],
+    ["newDishDialog", newDishDialog],
+    ["addStoreName", addStoreName],
+    ["question", confirmPopup],
+    ["orderTip", orderTip],
   ];
   const hook: GameHook = {
     ready: false,
@@ -205,10 +244,16 @@ export function installHook(
       smc.account.signRecord = [];
     },
     touchTargets: () => {
-      const out: NodeInfo[] = [];
+      const out: TouchTarget[] = [];
       walk(director.root, (n) => {
-        if (n.hasTouchListener && isNodeShown(n) && n.width > 0 && n.height > 0 && reached(n))
-          out.push(info(n)!);
+        if (!n.hasTouchListener || !isNodeShown(n) || n.width <= 0 || n.height <= 0) return;
+        const spot = reachedAt(n);
+        if (!spot) return;
+        const i = info(n)!;
+        const at = { x: i.rect.x + spot[0] * i.rect.width, y: i.rect.y + (1 - spot[1]) * i.rect.height };
+        // A point past the edge of the page (a shelf scrolled away) is out of a finger's reach.
+        if (at.x >= 0 && at.y >= 0 && at.x <= window.innerWidth && at.y <= window.innerHeight)
+          out.push({ ...i, at });
       });
       return out;
     },
@@ -219,6 +264,12 @@ export function installHook(
       });
       return [...out];
     },
+    knownScreens: () => [
+      ...Object.entries(UIConfigData)
+        .filter(([, c]) => prefabs.has(c.prefab))
+        .map(([id]) => screenName(Number(id))),
+      ...OVERLAYS.map(([name]) => name),
+    ],
     saved: async () => {
       await mirror?.saved();
       return {

@@ -29,23 +29,46 @@ async function main(): Promise<void> {
     if (tabTrials > 0) {
       say(`▶ ${tabTrials} two-tab kill trials (a second tab takes over and acts, then the kill)`);
       const t0 = Date.now();
-      const r = await killTrials({ url: server.url, trials: tabTrials, minDelay: 0.1, maxDelay: 5, secondTab: true, log: say });
+      const r = await killTrials({
+        url: server.url,
+        trials: tabTrials,
+        minDelay: 0.1,
+        maxDelay: 5,
+        secondTab: true,
+        log: say,
+      });
       say(`  two-tab trials: ${JSON.stringify(summary(r))} in ${Math.round((Date.now() - t0) / 1000)} s`);
     }
     if (baseline > 0) {
       say(`▶ ${baseline} kill trials without the durable copy (?nodurable), for comparison`);
-      const r = await killTrials({ url: server.url, trials: baseline, minDelay: 0.1, maxDelay: 5, query: "nodurable", log: say });
+      const r = await killTrials({
+        url: server.url,
+        trials: baseline,
+        minDelay: 0.1,
+        maxDelay: 5,
+        query: "nodurable",
+        log: say,
+      });
       say(`  without the durable copy: ${JSON.stringify(summary(r))}`);
     }
     if (minutes > 0) {
       say(`▶ monkey run, ${minutes} min, seed ${seed}`);
-      const f = await monkey(server.url, minutes, seed, say);
-      const { visits, ...rest } = f;
-      say(`  monkey: ${JSON.stringify({ ...rest, uncaught: f.uncaught.length, unreadableRecords: f.unreadableRecords.length })}`);
-      say(`  screens reached (${f.screens.length}), visits each:`);
-      for (const s of f.screens) say(`    ${s}: ${visits[s]}`);
+      const only = process.argv.indexOf("--profiles");
+      const profiles = only >= 0 ? process.argv[only + 1]?.split(",") : undefined;
+      const f = await monkey(server.url, minutes, seed, say, {
+        profiles,
+        trace: process.argv.includes("--trace"),
+      });
+      const { visits, screens, missed, ...rest } = f;
+      say(
+        `  monkey: ${JSON.stringify({ ...rest, uncaught: f.uncaught.length, unreadableRecords: f.unreadableRecords.length, wrongCharges: f.wrongCharges.length })}`,
+      );
+      say(`  screens reached (${screens.length}), visits each:`);
+      for (const s of screens) say(`    ${s}: ${visits[s]}`);
+      say(`  screens missed (${missed.length}): ${missed.length > 0 ? missed.join(", ") : "none"}`);
       for (const u of f.uncaught.slice(0, 10)) say(`    uncaught: ${u}`);
       for (const u of f.unreadableRecords.slice(0, 10)) say(`    unreadable: ${u}`);
+      for (const u of f.wrongCharges.slice(0, 10)) say(`    wrong charge: ${u}`);
     }
   } catch (e) {
     say(`soak stopped: ${String(e)}\n${(e as Error).stack ?? ""}`);

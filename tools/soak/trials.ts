@@ -29,9 +29,12 @@ const LOBBY = "root/gui/LayerUI/GameUIMain";
 const SETTLE = "root/gui/LayerUI/Settlement";
 const SIGN_IN = "root/gui/LayerDialog/SignInView";
 
-const hook = <T>(page: Page, expr: string): Promise<T> => page.evaluate(`window.__game.${expr}`) as Promise<T>;
+const hook = <T>(page: Page, expr: string): Promise<T> =>
+  page.evaluate(`window.__game.${expr}`) as Promise<T>;
 const waitFor = (page: Page, expr: string, timeout = 20000) =>
-  page.waitForFunction(`(() => { try { return ${expr}; } catch { return false; } })()`, undefined, { timeout });
+  page.waitForFunction(`(() => { try { return ${expr}; } catch { return false; } })()`, undefined, {
+    timeout,
+  });
 
 async function clickNode(page: Page, path: string): Promise<void> {
   const info = (await hook<{ rect: { x: number; y: number; width: number; height: number } } | null>(
@@ -99,14 +102,20 @@ async function act(page: Page, action: Action): Promise<void> {
     const POPUP = "root/gui/LayerDialog/payIngredients";
     await waitFor(page, `window.__game.openScreens().includes("ShopView")`);
     // The first card not yet owned.
-    const cards = await hook<Array<{ name: string; path: string }>>(page, `children(${JSON.stringify(SHOP)})`);
+    const cards = await hook<Array<{ name: string; path: string }>>(
+      page,
+      `children(${JSON.stringify(SHOP)})`,
+    );
     const owned = (await seen(page)).owned;
     const card = cards.find((c) => /^\d+$/.test(c.name) && !owned.includes(c.name));
     if (!card) throw new Error("Nothing left to buy");
     await waitFor(page, `window.__game.isShown(${JSON.stringify(card.path)})`);
     await page.waitForTimeout(800);
     await clickNode(page, card.path);
-    await waitFor(page, `window.__game.isShown("${POPUP}/content") && window.__game.node("${POPUP}/content").opacity !== 0`);
+    await waitFor(
+      page,
+      `window.__game.isShown("${POPUP}/content") && window.__game.node("${POPUP}/content").opacity !== 0`,
+    );
     await clickNode(page, `${POPUP}/content/buyBtn`);
   } else if (action === "pay") {
     await hook(page, "setTimeScale(4)");
@@ -181,7 +190,10 @@ export async function killTrials(o: TrialOptions): Promise<TrialResult[]> {
             localStorage.setItem("isFirst", "false");
             localStorage.setItem("ShopCoin", "200000");
             localStorage.setItem("ShopLevel", "10");
-            localStorage.setItem("SingIn", JSON.stringify([{ time: new Date().toString(), day: 1, cycle: "signin_1" }]));
+            localStorage.setItem(
+              "SingIn",
+              JSON.stringify([{ time: new Date().toString(), day: 1, cycle: "signin_1" }]),
+            );
           });
           await page.reload();
           await waitFor(page, "window.__game.ready === true", 30000);
@@ -195,9 +207,15 @@ export async function killTrials(o: TrialOptions): Promise<TrialResult[]> {
         );
         const now = await seen(page);
         if (pending) {
-          const r = { action: pending.action, after: pending.after, ...judge(pending.action, pending.before, pending.seen, now) };
+          const r = {
+            action: pending.action,
+            after: pending.after,
+            ...judge(pending.action, pending.before, pending.seen, now),
+          };
           results.push(r);
-          o.log?.(`  trial ${results.length}: ${r.action} killed ${r.after.toFixed(2)} s after → ${r.outcome} (${r.detail})`);
+          o.log?.(
+            `  trial ${results.length}: ${r.action} killed ${r.after.toFixed(2)} s after → ${r.outcome} (${r.detail})`,
+          );
         }
         if (i === o.trials) break;
         // Everything lost (a new player's start) or an order taken up again: the player starts over.
