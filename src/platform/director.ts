@@ -96,13 +96,14 @@ export class Director {
   tick(rawDt: number): void {
     const dt = Math.max(0, rawDt) * this.timeScale;
     this.frames++;
+    // A pause asked for during the frame (a menu's start) holds what is left of it.
     if (!this._paused) {
       this.gameTime += dt;
       this.runStarts();
-      this.runUpdates(dt);
-      scheduler.update(dt);
-      tweens.update(dt);
     }
+    if (!this._paused) this.runUpdates(dt);
+    if (!this._paused) scheduler.update(dt);
+    if (!this._paused) tweens.update(dt);
     for (const h of this.realtimeHooks) {
       try {
         h(dt);

@@ -58,6 +58,11 @@ export class TransitionManager {
     return this.curtain !== null && !!this.curtainNode?.isValid;
   }
 
+  /** Whether the curtain is out: closing, closed over a switch, or opening again. */
+  get moving(): boolean {
+    return this.ready && this.curtainNode!.active;
+  }
+
   /** The curtain's logic, once loaded (tests look at it). */
   get curtainLogic(): transitionUI | null {
     return this.ready ? this.curtain : null;

@@ -63,12 +63,14 @@ export function pauseMenuOpen(): boolean {
 export function openPauseMenu(): void {
   const layer = layers.getLayer("UI");
   if (!layer || pauseMenuOpen()) return;
+  // While the curtain is out the screen is leaving: a menu opened now would freeze under the curtain.
+  if (TransitionManager.getInstance().moving) return;
   const asked = menuComing.get(layer);
   if (asked !== undefined && clock.nowMs() - asked < MENU_WAIT_MS) return;
   menuComing.set(layer, clock.nowMs());
   PrefabManager.getInstance().loadPrefab(Enum_Prefabs.makeFoodPause, (prefab) => {
     menuComing.delete(layer);
-    if (!layer.isValid || pauseMenuOpen()) return;
+    if (!layer.isValid || pauseMenuOpen() || TransitionManager.getInstance().moving) return;
     NodePoolManager.getInstance().getNode(Enum_Prefabs.makeFoodPause, prefab, layer);
   });
 }

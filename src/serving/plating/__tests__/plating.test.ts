@@ -4,6 +4,7 @@ import { UIConfigData, UIID } from "../../../core/gui/GameUIConfig";
 import { TransitionManager } from "../../../core/gui/TransitionManager";
 import { Enum_selectMenu } from "../../../core/order/OrderRecord";
 import { audio } from "../../../platform/audio";
+import { input } from "../../../platform/input";
 import { layers } from "../../../platform/layers";
 import type { Node } from "../../../platform/node";
 import { prefabs } from "../../../platform/prefab";
@@ -432,6 +433,34 @@ describe("leaving", () => {
     expect(g.openScreens()).not.toContain("Plating");
     expect(g.requestedScreens().at(-1)).toBe(target);
     expect(errors).toEqual([]);
+  });
+
+  it("a pause pressed as the curtain comes never leaves the menu frozen under it", async () => {
+    const MENU_CLOSE = "root/gui/LayerUI/makeFoodPause/panel/closeBtn";
+    let tried = 0;
+    // Press pause at each frame around the moment the bowl leaves and the curtain starts.
+    for (let frame = 30; frame < 60; frame++) {
+      const { g } = await plating({ bowl: { "4": 3 } });
+      g.tap(`${PLATING}/okGo`);
+      await settle(g, frame / 60);
+      const pause = g.find(`${PLATING}/cookingTop/pauseBtn`)!;
+      const c = g.centre(pause);
+      if (!input.hitTest(c.x, c.y)?.path.endsWith("pauseBtn")) {
+        g.dispose();
+        continue;
+      }
+      tried++;
+      g.tap(pause);
+      await settle(g, 3);
+      const close = g.find(MENU_CLOSE);
+      if (close?.activeInHierarchy) {
+        // A menu that is up is the top thing where its buttons are: the player can close it.
+        const at = g.centre(close);
+        expect(input.hitTest(at.x, at.y)?.path, `frame ${frame}`).toBe(MENU_CLOSE);
+      } else expect(g.openScreens(), `frame ${frame}`).toContain("FoodDelivery");
+      g.dispose();
+    }
+    expect(tried).toBeGreaterThan(0);
   });
 
   it("closed before its hint and steam are due, with the shuffle sound playing, leaves nothing of its own running", async () => {
