@@ -29,6 +29,7 @@ import type { DecorationRow } from "../core/tables/DecorationRow";
 import { peekInt } from "../core/account/savedRecords";
 import { drawNextCustomer } from "./nextCustomer";
 import type { ShopParts } from "./GameUIMainLayout";
+import { newDishDialog } from "./newDish/newDishDialog";
 import { dressShopRow } from "./outfit";
 import type { lobbyVisitors } from "./visitors/lobbyVisitors";
 import type { waitingCustomer } from "./visitors/waitingCustomer";
@@ -345,9 +346,14 @@ export class GameUIMain extends Screen<UIID.GameUIMain, LobbyParts> {
     if (peekInt(GameStorageConfig.ShopLevel, 0) !== 3) return;
     if (storage.get(GameStorageConfig.isFirstNewDish, "true") !== "true") return;
     storage.set(GameStorageConfig.isFirstNewDish, "true");
-    DataCache.getInstance().roleNode(this.parts.shop.shopkeeper);
-    DataCache.getInstance().PosNode(this.parts.shop.posIcon);
-    PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.newDishDialog, (n) => n.setParent(this.node));
+    const { shopkeeper, posIcon } = this.parts.shop;
+    DataCache.getInstance().roleNode(shopkeeper);
+    DataCache.getInstance().PosNode(posIcon);
+    PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.newDishDialog, (n) => {
+      if (!this.node.isValid) return;
+      n.setParent(this.node);
+      n.getComponent(newDishDialog)?.present(shopkeeper, posIcon);
+    });
   }
 
   /**

@@ -7,6 +7,7 @@ import { createTestGame, type TestGame } from "../../testing/harness";
 import { returningPlayer } from "../../testing/profiles";
 import { closeMidway, runningNow } from "../../testing/running";
 import { SIGN_IN_DELAY } from "../GameUIMain";
+import { NEW_DISH_LINES } from "../newDish/newDishDialog";
 import { VISITOR_ARRIVAL_DELAY } from "../visitors/lobbyVisitors";
 
 const LOBBY = "root/gui/LayerUI/GameUIMain";
@@ -95,6 +96,22 @@ describe("leaving the lobby in the middle of what it is doing", () => {
     await g.open("GameUIMain");
     await g.runUntil(() => g.openScreens().includes("SignInView"), SIGN_IN_DELAY + 1);
     expect(g.openScreens()).toContain("SignInView");
+    expect(errors).toEqual([]);
+  });
+
+  it("between the register's tap in the new-dish dialog and the kitchen: the switch and the bubble's pop stop", async () => {
+    const g = await lobby(returningPlayer({ ShopLevel: "3", ShopExp: "0" }));
+    const DIALOG = `${LOBBY}/newDishDialog`;
+    for (let i = 0; i < NEW_DISH_LINES.length; i++) g.tap(`${DIALOG}/talk`);
+    g.tap(`${DIALOG}/posHint/pos`);
+    const { before, after, ownedBefore, ownedAfter } = closeMidway(UIID.GameUIMain);
+    expect(ownedBefore).toBeGreaterThanOrEqual(1);
+    expect(ownedAfter).toBe(0);
+    // The dialog's wait before the kitchen and its bubble's pop-in.
+    expect(before.timers - after.timers).toBeGreaterThanOrEqual(1);
+    expect(before.tweens - after.tweens).toBeGreaterThanOrEqual(1);
+    g.advance(2);
+    expect(g.openScreens()).not.toContain("ChooseIngredients");
     expect(errors).toEqual([]);
   });
 });
