@@ -3,7 +3,6 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { events } from "../platform/events";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
-import { storage } from "../platform/storage";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
 import { button, label, node, shape, sprite } from "../platform/ui/build";
 import type { Button } from "../platform/ui/Button";
@@ -11,8 +10,6 @@ import type { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
 import { Widget } from "../platform/ui/Widget";
 import { type Built, Piece } from "../core/gui/screen";
-import { DataCache } from "../core/DataCache";
-import { GameStorageConfig } from "../core/GameStorageConfig";
 import { Enum_Event } from "../core/gui/GameEvent";
 import { UIID } from "../core/gui/GameUIConfig";
 import { getLangByID } from "../core/i18n/getLangByID";
@@ -27,6 +24,7 @@ import {
   specialBonus,
 } from "./orderBuild";
 import { startOrder } from "../core/order/orderInProgress";
+import { saveTakenOrder } from "../core/order/orderStore";
 import { BROWN } from "../core/look";
 
 export const SECOND_DISH_ICON = "game/edibleOil/src_assets_image_lobby_posmenumalaxiangguo/spriteFrame";
@@ -68,7 +66,6 @@ export class orderArrival extends Piece<OrderCardParts> {
     this.order = built.order;
     this.guest = built.guest;
     this.nameWord = built.nameWord;
-    DataCache.getInstance().getCurrGuestData(this.guest);
   }
 
   private isMet(code: string): boolean {
@@ -108,8 +105,7 @@ export class orderArrival extends Piece<OrderCardParts> {
   private save(): void {
     const order = this.order!;
     order.order_customer_name = this.guest!.ClientName;
-    storage.set(GameStorageConfig.currOrder, order);
-    DataCache.getInstance().getCurrOrderData(order);
+    saveTakenOrder(order, this.guest!);
     if (order.currDishMenu === Enum_selectMenu.MaLaXiangGuo)
       this.parts.dishIcon.setPicture(SECOND_DISH_ICON);
     this.starting = false;
@@ -120,11 +116,12 @@ export class orderArrival extends Piece<OrderCardParts> {
     if (this.starting) return;
     this.starting = true;
     this.own.after(START_COOK_DELAY, () => {
-      if (layers.has(UIID.Beginner)) flow.go(UIID.Beginner, UIID.ChooseIngredients);
+      const taken = this.order && this.guest ? { orderData: this.order, guest: this.guest } : undefined;
+      if (layers.has(UIID.Beginner)) flow.go(UIID.Beginner, UIID.ChooseIngredients, taken);
       else if (layers.has(UIID.GameUIMain)) {
         // From here a reload comes back to this order and this customer, at the ingredients.
         if (this.order && this.guest && !smc.account.isNewGuide) startOrder(this.order, this.guest);
-        flow.go(UIID.GameUIMain, UIID.ChooseIngredients);
+        flow.go(UIID.GameUIMain, UIID.ChooseIngredients, taken);
       }
       events.emit(Enum_Event.beginnerChangeProcess);
     });

@@ -84,8 +84,8 @@ export class newDishDialog extends Piece<NewDishParts> {
   onRegister(): void {
     if (this.started || this.step < NEW_DISH_LINES.length) return;
     this.started = true;
-    takePracticeOrder();
-    this.own.after(START_DELAY, () => flow.go(UIID.GameUIMain, UIID.ChooseIngredients));
+    const { order, guest } = takePracticeOrder();
+    this.own.after(START_DELAY, () => flow.go(UIID.GameUIMain, UIID.ChooseIngredients, { orderData: order, guest }));
   }
 }
 
