@@ -15,6 +15,7 @@ import { CurrencyType } from "../core/CurrencyType";
 import { DataCache } from "../core/DataCache";
 import { GameStorageConfig } from "../core/GameStorageConfig";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
+import { flow } from "../core/gui/flow";
 import { GameEvent } from "../core/gui/GameEvent";
 import { UIID } from "../core/gui/GameUIConfig";
 import { PrefabManager } from "../core/gui/PrefabManager";
@@ -30,7 +31,7 @@ import { peekInt } from "../core/account/savedRecords";
 import { drawNextCustomer } from "./nextCustomer";
 import type { ShopParts } from "./GameUIMainLayout";
 import { newDishDialog } from "./newDish/newDishDialog";
-import { dressShopRow } from "./outfit";
+import { coverHair, dressShopRow } from "./outfit";
 import type { lobbyVisitors } from "./visitors/lobbyVisitors";
 import type { waitingCustomer } from "./visitors/waitingCustomer";
 
@@ -61,6 +62,7 @@ export interface LobbyParts {
   luckyCatDisabled: Button;
   luckyCountdown: CountdownLabel;
   discount: Node;
+  discountTag: Button;
   discountCountdown: CountdownLabel;
   breakTime: Button;
   posIcon: Button;
@@ -105,6 +107,8 @@ export class GameUIMain extends Screen<UIID.GameUIMain, LobbyParts> {
     p.shopCart.onClick(() => layers.open(UIID.ShopView));
     p.orderButton.onClick(() => this.showOrder());
     p.decorate.onClick(() => this.onOpeDecoBtnClick());
+    // The sale tag leads to the editor where the sale's items are.
+    p.discountTag.onClick(() => flow.go(UIID.GameUIMain, UIID.DecorateView, { sale: true }));
     p.luckyCat.onClick(() => this.onLuckyCatBtnClick());
     p.luckyCatDisabled.onClick(() => {});
     p.customerBook.onClick(() => layers.open(UIID.CustomerBookView));
@@ -160,10 +164,14 @@ export class GameUIMain extends Screen<UIID.GameUIMain, LobbyParts> {
   drawDecoration(): void {
     const record = smc.account.decorationRecord;
     const rows = smc.account.tableDecorate.data as readonly DecorationRow[];
+    const worn: Partial<Record<string, DecorationRow>> = {};
     for (const row of rows) {
       if (record[row.type]?.name !== row.name) continue;
       this.applyRow(row);
+      worn[row.type] = row;
     }
+    const dressed = this.parts.shop.dressed;
+    coverHair((name) => dressed[name] ?? null, worn.cloth, worn.hair);
   }
 
   private applyRow(row: DecorationRow): void {
@@ -256,7 +264,7 @@ export class GameUIMain extends Screen<UIID.GameUIMain, LobbyParts> {
   }
 
   private onOpeDecoBtnClick(): void {
-    layers.open(UIID.DecorateView);
+    flow.go(UIID.GameUIMain, UIID.DecorateView);
   }
 
   // ----- first day -----

@@ -245,6 +245,8 @@ export function buildGameUIMain(): Built<LobbyParts> {
   );
   const luckyCountdown = cdLabel.node.addComponent(CountdownLabel);
   const discount = node(root, "discount", { ...ENTRY.discount, w: 130, h: 96, active: false });
+  const discountTag = discount.addComponent(Button);
+  discountTag.zoomScale = 1.05;
   const tag = shape(discount, "tag", "#d9443f", { w: 124, h: 92 }, 22);
   tag.strokeColor = BROWN;
   tag.lineWidth = 5;
@@ -321,6 +323,7 @@ export function buildGameUIMain(): Built<LobbyParts> {
       luckyCatDisabled: luckyOff,
       luckyCountdown,
       discount,
+      discountTag,
       discountCountdown,
       breakTime,
       posIcon,
