@@ -130,10 +130,6 @@ export class GameUIMain extends Screen<UIID.GameUIMain, LobbyParts> {
     audio.playMusic(LOBBY_MUSIC);
   }
 
-  override onDisable(): void {
-    events.offAll(this);
-  }
-
   override start(): void {
     if (this.obtainedDish) {
       layers.open(UIID.ShowObtainedMaLaXiangGuo);
