@@ -29,6 +29,7 @@ import { expProgressBar, grade } from "../serving/grade";
 import { GameUIMain, type LobbyParts } from "./GameUIMain";
 import { LOBBY_LAYOUT } from "./lobbyLayout";
 import { buildOrderPopup } from "./orderArrival";
+import { buildBreakTime } from "./rest/breakTimeLayout";
 import { askLeaveGame } from "./leaveGame";
 import { lobbyVisitors } from "./visitors/lobbyVisitors";
 import { buildLobbyVisitors } from "./visitors/visitorsLayout";
@@ -256,7 +257,8 @@ export function buildGameUIMain(): Built<LobbyParts> {
     CountdownLabel,
   );
   discountCountdown.dayFormat = null;
-  const breakTime = iconButton(root, "breakTime", lobby("break_time_grey"), ...at("breakTime"), getLangByID("break_time"));
+  const breakTime = iconButton(root, "breakTime", lobby("break_time_grey"), ...at("breakTime"), getLangByID("breaktime"));
+  buildBreakTime(breakTime.node, shop);
 
   const guests = buildLobbyVisitors(shop, root);
 
