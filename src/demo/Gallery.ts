@@ -1,15 +1,15 @@
 import { audio } from "../platform/audio";
-import { Component } from "../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
 import { resources } from "../platform/resources";
 import { button, fillScreen, label, node, shape, sprite } from "../platform/ui/build";
-import { Label } from "../platform/ui/Label";
+import type { Label } from "../platform/ui/Label";
 import { ListView } from "../platform/ui/ListView";
 import { Mask } from "../platform/ui/Mask";
 import { ScrollView } from "../platform/ui/ScrollView";
-import { Sprite } from "../platform/ui/Sprite";
+import type { Sprite } from "../platform/ui/Sprite";
+import { Piece } from "../core/gui/screen";
 
 const PER_ROW = 4;
 const ROW_HEIGHT = 190;
@@ -19,6 +19,21 @@ export const GALLERY_ROWS_PER_PAGE = Math.floor((DESIGN_HEIGHT - 80) / ROW_HEIGH
 const SOUND_PREFIX = "audio/raw-OK/src_assets_audio_";
 /** The sound each play button of a reused row stands for. */
 const soundOf = new WeakMap<Node, string>();
+
+/** One slot of a row: the picture, the play button and the name under them. */
+interface SlotParts {
+  slot: Node;
+  pic: Sprite;
+  play: Node;
+  name: Label;
+}
+
+/** A row's header and slots, kept with the row node the list reuses. */
+interface RowParts {
+  header: Label;
+  slots: SlotParts[];
+}
+const rowParts = new WeakMap<Node, RowParts>();
 
 export type GalleryRow =
   | { kind: "header"; title: string }
@@ -77,37 +92,35 @@ export function galleryRows(only: string | null, match: string | null = null): G
 }
 
 /** Development screen for reviewing the art: a virtual list of every picture and a button per sound. */
-export class GalleryView extends Component {
+export class GalleryView extends Piece<{ list: ListView }> {
   rows: GalleryRow[] = [];
 
   fill(rows: GalleryRow[]): void {
     this.rows = rows;
-    const list = this.node.getChildByName("view")!.getComponent(ListView)!;
+    const list = this.parts.list;
     list.renderCell = (i, cell) => this.renderRow(i, cell);
     list.numItems = rows.length;
   }
 
   private renderRow(i: number, cell: Node): void {
     const row = this.rows[i]!;
-    const header = cell.getChildByName("header")!;
-    header.active = row.kind === "header";
-    if (row.kind === "header") header.getComponent(Label)!.string = row.title;
+    const parts = rowParts.get(cell);
+    if (!parts) return;
+    const header = parts.header;
+    header.node.active = row.kind === "header";
+    if (row.kind === "header") header.string = row.title;
     for (let k = 0; k < PER_ROW; k++) {
-      const slot = cell.getChildByName(`slot${k}`)!;
+      const { slot, pic, play, name } = parts.slots[k]!;
       const path = row.kind === "header" ? undefined : row.paths[k];
       slot.active = path !== undefined;
       if (!path) continue;
-      const pic = slot.getChildByName("pic")!;
-      const play = slot.getChildByName("play")!;
-      const name = slot.getChildByName("name")!.getComponent(Label)!;
-      pic.active = row.kind === "pictures";
+      pic.node.active = row.kind === "pictures";
       play.active = row.kind === "sounds";
       if (row.kind === "pictures") {
         const f = resources.getSpriteFrame(path);
-        const s = pic.getComponent(Sprite)!;
-        s.spriteFrame = f;
+        pic.spriteFrame = f;
         const k2 = f ? Math.min(1, 140 / Math.max(f.width, f.height)) : 1;
-        pic.setContentSize((f?.width ?? 0) * k2, (f?.height ?? 0) * k2);
+        pic.node.setContentSize((f?.width ?? 0) * k2, (f?.height ?? 0) * k2);
         name.string = pictureName(path);
       } else {
         name.string = path.slice(SOUND_PREFIX.length);
@@ -119,7 +132,8 @@ export class GalleryView extends Component {
 
 function buildRow(): Node {
   const row = node(null, "row", { w: DESIGN_WIDTH, h: ROW_HEIGHT });
-  label(row, "header", "", { w: 680, h: 60 }, { size: 36, color: "#5a3426", align: "left" });
+  const header = label(row, "header", "", { w: 680, h: 60 }, { size: 36, color: "#5a3426", align: "left" });
+  const slots: SlotParts[] = [];
   for (let k = 0; k < PER_ROW; k++) {
     const slot = node(row, `slot${k}`, {
       x: (k - (PER_ROW - 1) / 2) * (CELL + 8),
@@ -134,8 +148,10 @@ function buildRow(): Node {
       const p = soundOf.get(play.node);
       if (p) audio.playEffect(p);
     });
-    label(slot, "name", "", { y: -74, w: CELL - 8, h: 26 }, { size: 16, color: "#5a3426" });
+    const name = label(slot, "name", "", { y: -74, w: CELL - 8, h: 26 }, { size: 16, color: "#5a3426" });
+    slots.push({ slot, pic, play: play.node, name });
   }
+  rowParts.set(row, { header, slots });
   return row;
 }
 
@@ -156,6 +172,7 @@ export function buildGallery(only: string | null, match: string | null = null, p
   const bar = shape(root, "titleBar", "#d9443f", { y: DESIGN_HEIGHT / 2 - 40, w: DESIGN_WIDTH, h: 80 });
   label(bar.node, "title", only ? `图鉴 · ${only}` : "美术与声音图鉴", {}, { size: 36, color: "#fff4e0" });
   const g = root.addComponent(GalleryView);
+  g.parts = { list };
   g.fill(galleryRows(only, match));
   // One page is one view's height of rows, so a reviewer (or a test) can open any screenful directly.
   if (page > 0) list.scrollToIndex(GALLERY_ROWS_PER_PAGE * page);

@@ -1,17 +1,15 @@
 import { audio } from "../platform/audio";
 import { clock, parseDateText } from "../platform/clock";
-import { Component } from "../platform/component";
 import { events } from "../platform/events";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
 import { NodeEvent } from "../platform/node";
-import { scheduler } from "../platform/scheduler";
 import { storage } from "../platform/storage";
 import { tween } from "../platform/tween";
-import { Animation } from "../platform/ui/Animation";
-import { Button } from "../platform/ui/Button";
-import { CountdownLabel } from "../platform/ui/CountdownLabel";
-import { Label } from "../platform/ui/Label";
+import type { Animation } from "../platform/ui/Animation";
+import type { Button } from "../platform/ui/Button";
+import type { CountdownLabel } from "../platform/ui/CountdownLabel";
+import type { Label } from "../platform/ui/Label";
 import { dateToText } from "../platform/clock";
 import { CurrencyType } from "../core/CurrencyType";
 import { DataCache } from "../core/DataCache";
@@ -21,6 +19,8 @@ import { flow } from "../core/gui/flow";
 import { GameEvent } from "../core/gui/GameEvent";
 import { UIID } from "../core/gui/GameUIConfig";
 import { PrefabManager } from "../core/gui/PrefabManager";
+import { Screen } from "../core/gui/screen";
+import type { LobbyArgs } from "../core/gui/screenArgs";
 import { TransitionManager } from "../core/gui/TransitionManager";
 import { dialogJson } from "../core/i18n/dialogJson";
 import { getLangByID } from "../core/i18n/getLangByID";
@@ -29,9 +29,11 @@ import { smc } from "../core/smc";
 import type { DecorationRow } from "../core/tables/DecorationRow";
 import { peekInt } from "../core/account/savedRecords";
 import { drawNextCustomer } from "./nextCustomer";
+import type { ShopParts } from "./GameUIMainLayout";
+import { newDishDialog } from "./newDish/newDishDialog";
 import { coverHair, dressShopRow } from "./outfit";
-import { lobbyVisitors } from "./visitors/lobbyVisitors";
-import { waitingCustomer } from "./visitors/waitingCustomer";
+import type { lobbyVisitors } from "./visitors/lobbyVisitors";
+import type { waitingCustomer } from "./visitors/waitingCustomer";
 import { saveDishMenu, saveSecondDishPending, saveTutorialDone } from "../core/account/playerRecords";
 import { LOBBY_MUSIC, SOUND_CASH_REGISTER, SOUND_PUT } from "../core/look";
 
@@ -40,35 +42,48 @@ export const LUCKY_CAT_DAILY_DRAWS = 5;
 export const SIGN_IN_DELAY = 1.5;
 export const DIAMOND_FLOWER_TEXT = "获得钻石花！";
 
-export interface LobbyArgs {
-  onAdded?: () => void;
-  callbacks?: { onAdded?: () => void };
-  showMaLangXiangGuo?: boolean;
+/** What the lobby's component works with. */
+export interface LobbyParts {
+  shop: ShopParts;
+  visitors: lobbyVisitors;
+  waiting: waitingCustomer;
+  wreath: Node;
+  wreathAnim: Animation;
+  levelBadge: Label;
+  moneyNum: Label;
+  diamondNum: Label;
+  settings: Button;
+  shopCart: Button;
+  decorate: Button;
+  customerBook: Button;
+  magicJar: Button;
+  luckyCat: Button;
+  luckyCatDisabled: Button;
+  luckyCountdown: CountdownLabel;
+  discount: Node;
+  discountTag: Button;
+  discountCountdown: CountdownLabel;
+  breakTime: Button;
+  posIcon: Button;
+  orderButton: Button;
+  orderPopup: Node;
+  wreathMask: { root: Node; text: Label; tip: Label };
+  diamondFlower: { root: Node; content: Node; text: Label };
 }
 
 /** The lobby between orders: the decorated shop, the wallet, the entries, and the next customer. */
-export class GameUIMain extends Component {
+export class GameUIMain extends Screen<UIID.GameUIMain, LobbyParts> {
   private obtainedDish = false;
   private bobbing = false;
   private maskShown = false;
 
-  onAdded(args: LobbyArgs | undefined): void {
+  override onAdded(args: LobbyArgs | undefined): void {
+    super.onAdded(args);
     args?.onAdded?.();
     args?.callbacks?.onAdded?.();
     void TransitionManager.getInstance().openTr();
     // At start-up the loading screen goes through the `onAdded` above, once the lobby's pictures are there.
     if (args?.showMaLangXiangGuo) this.obtainedDish = true;
-  }
-
-  /** A named element of the lobby (first of that name, depth first). */
-  el(name: string): Node {
-    const n = this.node.name === name ? this.node : this.node.findDeep(name);
-    if (!n) throw new Error(`The lobby has no element "${name}"`);
-    return n;
-  }
-
-  private opt(name: string): Node | null {
-    return this.node.findDeep(name);
   }
 
   /** The settings popup, from its pool, on the UI layer above the lobby. */
@@ -86,19 +101,21 @@ export class GameUIMain extends Component {
     events.on(GameEvent.LotteryChange, this.onLotteryChange, this);
     PrefabManager.getInstance().loadPrefab(Enum_Prefabs.shop, () => {});
 
-    this.tap("shopCart", () => layers.open(UIID.ShopView));
-    this.tap("orderButton", () => this.showOrder());
-    this.tap("decorate", () => this.onOpeDecoBtnClick());
+    const p = this.parts;
+    this.own.add(() => events.offAll(this));
+    p.shopCart.onClick(() => layers.open(UIID.ShopView));
+    p.orderButton.onClick(() => this.showOrder());
+    p.decorate.onClick(() => this.onOpeDecoBtnClick());
     // The sale tag leads to the editor where the sale's items are.
-    this.tap("discount", () => flow.go(UIID.GameUIMain, UIID.DecorateView, { sale: true }));
-    this.tap("luckyCat", () => this.onLuckyCatBtnClick());
-    this.tap("luckyCatDisabled", () => {});
-    this.tap("customerBook", () => layers.open(UIID.CustomerBookView));
-    this.tap("posIcon", () => layers.open(UIID.POSSetting));
-    this.tap("settings", () => this.openSettings());
-    this.tap("magicJar", () => layers.open(UIID.MagicJarView));
+    p.discountTag.onClick(() => flow.go(UIID.GameUIMain, UIID.DecorateView, { sale: true }));
+    p.luckyCat.onClick(() => this.onLuckyCatBtnClick());
+    p.luckyCatDisabled.onClick(() => {});
+    p.customerBook.onClick(() => layers.open(UIID.CustomerBookView));
+    p.posIcon.onClick(() => layers.open(UIID.POSSetting));
+    p.settings.onClick(() => this.openSettings());
+    p.magicJar.onClick(() => layers.open(UIID.MagicJarView));
 
-    this.getComponent(lobbyVisitors)?.prepareCounter();
+    p.visitors.prepareCounter();
     smc.account.uesCustomerData = drawNextCustomer();
     this.drawDecoration();
     this.showLevel();
@@ -112,14 +129,6 @@ export class GameUIMain extends Component {
     audio.playMusic(LOBBY_MUSIC);
   }
 
-  override onDisable(): void {
-    events.offAll(this);
-  }
-
-  override onDestroy(): void {
-    events.offAll(this);
-  }
-
   override start(): void {
     if (this.obtainedDish) {
       layers.open(UIID.ShowObtainedMaLaXiangGuo);
@@ -127,25 +136,17 @@ export class GameUIMain extends Component {
       saveDishMenu([0, 1]);
     }
     this.secondDishOffer();
-    this.getComponent(lobbyVisitors)?.arrivalCheck();
-    this.getComponent(waitingCustomer)?.arrive();
+    this.parts.visitors.arrivalCheck();
+    this.parts.waiting.arrive();
     this.signInPrompt();
     this.startDiamondsAndDoll();
     this.discountCountdown();
   }
 
-  private tap(name: string, fn: () => void): void {
-    const n = this.opt(name);
-    if (!n) return;
-    const b = n.getComponent(Button);
-    if (b) b.onClick(fn);
-    else n.on(NodeEvent.TOUCH_END, fn);
-  }
-
   // ----- order -----
 
   private showOrder(): void {
-    this.el("orderPopup").active = true;
+    this.parts.orderPopup.active = true;
   }
 
   // ----- decoration -----
@@ -164,28 +165,27 @@ export class GameUIMain extends Component {
       this.applyRow(row);
       worn[row.type] = row;
     }
-    coverHair((name) => this.opt(name), worn.cloth, worn.hair);
+    const dressed = this.parts.shop.dressed;
+    coverHair((name) => dressed[name] ?? null, worn.cloth, worn.hair);
   }
 
   private applyRow(row: DecorationRow): void {
-    dressShopRow((name) => this.opt(name), row);
+    const dressed = this.parts.shop.dressed;
+    dressShopRow((name) => dressed[name] ?? null, row);
   }
 
   // ----- wallet and level -----
 
   private showLevel(): void {
-    const l = this.opt("levelBadge")?.getComponent(Label);
-    if (l) l.string = `lv.${smc.account.shopLevel.level}`;
+    this.parts.levelBadge.string = `lv.${smc.account.shopLevel.level}`;
   }
 
   private showMoney(): void {
-    const l = this.opt("moneyNum")?.getComponent(Label);
-    if (l) l.string = String(smc.account.currencyNum(CurrencyType.TypeCoin));
+    this.parts.moneyNum.string = String(smc.account.currencyNum(CurrencyType.TypeCoin));
   }
 
   private showDiamonds(): void {
-    const l = this.opt("diamondNum")?.getComponent(Label);
-    if (l) l.string = String(smc.account.currencyNum(CurrencyType.TypeDiamond));
+    this.parts.diamondNum.string = String(smc.account.currencyNum(CurrencyType.TypeDiamond));
   }
 
   // ----- lucky cat -----
@@ -197,8 +197,8 @@ export class GameUIMain extends Component {
 
   /** Shows the lucky cat's enabled or waiting look. */
   refreshLuckyCat(): void {
-    const on = this.el("luckyCat");
-    const off = this.el("luckyCatDisabled");
+    const on = this.parts.luckyCat.node;
+    const off = this.parts.luckyCatDisabled.node;
     on.active = false;
     off.active = false;
     if (this.luckyCatUsedUp()) {
@@ -225,7 +225,8 @@ export class GameUIMain extends Component {
     if (!this.bobbing) {
       this.bobbing = true;
       const y = on.y;
-      tween(on)
+      this.own
+        .tween(on)
         .sequence(
           tween().to(1, { x: on.x, y: y + 15 }, { easing: "quadInOut" }),
           tween().to(1, { x: on.x, y: y - 15 }, { easing: "quadInOut" }),
@@ -236,10 +237,9 @@ export class GameUIMain extends Component {
   }
 
   private startLuckyCountdown(seconds: number): void {
-    const cd = this.el("luckyCatDisabled").getChildByName("countdown")?.getComponent(CountdownLabel);
-    cd?.startCountdown(seconds, () => {
-      this.el("luckyCat").active = true;
-      this.el("luckyCatDisabled").active = false;
+    this.parts.luckyCountdown.startCountdown(seconds, () => {
+      this.parts.luckyCat.node.active = true;
+      this.parts.luckyCatDisabled.node.active = false;
       this.refreshLuckyCat();
     });
   }
@@ -250,7 +250,7 @@ export class GameUIMain extends Component {
   }
 
   private onLuckyCatBtnClick(): void {
-    if (this.el("luckyCatDisabled").active) return;
+    if (this.parts.luckyCatDisabled.node.active) return;
     if (this.luckyCatUsedUp()) {
       layers.toast("今日次数已用完");
       return;
@@ -266,7 +266,7 @@ export class GameUIMain extends Component {
 
   private firstDayCheck(): void {
     const account = smc.account;
-    const wreath = this.el("wreath");
+    const wreath = this.parts.wreath;
     if (!account.isNewGuide) {
       wreath.active = true;
       return;
@@ -288,47 +288,41 @@ export class GameUIMain extends Component {
   }
 
   private wreathCeremony(): void {
-    const mask = this.el("wreathMask");
-    const text = mask.getChildByName("text")?.getComponent(Label);
-    if (text) text.string = dialogJson.getTable("claim_item_wreath", 0)[0] ?? "";
-    const tip = mask.getChildByName("colseTip")?.getComponent(Label);
-    if (tip) tip.string = getLangByID("colseTip");
+    const { root: mask, text, tip } = this.parts.wreathMask;
+    text.string = dialogJson.getTable("claim_item_wreath", 0)[0] ?? "";
+    tip.string = getLangByID("colseTip");
     mask.active = true;
     this.maskShown = true;
-    audio.playEffect(SOUND_CASH_REGISTER);
+    this.own.effect(SOUND_CASH_REGISTER);
     const onTouch = () => {
       mask.off(NodeEvent.TOUCH_END, onTouch);
-      const wreath = this.el("wreath");
-      wreath.active = true;
+      this.parts.wreath.active = true;
       mask.active = false;
       this.maskShown = false;
-      const anim = wreath.getComponent(Animation);
+      const anim = this.parts.wreathAnim;
       const after = () => this.afterWreath();
-      if (anim?.play("wreathIn")) anim.once("finished", after);
+      if (anim.play("wreathIn")) anim.once("finished", after);
       else after();
     };
     mask.on(NodeEvent.TOUCH_END, onTouch);
   }
 
   private afterWreath(): void {
-    audio.playEffect(SOUND_PUT);
+    this.own.effect(SOUND_PUT);
     smc.diamondsYieldRecord.startProduce();
     this.discountCountdown();
-    this.el("dollIcon").active = true;
-    this.scheduleOnce(() => this.diamondFlowerPopup(), 2);
+    this.parts.shop.dollIcon.active = true;
+    this.own.after(2, () => this.diamondFlowerPopup());
   }
 
   private diamondFlowerPopup(): void {
-    const popup = this.el("diamondFlowerPopup");
-    const content = popup.getChildByName("content");
-    if (content) {
-      const t = content.getChildByName("text")?.getComponent(Label);
-      if (t) t.string = getLangByID(DIAMOND_FLOWER_TEXT);
-      content.scale = 0;
-    }
+    const { root: popup, content, text } = this.parts.diamondFlower;
+    text.string = getLangByID(DIAMOND_FLOWER_TEXT);
+    content.scale = 0;
     popup.active = true;
-    audio.playEffect(SOUND_CASH_REGISTER);
-    const seq = tween(content ?? popup)
+    this.own.effect(SOUND_CASH_REGISTER);
+    const seq = this.own
+      .tween(content)
       .to(0.5, { scale: 1 }, { easing: "backOut" })
       .delay(2)
       .call(() => {
@@ -342,8 +336,7 @@ export class GameUIMain extends Component {
   }
 
   private magicJarHint(): void {
-    const jar = this.opt("magicJar");
-    const comp = jar?.components.find(
+    const comp = this.parts.magicJar.node.components.find(
       (c) => typeof (c as { firstInit?: unknown }).firstInit === "function",
     ) as { firstInit(): void } | undefined;
     comp?.firstInit();
@@ -355,19 +348,29 @@ export class GameUIMain extends Component {
     if (peekInt(GameStorageConfig.ShopLevel, 0) !== 3) return;
     if (storage.get(GameStorageConfig.isFirstNewDish, "true") !== "true") return;
     saveSecondDishPending(true);
-    DataCache.getInstance().roleNode(this.el("shopkeeper"));
-    DataCache.getInstance().PosNode(this.el("posIcon"));
-    PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.newDishDialog, (n) => n.setParent(this.node));
+    const { shopkeeper, posIcon } = this.parts.shop;
+    DataCache.getInstance().roleNode(shopkeeper);
+    DataCache.getInstance().PosNode(posIcon);
+    PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.newDishDialog, (n) => {
+      if (!this.node.isValid) return;
+      n.setParent(this.node);
+      n.getComponent(newDishDialog)?.present(shopkeeper, posIcon);
+    });
   }
 
-  /** Opens the daily sign-in 1.5 s later when today has none (a plain timer: it runs even if the lobby goes). */
+  /**
+   * Opens the daily sign-in 1.5 s later when today has none. The timer is the lobby's: a player who
+   * has left for the kitchen by then is asked at the next visit instead of over the stove.
+   */
   private signInPrompt(): void {
     if (smc.account.todaySignInState() || this.maskShown) return;
-    scheduler.scheduleOnce(null, () => layers.open(UIID.SignInView), SIGN_IN_DELAY);
+    this.own.after(SIGN_IN_DELAY, () => {
+      if (!smc.account.todaySignInState() && !layers.has(UIID.SignInView)) layers.open(UIID.SignInView);
+    });
   }
 
   private startDiamondsAndDoll(): void {
-    const doll = this.el("dollIcon");
+    const doll = this.parts.shop.dollIcon;
     if (this.maskShown) {
       doll.active = false;
       return;
@@ -378,7 +381,7 @@ export class GameUIMain extends Component {
 
   /** The discounted decorations' 24-hour period, re-rolled when it has run out. */
   private discountCountdown(): void {
-    const el = this.el("discount");
+    const el = this.parts.discount;
     el.active = false;
     if (this.maskShown) return;
     const rec = smc.account.discountDecoRecord;
@@ -405,7 +408,6 @@ export class GameUIMain extends Component {
       smc.account.randomGetDecoration();
       return;
     }
-    const cd = el.getChildByName("countdown")?.getComponent(CountdownLabel);
-    cd?.startCountdown(Number.isFinite(left) ? Math.floor(left / 1000) : 0);
+    this.parts.discountCountdown.startCountdown(Number.isFinite(left) ? Math.floor(left / 1000) : 0);
   }
 }

@@ -2,7 +2,6 @@ import { buildUpdatePrompt } from "../core/loading/UpdatePrompt";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import type { Node } from "../platform/node";
 import { NodeEvent } from "../platform/node";
-import { prefabs } from "../platform/prefab";
 import { Animation, AnimationClip } from "../platform/ui/Animation";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
 import {
@@ -21,12 +20,13 @@ import {
 } from "../platform/ui/build";
 import { Button } from "../platform/ui/Button";
 import { CountdownLabel } from "../platform/ui/CountdownLabel";
-import { Sprite } from "../platform/ui/Sprite";
+import type { Sprite } from "../platform/ui/Sprite";
 import { backKeyRoutes } from "../core/gui/backKeyRoutes";
 import { UIID } from "../core/gui/GameUIConfig";
+import { type Built, declareScreen } from "../core/gui/screen";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { expProgressBar, grade } from "../serving/grade";
-import { GameUIMain } from "./GameUIMain";
+import { GameUIMain, type LobbyParts } from "./GameUIMain";
 import { LOBBY_LAYOUT } from "./lobbyLayout";
 import { buildOrderPopup } from "./orderArrival";
 import { buildBreakTime } from "./rest/breakTimeLayout";
@@ -35,8 +35,6 @@ import { lobbyVisitors } from "./visitors/lobbyVisitors";
 import { buildLobbyVisitors } from "./visitors/visitorsLayout";
 import { waitingCustomer } from "./visitors/waitingCustomer";
 import { BROWN, CREAM } from "../core/look";
-
-export const LOBBY_PREFAB = "gui/GameUIMain/GameUIMain";
 
 const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 const lobby = (name: string) => `game/lobby/${name}/spriteFrame`;
@@ -86,7 +84,7 @@ function iconButton(
 }
 
 /** The congratulation wreath, drawn as a ring of flowers with a red bow, and its one-shot animation. */
-function buildWreath(parent: Node): Node {
+function buildWreath(parent: Node): { node: Node; anim: Animation } {
   // Hung on the wall between the window and the picture frame.
   const w = node(parent, "wreath", { x: 38, y: 462, w: 200, h: 200, active: false });
   w.scale = 0.7;
@@ -130,7 +128,7 @@ function buildWreath(parent: Node): Node {
       },
     ]),
   );
-  return w;
+  return { node: w, anim };
 }
 
 /**
@@ -140,28 +138,58 @@ function buildWreath(parent: Node): Node {
  * to its bottom edge.
  */
 export function buildShopScene(root: Node): Node {
+  return buildShopFront(root).root;
+}
+
+/**
+ * The shop front's parts: the shopkeeper, the counter, the wallpaper and the register by role, and
+ * every element a decoration dresses by its name (the wallpaper, the floor, the curtain, the frame,
+ * the counter, the doll, the register and the shopkeeper's costume and hair layers).
+ */
+export interface ShopParts {
+  shopkeeper: Node;
+  counter: Node;
+  wallpaper: Node;
+  posIcon: Node;
+  dollIcon: Node;
+  dressed: Readonly<Record<string, Node>>;
+}
+
+/** The shop front with its parts (see `buildShopScene`). */
+export function buildShopFront(root: Node): Built<ShopParts> {
   fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   const shop = fillScreen(node(root, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
-  extendUp(decoSprite(shop, "wallpaper"));
-  extendDown(decoSprite(shop, "floor"));
-  decoSprite(shop, "curtain");
-  decoSprite(shop, "frame");
+  const dressed: Record<string, Node> = {};
+  const deco = (name: keyof typeof LOBBY_LAYOUT): Sprite => {
+    const s = decoSprite(shop, name);
+    dressed[name] = s.node;
+    return s;
+  };
+  extendUp(deco("wallpaper"));
+  extendDown(deco("floor"));
+  deco("curtain");
+  deco("frame");
   const sk = LOBBY_LAYOUT.shopkeeper;
   const keeper = node(shop, "shopkeeper", { x: sk.x, y: sk.y, w: sk.w, h: sk.h });
   const role = node(keeper, "rolenode", { w: sk.w, h: sk.h });
-  for (const part of ["backhair", "cloth", "hair", "tophair"]) sprite(role, part, null, { w: sk.w, h: sk.h });
-  decoSprite(shop, "counter");
-  decoSprite(shop, "dollIcon");
-  decoSprite(shop, "posIcon");
-  return shop;
+  for (const part of ["backhair", "cloth", "hair", "tophair"])
+    dressed[part] = sprite(role, part, null, { w: sk.w, h: sk.h }).node;
+  const counter = deco("counter").node;
+  const dollIcon = deco("dollIcon").node;
+  const posIcon = deco("posIcon").node;
+  return {
+    root: shop,
+    parts: { shopkeeper: keeper, counter, wallpaper: dressed.wallpaper!, posIcon, dollIcon, dressed },
+  };
 }
 
 /** The lobby: the decorated shop, the shopkeeper behind the counter, the wallet and the entries. */
-export function buildGameUIMain(): Node {
+export function buildGameUIMain(): Built<LobbyParts> {
   const root = node(null, "GameUIMain", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  const shop = buildShopScene(root);
-  shop.getChildByName("posIcon")!.addComponent(Button).zoomScale = 1.05;
-  buildWreath(root);
+  const { root: shop, parts: shopParts } = buildShopFront(root);
+  const posIcon = shopParts.posIcon.addComponent(Button);
+  posIcon.zoomScale = 1.05;
+  const wreath = buildWreath(root);
 
   // Top bar: level, money, diamonds, settings.
   const top = pinTop(node(root, "topBar", { y: 570, w: DESIGN_WIDTH, h: 120 }));
@@ -185,20 +213,24 @@ export function buildGameUIMain(): Node {
   const money = node(top, "money", { x: -20, w: 220, h: 64 });
   sprite(money, "pill", ui("currency_pill"), { w: 220, h: 64 });
   sprite(money, "icon", ui("coin_small"), { x: -88, w: 56, h: 56 });
-  label(money, "moneyNum", "0", { x: 14, w: 140, h: 50 }, { size: 32, color: CREAM });
+  const moneyNum = label(money, "moneyNum", "0", { x: 14, w: 140, h: 50 }, { size: 32, color: CREAM });
   const diamond = node(top, "diamond", { x: 200, w: 200, h: 64 });
   sprite(diamond, "pill", ui("currency_pill"), { w: 200, h: 64 });
   sprite(diamond, "icon", ui("diamond_small"), { x: -78, w: 52, h: 52 });
-  label(diamond, "diamondNum", "0", { x: 14, w: 120, h: 50 }, { size: 32, color: CREAM });
-  reach(button(top, "settings", ui("settings_button"), { x: 320, y: -100, w: 72, h: 72 }));
+  const diamondNum = label(diamond, "diamondNum", "0", { x: 14, w: 120, h: 50 }, { size: 32, color: CREAM });
+  const settings = reach(button(top, "settings", ui("settings_button"), { x: 320, y: -100, w: 72, h: 72 }));
 
   // The entries: two on the wall below the window, two on the floor.
   const at = (name: keyof typeof ENTRY) => [ENTRY[name].x, ENTRY[name].y] as const;
-  iconButton(root, "shopCart", lobby("shop_cart"), ...at("shopCart"), "购物");
-  iconButton(root, "decorate", lobby("decorate"), ...at("decorate"), "装修");
+  const shopCart = iconButton(root, "shopCart", lobby("shop_cart"), ...at("shopCart"), "购物");
+  const decorate = iconButton(root, "decorate", lobby("decorate"), ...at("decorate"), "装修");
   // The two on the floor keep to the bottom edge with the order button.
-  pinBottom(iconButton(root, "customerBook", lobby("customer_book"), ...at("customerBook"), "图鉴"));
-  pinBottom(iconButton(root, "magicJar", lobby("magic_jar"), ...at("magicJar"), getLangByID("magic_pot")));
+  const customerBook = pinBottom(
+    iconButton(root, "customerBook", lobby("customer_book"), ...at("customerBook"), "图鉴"),
+  );
+  const magicJar = pinBottom(
+    iconButton(root, "magicJar", lobby("magic_jar"), ...at("magicJar"), getLangByID("magic_pot")),
+  );
 
   // On the wall below the frame: lucky cat (two looks), discount countdown, break time.
   const lucky = iconButton(root, "luckyCat", lobby("lucky_cat"), ...at("luckyCat"), "招财猫");
@@ -212,21 +244,23 @@ export function buildGameUIMain(): Node {
     { y: -ENTRY_SIZE / 2 - 12 },
     { size: 26, color: CREAM, outline: BROWN, outlineWidth: 3 },
   );
-  cdLabel.node.addComponent(CountdownLabel);
+  const luckyCountdown = cdLabel.node.addComponent(CountdownLabel);
   const discount = node(root, "discount", { ...ENTRY.discount, w: 130, h: 96, active: false });
-  discount.addComponent(Button).zoomScale = 1.05;
+  const discountTag = discount.addComponent(Button);
+  discountTag.zoomScale = 1.05;
   const tag = shape(discount, "tag", "#d9443f", { w: 124, h: 92 }, 22);
   tag.strokeColor = BROWN;
   tag.lineWidth = 5;
   label(discount, "title", "限时折扣", { y: 20 }, { size: 26, color: CREAM });
   // The discount runs 24 hours: always shown as hours, minutes and seconds.
-  label(discount, "countdown", "", { y: -18 }, { size: 26, color: CREAM }).node.addComponent(
+  const discountCountdown = label(discount, "countdown", "", { y: -18 }, { size: 26, color: CREAM }).node.addComponent(
     CountdownLabel,
-  ).dayFormat = null;
+  );
+  discountCountdown.dayFormat = null;
   const breakTime = iconButton(root, "breakTime", lobby("break_time_grey"), ...at("breakTime"), getLangByID("breaktime"));
   buildBreakTime(breakTime.node, shop);
 
-  buildLobbyVisitors(shop, root);
+  const guests = buildLobbyVisitors(shop, root);
 
   // The order button at the bottom; its first child takes the touch.
   const order = pinBottom(node(root, "orderButtonRoot", { y: -540, w: 380, h: 130 }));
@@ -245,8 +279,8 @@ export function buildGameUIMain(): Node {
   mask.addComponent(BlockInputEvents);
   mask.on(NodeEvent.TOUCH_START, () => {});
   shape(mask, "veil", "#000000", { w: DESIGN_WIDTH * 2, h: DESIGN_HEIGHT * 2 }).node.opacity = 170;
-  label(mask, "text", "", { y: 60, w: 600, h: 200 }, { size: 40, color: CREAM, wrap: true });
-  label(mask, "colseTip", "", { y: -160 }, { size: 28, color: "#f2b33d" });
+  const maskText = label(mask, "text", "", { y: 60, w: 600, h: 200 }, { size: 40, color: CREAM, wrap: true });
+  const maskTip = label(mask, "colseTip", "", { y: -160 }, { size: 28, color: "#f2b33d" });
   const popup = fillScreen(
     node(root, "diamondFlowerPopup", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false }),
   );
@@ -255,18 +289,55 @@ export function buildGameUIMain(): Node {
   card.strokeColor = BROWN;
   card.lineWidth = 7;
   sprite(content, "flower", "game/magicjar/diamond_flower_2/spriteFrame", { y: 30, w: 170, h: 170 });
-  label(content, "text", "获得钻石花！", { y: -100 }, { size: 40, color: "#d9443f" });
+  const flowerText = label(content, "text", "获得钻石花！", { y: -100 }, { size: 40, color: "#d9443f" });
 
-  buildOrderPopup(root);
+  const orderPopup = buildOrderPopup(root).root;
   // A new version of the game, offered between orders.
   buildUpdatePrompt(root, 455);
-  root.addComponent(lobbyVisitors);
-  root.addComponent(waitingCustomer);
-  root.addComponent(GameUIMain);
-  return root;
+  const visitors = root.addComponent(lobbyVisitors);
+  visitors.parts = {
+    ...guests,
+    counter: shopParts.counter,
+    wallpaper: shopParts.wallpaper,
+    orderButtonRoot: order,
+    waiting: null,
+  };
+  const waiting = root.addComponent(waitingCustomer);
+  waiting.parts = { figure: guests.waitingCustomer };
+  visitors.parts.waiting = waiting;
+  return {
+    root,
+    parts: {
+      shop: shopParts,
+      visitors,
+      waiting,
+      wreath: wreath.node,
+      wreathAnim: wreath.anim,
+      levelBadge: gradeLabel,
+      moneyNum,
+      diamondNum,
+      settings,
+      shopCart,
+      decorate,
+      customerBook,
+      magicJar,
+      luckyCat: lucky,
+      luckyCatDisabled: luckyOff,
+      luckyCountdown,
+      discount,
+      discountTag,
+      discountCountdown,
+      breakTime,
+      posIcon,
+      orderButton: ob,
+      orderPopup,
+      wreathMask: { root: mask, text: maskText, tip: maskTip },
+      diamondFlower: { root: popup, content, text: flowerText },
+    },
+  };
 }
 
 export function registerGameUIMain(): void {
-  prefabs.register(LOBBY_PREFAB, buildGameUIMain);
+  declareScreen(UIID.GameUIMain, buildGameUIMain, GameUIMain);
   backKeyRoutes.onScreen(UIID.GameUIMain, askLeaveGame);
 }

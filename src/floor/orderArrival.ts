@@ -1,17 +1,15 @@
 import { flow } from "../core/gui/flow";
-import { Component } from "../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { events } from "../platform/events";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
-import { tween } from "../platform/tween";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
 import { button, label, node, shape, sprite } from "../platform/ui/build";
-import { Button } from "../platform/ui/Button";
-import { Label } from "../platform/ui/Label";
+import type { Button } from "../platform/ui/Button";
+import type { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
 import { Widget } from "../platform/ui/Widget";
-import { DataCache } from "../core/DataCache";
+import { type Built, Piece } from "../core/gui/screen";
 import { Enum_Event } from "../core/gui/GameEvent";
 import { UIID } from "../core/gui/GameUIConfig";
 import { getLangByID } from "../core/i18n/getLangByID";
@@ -26,8 +24,8 @@ import {
   specialBonus,
 } from "./orderBuild";
 import { startOrder } from "../core/order/orderInProgress";
+import { saveTakenOrder } from "../core/order/orderStore";
 import { BROWN, INK } from "../core/look";
-import { saveCurrentOrder } from "../core/account/playerRecords";
 
 export const SECOND_DISH_ICON = "game/edibleOil/src_assets_image_lobby_posmenumalaxiangguo/spriteFrame";
 /** Seconds between the start-cooking tap and the switch to the kitchen. */
@@ -37,36 +35,23 @@ export const START_COOK_DELAY = 0.5;
  * The order card: decides whose order it is the first time it shows, builds and saves the order and
  * the guest, binds the card and starts the cooking. It has no close button.
  */
-export class orderArrival extends Component {
+export class orderArrival extends Piece<OrderCardParts> {
   order: OrderRecord | null = null;
   guest: GuestRecord | null = null;
   private nameWord = "";
   private starting = false;
 
   override onLoad(): void {
-    this.child("startCook")
-      .getComponent(Button)!
-      .onClick(() => this.onStartCook());
+    this.parts.startCook.onClick(() => this.onStartCook());
   }
 
   override onEnable(): void {
     if (!this.order) this.build();
     this.bind();
     this.save();
-    const card = this.node.getChildByName("card");
-    if (card) {
-      card.scale = 0.7;
-      tween(card).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
-    }
-  }
-
-  private child(path: string): Node {
-    return this.node.getChildByPath(`card/${path}`)!;
-  }
-
-  private setText(path: string, text: string): void {
-    const l = this.child(path)?.getComponent(Label);
-    if (l) l.string = text;
+    const card = this.parts.card;
+    card.scale = 0.7;
+    this.own.tween(card).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
   }
 
   private build(): void {
@@ -81,7 +66,6 @@ export class orderArrival extends Component {
     this.order = built.order;
     this.guest = built.guest;
     this.nameWord = built.nameWord;
-    DataCache.getInstance().getCurrGuestData(this.guest);
   }
 
   private isMet(code: string): boolean {
@@ -92,43 +76,38 @@ export class orderArrival extends Component {
   private bind(): void {
     const order = this.order!;
     const guest = this.guest!;
-    this.setText("title", getLangByID("order_popup_title"));
+    const p = this.parts;
+    p.title.string = getLangByID("order_popup_title");
     if (!guest.isSpecial) guest.ClientName = ordinaryDisplayName(order.spicy, this.nameWord);
-    this.setText("customerName", guest.ClientName);
-    this.setText("nameSuffix", getLangByID("new_order_customer_desc"));
-    this.setText("mission", guest.ClientIntro);
-    this.setText("spiciness", getLangByID(`order_msg_spiciness_${order.spicy}`));
-    this.setText("quantity", getLangByID(`order_msg_quantity_${order.quantity}`));
-    this.setText("tipLine/tip", getLangByID("order_popup_tip"));
-    const tipWidget = this.child("tipLine/tip").getComponent(Widget);
-    if (tipWidget) {
-      tipWidget.left = 0;
-      tipWidget.updateAlignment();
-    }
-    this.setText("reward/text", getLangByID("new_order_reward"));
+    p.customerName.string = guest.ClientName;
+    p.nameSuffix.string = getLangByID("new_order_customer_desc");
+    p.mission.string = guest.ClientIntro;
+    p.spiciness.string = getLangByID(`order_msg_spiciness_${order.spicy}`);
+    p.quantity.string = getLangByID(`order_msg_quantity_${order.quantity}`);
+    p.tip.string = getLangByID("order_popup_tip");
+    p.tipWidget.left = 0;
+    p.tipWidget.updateAlignment();
+    p.rewardText.string = getLangByID("new_order_reward");
     if (guest.isSpecial) {
       const bonus = specialBonus();
       order.bonusReward = bonus;
     }
-    this.setText("reward/price/text", String(order.bonusReward));
+    p.price.string = String(order.bonusReward);
     const unmet = guest.isSpecial && !this.isMet(guest.CilentCode);
-    this.child("specialMarker").active = unmet;
-    if (unmet) this.setText("customerName", "???");
-    const head = this.child("head/icon").getComponent(Sprite)!;
-    const figure = this.child("figure").getComponent(Sprite)!;
-    head.setPicture(unmet ? guest.clientIcon_not : guest.ClientIcon);
-    figure.setPicture(unmet ? guest.ClientBody_not : guest.ClientBody);
-    this.child("infoBg/bg1").active = !guest.isSpecial;
-    this.child("infoBg/bg2").active = guest.isSpecial;
+    p.specialMarker.active = unmet;
+    if (unmet) p.customerName.string = "???";
+    p.head.setPicture(unmet ? guest.clientIcon_not : guest.ClientIcon);
+    p.figure.setPicture(unmet ? guest.ClientBody_not : guest.ClientBody);
+    p.ordinaryBg.active = !guest.isSpecial;
+    p.specialBg.active = guest.isSpecial;
   }
 
   private save(): void {
     const order = this.order!;
     order.order_customer_name = this.guest!.ClientName;
-    saveCurrentOrder(order);
-    DataCache.getInstance().getCurrOrderData(order);
+    saveTakenOrder(order, this.guest!);
     if (order.currDishMenu === Enum_selectMenu.MaLaXiangGuo)
-      this.child("dishIcon").getComponent(Sprite)?.setPicture(SECOND_DISH_ICON);
+      this.parts.dishIcon.setPicture(SECOND_DISH_ICON);
     this.starting = false;
   }
 
@@ -136,21 +115,44 @@ export class orderArrival extends Component {
   private onStartCook(): void {
     if (this.starting) return;
     this.starting = true;
-    this.scheduleOnce(() => {
-      if (layers.has(UIID.Beginner)) flow.go(UIID.Beginner, UIID.ChooseIngredients);
+    this.own.after(START_COOK_DELAY, () => {
+      const taken = this.order && this.guest ? { orderData: this.order, guest: this.guest } : undefined;
+      if (layers.has(UIID.Beginner)) flow.go(UIID.Beginner, UIID.ChooseIngredients, taken);
       else if (layers.has(UIID.GameUIMain)) {
         // From here a reload comes back to this order and this customer, at the ingredients.
         if (this.order && this.guest && !smc.account.isNewGuide) startOrder(this.order, this.guest);
-        flow.go(UIID.GameUIMain, UIID.ChooseIngredients);
+        flow.go(UIID.GameUIMain, UIID.ChooseIngredients, taken);
       }
       events.emit(Enum_Event.beginnerChangeProcess);
-    }, START_COOK_DELAY);
+    });
   }
 }
 
 
-/** The order card's layout, hidden until the order button shows it. */
-export function buildOrderPopup(parent: Node): Node {
+/** The order card's texts, pictures and button. */
+export interface OrderCardParts {
+  card: Node;
+  title: Label;
+  customerName: Label;
+  nameSuffix: Label;
+  mission: Label;
+  spiciness: Label;
+  quantity: Label;
+  tip: Label;
+  tipWidget: Widget;
+  rewardText: Label;
+  price: Label;
+  specialMarker: Node;
+  head: Sprite;
+  figure: Sprite;
+  ordinaryBg: Node;
+  specialBg: Node;
+  dishIcon: Sprite;
+  startCook: Button;
+}
+
+/** The order card's layout, hidden until the order button shows it; its component holds the parts. */
+export function buildOrderPopup(parent: Node): Built<OrderCardParts> {
   const root = node(parent, "orderPopup", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
   root.addComponent(BlockInputEvents);
   shape(root, "veil", "#000000", { w: DESIGN_WIDTH * 3, h: DESIGN_HEIGHT * 3 }).node.opacity = 150;
@@ -163,36 +165,35 @@ export function buildOrderPopup(parent: Node): Node {
   const ribbon = shape(card, "ribbon", "#d9443f", { y: 465, w: 420, h: 90 }, 34);
   ribbon.strokeColor = BROWN;
   ribbon.lineWidth = 6;
-  label(card, "title", "", { y: 465 }, { size: 42, color: "#fff4e0", outline: BROWN, outlineWidth: 3 });
+  const title = label(card, "title", "", { y: 465 }, { size: 42, color: "#fff4e0", outline: BROWN, outlineWidth: 3 });
   const info = node(card, "infoBg", { y: 190, w: 580, h: 400 });
-  shape(info, "bg1", "#fde7c8", { w: 580, h: 400 }, 34);
+  const bg1 = shape(info, "bg1", "#fde7c8", { w: 580, h: 400 }, 34);
   const bg2 = shape(info, "bg2", "#fbd6e8", { w: 580, h: 400 }, 34);
   bg2.strokeColor = "#f2b33d";
   bg2.lineWidth = 6;
   bg2.node.active = false;
-  sprite(card, "figure", null, { x: 130, y: 200, w: 300, h: 360 });
+  const figure = sprite(card, "figure", null, { x: 130, y: 200, w: 300, h: 360 });
   const head = node(card, "head", { x: -190, y: 310, w: 150, h: 150 });
   shape(head, "ring", "#ffffff", { w: 150, h: 150 }).kind = "ellipse";
-  sprite(head, "icon", null, { w: 136, h: 136 });
+  const headIcon = sprite(head, "icon", null, { w: 136, h: 136 });
   const marker = node(card, "specialMarker", { x: -190, y: 216, w: 170, h: 48, active: false });
   shape(marker, "bg", "#f2b33d", { w: 170, h: 48 }, 24);
   label(marker, "text", "稀有客户 !", {}, { size: 26, color: BROWN });
-  label(card, "customerName", "", { x: -190, y: 160, w: 240, h: 50 }, { size: 34, color: "#d9443f" });
-  label(card, "nameSuffix", "", { x: -190, y: 116, w: 200, h: 40 }, { size: 28, color: INK });
-  label(
+  const customerName = label(card, "customerName", "", { x: -190, y: 160, w: 240, h: 50 }, { size: 34, color: "#d9443f" });
+  const nameSuffix = label(card, "nameSuffix", "", { x: -190, y: 116, w: 200, h: 40 }, { size: 28, color: INK });
+  const mission = label(
     card,
     "mission",
     "",
     { y: -100, w: 560, h: 150 },
     { size: 32, color: INK, wrap: true, overflow: "shrink" },
   );
-  for (const [name, x, color] of [
-    ["spiciness", -140, "#d9443f"],
-    ["quantity", 140, "#f07a2a"],
-  ] as const) {
+  const request = (name: string, x: number, color: string): Label => {
     shape(card, `${name}Bg`, color, { x, y: -220, w: 260, h: 56 }, 28);
-    label(card, name, "", { x, y: -220, w: 240, h: 50 }, { size: 28, color: "#fff4e0" });
-  }
+    return label(card, name, "", { x, y: -220, w: 240, h: 50 }, { size: 28, color: "#fff4e0" });
+  };
+  const spiciness = request("spiciness", -140, "#d9443f");
+  const quantity = request("quantity", 140, "#f07a2a");
   // The tip sits at the left edge of its own line inside the card.
   const tipLine = node(card, "tipLine", { y: -282, w: 560, h: 40 });
   const tip = label(
@@ -207,20 +208,22 @@ export function buildOrderPopup(parent: Node): Node {
   tw.alignMode = "once";
   const reward = node(card, "reward", { y: -340, w: 420, h: 64 });
   shape(reward, "bg", "#fff0c2", { w: 420, h: 64 }, 32).strokeColor = "#f2b33d";
-  label(reward, "text", "", { x: -90 }, { size: 30, color: BROWN });
+  const rewardText = label(reward, "text", "", { x: -90 }, { size: 30, color: BROWN });
   const price = node(reward, "price", { x: 90, w: 200, h: 56 });
   sprite(price, "coin", "game/ui/coin_small/spriteFrame", { x: -70, w: 44, h: 44 });
-  label(price, "text", "", { x: 10 }, { size: 36, color: "#d9443f" });
-  sprite(card, "dishIcon", null, { x: 230, y: 465, w: 90, h: 90 });
+  const priceText = label(price, "text", "", { x: 10 }, { size: 36, color: "#d9443f" });
+  const dishIcon = sprite(card, "dishIcon", null, { x: 230, y: 465, w: 90, h: 90 });
   const start = button(card, "startCook", "game/ui/button_green_320/spriteFrame", {
     y: -435,
     w: 360,
     h: 100,
   });
-  if (!start.node.getComponent(Sprite)?.spriteFrame) {
-    start.node.getComponent(Sprite)!.enabled = false;
-    shape(start.node, "bg", "#4caf50", { w: 360, h: 100 }, 46).strokeColor = BROWN;
-    start.node.getChildByName("bg")!.setSiblingIndex(0);
+  const startPicture = start.node.getComponent(Sprite);
+  if (startPicture && !startPicture.spriteFrame) {
+    startPicture.enabled = false;
+    const startBg = shape(start.node, "bg", "#4caf50", { w: 360, h: 100 }, 46);
+    startBg.strokeColor = BROWN;
+    startBg.node.setSiblingIndex(0);
   }
   label(
     start.node,
@@ -229,6 +232,26 @@ export function buildOrderPopup(parent: Node): Node {
     {},
     { size: 42, color: "#fff4e0", outline: BROWN, outlineWidth: 3 },
   );
-  root.addComponent(orderArrival);
-  return root;
+  const parts: OrderCardParts = {
+    card,
+    title,
+    customerName,
+    nameSuffix,
+    mission,
+    spiciness,
+    quantity,
+    tip,
+    tipWidget: tw,
+    rewardText,
+    price: priceText,
+    specialMarker: marker,
+    head: headIcon,
+    figure,
+    ordinaryBg: bg1.node,
+    specialBg: bg2.node,
+    dishIcon,
+    startCook: start,
+  };
+  root.addComponent(orderArrival).parts = parts;
+  return { root, parts };
 }

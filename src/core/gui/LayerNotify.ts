@@ -1,4 +1,3 @@
-import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { type LayerManager, layers, type Notifier } from "../../platform/layers";
 import type { Node } from "../../platform/node";
@@ -6,10 +5,11 @@ import { prefabs } from "../../platform/prefab";
 import { tween } from "../../platform/tween";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { fillScreen, label, node, shape } from "../../platform/ui/build";
-import { Label } from "../../platform/ui/Label";
+import type { Label } from "../../platform/ui/Label";
 import { Layout } from "../../platform/ui/Layout";
 import { Widget } from "../../platform/ui/Widget";
 import { NOTIFY_PREFAB, WAIT_PREFAB } from "./Enum_Prefabs";
+import { Piece } from "./screen";
 
 /** At most this many notices show at once; a newer one pushes the oldest out. */
 export const MAX_NOTICES = 3;
@@ -17,17 +17,17 @@ export const MAX_NOTICES = 3;
 export const NOTICE_SECONDS = 1.6;
 
 /** One notice's logic: shows the text, waits, fades and reports that it has finished. */
-export class NotifyPrompt extends Component {
+export class NotifyPrompt extends Piece<NoticeParts> {
   private done: (() => void) | null = null;
 
   show(text: string, _flag: boolean, onFinished: () => void): void {
-    const l = this.node.getChildByName("text")?.getComponent(Label);
-    if (l) l.string = text;
+    this.parts.text.string = text;
     this.done = onFinished;
-    const notice = this.node.parent ?? this.node;
+    const notice = this.parts.notice;
     notice.opacity = 0;
     notice.scale = 0.9;
-    tween(notice)
+    this.own
+      .tween(notice)
       .to(0.15, { opacity: 255, scale: 1 }, { easing: "backOut" })
       .delay(NOTICE_SECONDS)
       .to(0.3, { opacity: 0 })
@@ -42,16 +42,23 @@ export class NotifyPrompt extends Component {
   }
 }
 
+/** A notice's bar and its text. */
+export interface NoticeParts {
+  notice: Node;
+  text: Label;
+}
+
 /** One notice: a dark rounded bar with the text; its child "prompt" carries the logic. */
-export function buildNotice(): Node {
+export function buildNotice(): { root: Node; prompt: NotifyPrompt } {
   const n = node(null, "notice", { w: 560, h: 84 });
   const bg = shape(n, "bg", "#3b3532", { w: 560, h: 84 }, 42);
   bg.strokeColor = "#fff4e0";
   bg.lineWidth = 3;
-  const prompt = node(n, "prompt", { w: 520, h: 70 });
-  label(prompt, "text", "", { w: 520, h: 64 }, { size: 32, color: "#fff4e0", overflow: "shrink" });
-  prompt.addComponent(NotifyPrompt);
-  return n;
+  const holder = node(n, "prompt", { w: 520, h: 70 });
+  const text = label(holder, "text", "", { w: 520, h: 64 }, { size: 32, color: "#fff4e0", overflow: "shrink" });
+  const prompt = holder.addComponent(NotifyPrompt);
+  prompt.parts = { notice: n, text };
+  return { root: n, prompt };
 }
 
 function buildNotifyContainer(): Node {
@@ -134,15 +141,12 @@ export class LayerNotify implements Notifier {
     const c = this.container;
     if (!c) return;
     if (c.parent !== this.node) this.node.addChild(c);
-    const notice = buildNotice();
+    const { root: notice, prompt } = buildNotice();
     c.addChild(notice);
-    notice
-      .getChildByName("prompt")!
-      .getComponent(NotifyPrompt)!
-      .show(text, flag, () => {
-        notice.destroy();
-        if (c.children.length === 0) c.removeFromParent();
-      });
+    prompt.show(text, flag, () => {
+      notice.destroy();
+      if (c.children.length === 0) c.removeFromParent();
+    });
     while (c.children.length > MAX_NOTICES) c.children[0]!.destroy();
   }
 }

@@ -1,12 +1,10 @@
-import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { MAX_SCREEN_HEIGHT } from "../../platform/designSize";
 import type { Node } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
-import { tween } from "../../platform/tween";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { label, node, shape } from "../../platform/ui/build";
 import { Enum_Prefabs } from "./Enum_Prefabs";
+import { type Built, declarePrefab, Piece } from "./screen";
 
 /** Seconds each half of the curtain takes to close or open. */
 export const CURTAIN_SECONDS = 0.4;
@@ -16,22 +14,13 @@ const OPEN_X = -DESIGN_WIDTH;
 const CLOSED_X = -HALF / 2 - 2;
 
 /** The shop curtain that covers one screen and reveals the next, blocking touches while it moves. */
-export class transitionUI extends Component {
-  private left!: Node;
-  private right!: Node;
-  private plaque!: Node;
-  private blocker!: BlockInputEvents;
-
+export class transitionUI extends Piece<CurtainParts> {
   override onLoad(): void {
-    this.left = this.node.getChildByName("left")!;
-    this.right = this.node.getChildByName("right")!;
-    this.plaque = this.node.getChildByName("plaque")!;
-    this.blocker = this.node.getComponent(BlockInputEvents)!;
     this.place(0);
   }
 
   setBlock(on: boolean): void {
-    this.blocker.enabled = on;
+    this.parts.blocker.enabled = on;
   }
 
   /**
@@ -56,20 +45,22 @@ export class transitionUI extends Component {
 
   /** How closed the curtain is, 0 (open) to 1 (covering the screen). */
   get closedness(): number {
-    return (this.left.x - OPEN_X) / (CLOSED_X - OPEN_X);
+    return (this.parts.left.x - OPEN_X) / (CLOSED_X - OPEN_X);
   }
 
   private place(k: number): void {
     const x = OPEN_X + (CLOSED_X - OPEN_X) * k;
-    this.left.x = x;
-    this.right.x = -x;
-    this.plaque.opacity = Math.round(255 * Math.max(0, (k - 0.7) / 0.3));
+    const { left, right, plaque } = this.parts;
+    left.x = x;
+    right.x = -x;
+    plaque.opacity = Math.round(255 * Math.max(0, (k - 0.7) / 0.3));
   }
 
   private animate(to: number, easing: "quadOut" | "quadIn", done?: () => void): Promise<void> {
     const state = { k: this.closedness };
     return new Promise((resolve) => {
-      tween(state)
+      this.own
+        .tween(state)
         .to(CURTAIN_SECONDS, { k: to }, { easing, onUpdate: () => this.place(state.k) })
         .call(() => {
           try {
@@ -98,20 +89,27 @@ function curtainHalf(parent: Node, name: string, side: -1 | 1): Node {
   return half;
 }
 
-export function buildTransitionUI(): Node {
+/** The curtain's two halves, its name plaque and the touch blocker. */
+export interface CurtainParts {
+  left: Node;
+  right: Node;
+  plaque: Node;
+  blocker: BlockInputEvents;
+}
+
+export function buildTransitionUI(): Built<CurtainParts> {
   const root = node(null, "transitionUI", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  root.addComponent(BlockInputEvents);
-  curtainHalf(root, "left", -1);
-  curtainHalf(root, "right", 1);
+  const blocker = root.addComponent(BlockInputEvents);
+  const left = curtainHalf(root, "left", -1);
+  const right = curtainHalf(root, "right", 1);
   const plaque = node(root, "plaque", { w: 300, h: 120 });
   const board = shape(plaque, "board", "#fff4e0", { w: 300, h: 120 }, 40);
   board.strokeColor = "#5a3426";
   board.lineWidth = 7;
   label(plaque, "name", "麻辣小馆", {}, { size: 52, color: "#d9443f", outline: "#5a3426", outlineWidth: 2 });
-  root.addComponent(transitionUI);
-  return root;
+  return { root, parts: { left, right, plaque, blocker } };
 }
 
 export function registerTransitionUI(): void {
-  prefabs.register(Enum_Prefabs.transitionUIPre, buildTransitionUI);
+  declarePrefab(Enum_Prefabs.transitionUIPre, buildTransitionUI, transitionUI);
 }

@@ -5,7 +5,6 @@ import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
 import { log } from "../../platform/log";
 import type { Node } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { picturesArrived, picturesHere } from "../../platform/pictureWait";
 import { resources } from "../../platform/resources";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
@@ -16,6 +15,8 @@ import { Sprite } from "../../platform/ui/Sprite";
 import { VMLabel, VMProgress, vm } from "../../platform/vm";
 import { GameEvent } from "../gui/GameEvent";
 import { UIID } from "../gui/GameUIConfig";
+import { type Built, declareScreen, Screen } from "../gui/screen";
+import type { LoadingArgs } from "../gui/screenArgs";
 import { TransitionManager } from "../gui/TransitionManager";
 import { getLangByID } from "../i18n/getLangByID";
 import { readOrderInProgress, restoreOrder } from "../order/orderInProgress";
@@ -105,29 +106,43 @@ export function revealFirstScreen(first: UIID, group: string | null = null): voi
   ).then(done);
 }
 
-export interface LoadingArgs {
-  entity: Entity;
+export type { LoadingArgs } from "../gui/screenArgs";
+
+/** What the loading screen's component works with: the name sign that floats. */
+export interface LoadingParts {
+  title: Node;
 }
 
 /** The loading screen: tables, then every picture and sound, then the saved records. */
-export class LoadingViewComp extends Component {
+export class LoadingViewComp extends Screen<UIID.Loading, LoadingParts> {
   readonly data = { finished: 0, total: 0, progress: "0", prompt: "" };
   /** The best fraction reached: the percent never goes backwards. */
   private best = 0;
   private entity: Entity | null = null;
 
-  onAdded(args: LoadingArgs | undefined): void {
+  override onAdded(args: LoadingArgs): void {
+    super.onAdded(args);
     this.entity = args?.entity ?? null;
   }
 
   override onLoad(): void {
     vm.add(this.data, LOADING_VM);
     events.on(GameEvent.LoginSuccess, this.onLoginSuccess, this);
+    this.own.add(() => events.offAll(this));
+    const title = this.parts.title;
+    this.own
+      .tween(title)
+      .sequence(
+        tween().by(1.2, { y: 12 }, { easing: "sineInOut" }),
+        tween().by(1.2, { y: -12 }, { easing: "sineInOut" }),
+      )
+      .repeatForever()
+      .start();
   }
 
   override onDestroy(): void {
-    events.offAll(this);
     vm.remove(LOADING_VM);
+    super.onDestroy();
   }
 
   override start(): void {
@@ -176,7 +191,7 @@ export class LoadingViewComp extends Component {
 const pic = (name: string) => `game/loading/${name}/spriteFrame`;
 
 /** The loading screen's layout: the shop front, its name sign, the bar, its percent and the prompt. */
-export function buildLoading(): Node {
+export function buildLoading(): Built<LoadingParts> {
   const root = node(null, "loading", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   // The first screen builds underneath while its pictures arrive: it takes no taps until this goes.
   root.addComponent(BlockInputEvents);
@@ -196,13 +211,6 @@ export function buildLoading(): Node {
     { y: -16, w: 340, h: 105 },
     { size: 76, color: "#d9443f", outline: "#fff4e0", outlineWidth: 3 },
   );
-  tween(title)
-    .sequence(
-      tween().by(1.2, { y: 12 }, { easing: "sineInOut" }),
-      tween().by(1.2, { y: -12 }, { easing: "sineInOut" }),
-    )
-    .repeatForever()
-    .start();
 
   const bar = progressBar(root, "progressBar", pic("loading_bar_track"), pic("loading_bar_fill"), {
     y: -500,
@@ -253,8 +261,7 @@ export function buildLoading(): Node {
     { y: -610, w: 640, h: 60 },
     { size: 24, color: "#5a3426", outline: "#fff4e0", outlineWidth: 2, wrap: true },
   );
-  root.addComponent(LoadingViewComp);
-  return root;
+  return { root, parts: { title } };
 }
 
 /** The little bowl rides at the end of the bar's fill. */
@@ -290,5 +297,5 @@ class FollowParentWidth extends Component {
 }
 
 export function registerLoading(): void {
-  prefabs.register(LOADING_PREFAB, buildLoading);
+  declareScreen(UIID.Loading, buildLoading, LoadingViewComp);
 }

@@ -1,9 +1,9 @@
 import { appUpdate } from "../../platform/appUpdate";
-import { Component } from "../../platform/component";
 import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { button, label, node, reach, shape } from "../../platform/ui/build";
 import { UIID } from "../gui/GameUIConfig";
+import { Piece } from "../gui/screen";
 import { getLangByID } from "../i18n/getLangByID";
 
 /** Screens of an order in progress: while any is open a new version is never taken. */
@@ -27,7 +27,7 @@ export function betweenOrders(): boolean {
  * A small banner at the lobby when a new version of the game has been downloaded: its button takes
  * the new version (the game starts again on it). Hidden while there is none.
  */
-export class UpdatePrompt extends Component {
+export class UpdatePrompt extends Piece<{ banner: Node }> {
   private stop: (() => void) | null = null;
 
   override onEnable(): void {
@@ -41,8 +41,7 @@ export class UpdatePrompt extends Component {
   }
 
   private refresh(): void {
-    const banner = this.node.getChildByName("banner");
-    if (banner) banner.active = appUpdate.available;
+    this.parts.banner.active = appUpdate.available;
   }
 
   /** The banner's button: only between orders, and only once. */
@@ -75,6 +74,7 @@ export function buildUpdatePrompt(parent: Node, y: number): UpdatePrompt {
     }),
   );
   const prompt = holder.addComponent(UpdatePrompt);
+  prompt.parts = { banner };
   take.onClick(() => prompt.take());
   banner.active = false;
   return prompt;

@@ -1,9 +1,9 @@
 import { guestShape, isObject, orderShape, selectionShape } from "../account/recordShapes";
 import { keepUnreadable, readJson } from "../account/savedRecords";
-import { DataCache } from "../DataCache";
 import { GameStorageConfig } from "../GameStorageConfig";
 import type { GuestRecord, OrderRecord } from "./OrderRecord";
-import { saveCurrentOrder, saveOrderInProgress } from "../account/playerRecords";
+import { saveOrderInProgress } from "../account/playerRecords";
+import { cacheOrderInHand, saveTakenOrder } from "./orderStore";
 
 /** The order being served, saved so that a reload or a killed tab goes back to it. */
 export type OrderInProgress =
@@ -62,9 +62,7 @@ export function endOrder(): void {
 
 /** Puts the order back where the screens read it: the cache, and "currOrder" for the kitchen. */
 export function restoreOrder(entry: OrderInProgress): void {
-  const cache = DataCache.getInstance();
-  cache.getCurrGuestData(entry.guest);
-  cache.getCurrOrderData(entry.order);
-  if (entry.stage === "settlement") cache.getCurrSpicy(entry.spicy);
-  else saveCurrentOrder(entry.order);
+  if (entry.stage === "settlement")
+    cacheOrderInHand({ orderData: entry.order, guest: entry.guest, currSpicy: entry.spicy });
+  else saveTakenOrder(entry.order, entry.guest);
 }

@@ -1,10 +1,11 @@
 import { log } from "../../platform/log";
 import { orderShape } from "../account/recordShapes";
 import { keepUnreadable, readJson } from "../account/savedRecords";
+import { saveCurrentOrder } from "../account/playerRecords";
 import { DataCache } from "../DataCache";
 import { GameStorageConfig } from "../GameStorageConfig";
 import type { OrderInHand } from "./OrderInHand";
-import { freshOrder, type OrderRecord } from "./OrderRecord";
+import { freshOrder, type GuestRecord, type OrderRecord } from "./OrderRecord";
 
 /**
  * The saved order ("currOrder"), filled out with the defaults of a fresh one; null when nothing is
@@ -29,4 +30,13 @@ export function cacheOrderInHand(o: Partial<OrderInHand>): void {
   if (o.orderData) cache.getCurrOrderData(o.orderData);
   if (o.guest) cache.getCurrGuestData(o.guest);
   if (o.currSpicy !== undefined) cache.getCurrSpicy(o.currSpicy);
+}
+
+/**
+ * The order taken at the counter (or resumed at the kitchen): saved as "currOrder", which the kitchen
+ * reads back when it is restarted, and put in the cache with its guest.
+ */
+export function saveTakenOrder(order: OrderRecord, guest: GuestRecord): void {
+  saveCurrentOrder(order);
+  cacheOrderInHand({ orderData: order, guest });
 }

@@ -7,6 +7,9 @@ import { getLangByID } from "../../core/i18n/getLangByID";
 import { Enum_Event } from "../../core/gui/GameEvent";
 import type { GuestRecord, OrderRecord } from "../../core/order/OrderRecord";
 import { TableOrderData } from "../../core/tables/TableOrderData";
+import { layers } from "../../platform/layers";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { ChooseIngredients } from "../../kitchen/ChooseIngredients";
 import { drawNextCustomer } from "../nextCustomer";
 import {
   buildDrawnOrder,
@@ -178,6 +181,21 @@ describe("the order card in the lobby", () => {
     await game.runUntil(() => game.requestedScreens().includes("ChooseIngredients"), 2);
     expect(game.requestedScreens().filter((s) => s === "ChooseIngredients")).toHaveLength(1);
     expect(game.openScreens()).not.toContain("GameUIMain");
+  });
+
+  it("the kitchen is handed the card's order and customer, whatever the saved copy holds by then", async () => {
+    game.account.uesCustomerData = { code: "salaryman", isSpecial: false };
+    game.tap(`${LOBBY}/orderButtonRoot/orderButton`);
+    const card = JSON.parse(game.storage.get("currOrder")!) as OrderRecord;
+    const guest = DataCache.getInstance().getCurrGuestData<GuestRecord>();
+    // The saved copy is only for a restart of the kitchen: spoiling it now changes nothing.
+    game.storage.set("currOrder", "{spoilt");
+    game.tap(`${CARD}/startCook`);
+    await game.runUntil(() => game.openScreens().includes("ChooseIngredients"), 2);
+    const kitchen = layers.get(UIID.ChooseIngredients)!.getComponent(ChooseIngredients)!;
+    expect(kitchen.args?.orderData).toEqual(card);
+    expect(kitchen.args?.guest?.ClientName).toBe(guest.ClientName);
+    expect(kitchen.args?.guest?.CilentCode).toBe("salaryman");
   });
 });
 

@@ -1,4 +1,3 @@
-import { DataCache } from "../../core/DataCache";
 import type { GuestRecord } from "../../core/order/OrderRecord";
 import { Component } from "../../platform/component";
 import { resources, type SpriteFrame } from "../../platform/resources";
@@ -22,7 +21,8 @@ export function guestFramePath(code: string, n: number): string {
 
 /**
  * The customer at the table: a still idle face, an open mouth, the chewing cycles and a final
- * sequence played once, built at run time from the numbered pictures of the current customer.
+ * sequence played once, built at run time from the numbered pictures of the customer the eating
+ * screen seats (`seat`, with the guest of the order in hand).
  */
 export class Guest extends Component {
   /** The picture the figure is drawn on (set in the layout; the element's own when left empty). */
@@ -42,13 +42,18 @@ export class Guest extends Component {
 
   override onLoad(): void {
     this.sprite ??= this.node.getComponent(Sprite);
-    const guest = DataCache.getInstance().getCurrGuestData<GuestRecord | undefined>();
-    this.code = guest?.CilentCode ?? "";
-    // Nothing fetched yet: the figure starts blank and shows its idle face at start.
-    this.showStill(null);
-    this.loadFrames();
+    // Until a customer is seated the figure is blank; it shows the idle face at start.
+    if (!this.code) this.showStill(null);
     // The clip player drives the sprite of the element it sits on.
-    this.anim = (this.sprite?.node ?? this.node).addComponent(Animation);
+    this.anim ??= (this.sprite?.node ?? this.node).addComponent(Animation);
+  }
+
+  /** Takes the customer's pictures; the idle face shows at once (nothing without a customer). */
+  seat(guest: Pick<GuestRecord, "CilentCode"> | null | undefined): void {
+    this.sprite ??= this.node.getComponent(Sprite);
+    this.code = guest?.CilentCode ?? "";
+    this.loadFrames();
+    this.playIdle();
   }
 
   override start(): void {
@@ -110,10 +115,10 @@ export class Guest extends Component {
 
   /** Takes the sets one after another; a frame missing from the loaded pictures is left out. */
   private loadFrames(): void {
-    if (!this.code) return;
     for (const set of EATING_SET_ORDER) {
       const list = this.frames[set];
       list.length = 0;
+      if (!this.code) continue;
       for (const n of EATING_FRAME_SETS[set]) {
         const path = guestFramePath(this.code, n);
         this.lastLoadedPath = path;

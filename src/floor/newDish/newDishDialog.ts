@@ -1,16 +1,14 @@
 import { flow } from "../../core/gui/flow";
-import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { type Node, NodeEvent } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
-import { tween } from "../../platform/tween";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { label, node, shape } from "../../platform/ui/build";
 import { copyLook } from "../../platform/ui/copyLook";
-import { Label } from "../../platform/ui/Label";
-import { DataCache } from "../../core/DataCache";
+import type { Label } from "../../platform/ui/Label";
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { UIID } from "../../core/gui/GameUIConfig";
+import { type Built, declarePrefab, Piece } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { takePracticeOrder } from "./practiceOrder";
 import { BROWN, CREAM } from "../../core/look";
@@ -26,33 +24,35 @@ export const START_DELAY = 0.3;
  * the shopkeeper (handed over by the lobby) explains the new dish, then the hand points at the cash
  * register, whose tap takes the practice order to the kitchen.
  */
-export class newDishDialog extends Component {
+export class newDishDialog extends Piece<NewDishParts> {
   /** 0 … 2: the lines; 3: waiting for the register. */
   step = 0;
   private started = false;
 
-  private part(path: string): Node {
-    return this.node.getChildByPath(path)!;
-  }
-
   override onLoad(): void {
-    this.showFigure("role", DataCache.getInstance().roleNode());
-    this.showFigure("posHint/pos", DataCache.getInstance().PosNode());
-    this.part("posHint").active = false;
-    this.setText("talk/tapTip", getLangByID("new_dish_dialog_tap"));
+    const p = this.parts;
+    p.posHint.active = false;
+    p.tapTip.string = getLangByID("new_dish_dialog_tap");
     this.showStep();
     this.node.on(NodeEvent.TOUCH_END, this.onTap, this);
-    this.part("posHint/pos").on(NodeEvent.TOUCH_END, this.onRegister, this);
+    p.pos.on(NodeEvent.TOUCH_END, this.onRegister, this);
+  }
+
+  /** Shows copies of the lobby's shopkeeper and register above the veil, where they stand in the shop. */
+  present(shopkeeper: Node, register: Node): void {
+    this.showFigure(this.parts.role, shopkeeper);
+    this.showFigure(this.parts.pos, register);
   }
 
   override onDestroy(): void {
     this.node.targetOff(this);
+    this.parts.pos.targetOff(this);
+    super.onDestroy();
   }
 
   /** A copy of a lobby element, placed where the element stands, above the dialog's veil. */
-  private showFigure(slot: string, from: Node | null): void {
-    const holder = this.part(slot);
-    if (!from?.isValid || !holder.parent) return;
+  private showFigure(holder: Node, from: Node): void {
+    if (!from.isValid || !holder.parent) return;
     const look = copyLook(from);
     look.name = "look";
     const b = from.getWorldBounds();
@@ -63,19 +63,14 @@ export class newDishDialog extends Component {
     holder.addChild(look);
   }
 
-  private setText(path: string, text: string): void {
-    const l = this.part(path).getComponent(Label);
-    if (l) l.string = text;
-  }
-
   private showStep(): void {
+    const p = this.parts;
     const last = this.step >= NEW_DISH_LINES.length;
-    this.setText("talk/text", getLangByID(last ? POS_LINE : NEW_DISH_LINES[this.step]!));
-    this.part("talk/tapTip").active = !last;
-    const talk = this.part("talk");
-    talk.scale = 0.9;
-    tween(talk).to(0.2, { scale: 1 }, { easing: "backOut" }).start();
-    if (last) this.part("posHint").active = true;
+    p.text.string = getLangByID(last ? POS_LINE : NEW_DISH_LINES[this.step]!);
+    p.tapTip.node.active = !last;
+    p.talk.scale = 0.9;
+    this.own.tween(p.talk).to(0.2, { scale: 1 }, { easing: "backOut" }).start();
+    if (last) p.posHint.active = true;
   }
 
   /** A tap anywhere moves the lines on; once the register is shown only the register answers. */
@@ -89,18 +84,26 @@ export class newDishDialog extends Component {
   onRegister(): void {
     if (this.started || this.step < NEW_DISH_LINES.length) return;
     this.started = true;
-    takePracticeOrder();
-    this.scheduleOnce(() => {
-      flow.go(UIID.GameUIMain, UIID.ChooseIngredients);
-    }, START_DELAY);
+    const { order, guest } = takePracticeOrder();
+    this.own.after(START_DELAY, () => flow.go(UIID.GameUIMain, UIID.ChooseIngredients, { orderData: order, guest }));
   }
 }
 
-export function buildNewDishDialog(): Node {
+/** The dialog's holders for the lobby's figures, its speech bubble and the register's hint. */
+export interface NewDishParts {
+  role: Node;
+  talk: Node;
+  text: Label;
+  tapTip: Label;
+  posHint: Node;
+  pos: Node;
+}
+
+export function buildNewDishDialog(): Built<NewDishParts> {
   const root = node(null, "newDishDialog", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
   shape(root, "veil", "#2b1d17", { w: DESIGN_WIDTH * 3, h: DESIGN_HEIGHT * 3 }).node.opacity = 160;
-  node(root, "role");
+  const role = node(root, "role");
   const talk = node(root, "talk", { y: 330, w: 640, h: 250 });
   const bubble = shape(talk, "bg", CREAM, { w: 640, h: 250 }, 40);
   bubble.strokeColor = BROWN;
@@ -110,14 +113,14 @@ export function buildNewDishDialog(): Node {
   tailShape.strokeColor = BROWN;
   tailShape.lineWidth = 7;
   bubble.node.setSiblingIndex(1);
-  label(
+  const text = label(
     talk,
     "text",
     "",
     { y: 18, w: 580, h: 170 },
     { size: 36, color: BROWN, wrap: true, overflow: "shrink", lineHeight: 50 },
   );
-  label(talk, "tapTip", "", { x: 200, y: -95, w: 200, h: 40 }, { size: 24, color: "#9a7a62" });
+  const tapTip = label(talk, "tapTip", "", { x: 200, y: -95, w: 200, h: 40 }, { size: 24, color: "#9a7a62" });
   const hint = node(root, "posHint");
   const pos = node(hint, "pos", { w: 180, h: 150 });
   const hand = prefabs.instantiate(Enum_Prefabs.handPointer);
@@ -129,10 +132,9 @@ export function buildNewDishDialog(): Node {
     hand.scaleX = -1;
     pos.addChild(hand);
   }
-  root.addComponent(newDishDialog);
-  return root;
+  return { root, parts: { role, talk, text, tapTip, posHint: hint, pos } };
 }
 
 export function registerNewDishDialog(): void {
-  prefabs.register(Enum_Prefabs.newDishDialog, buildNewDishDialog);
+  declarePrefab(Enum_Prefabs.newDishDialog, buildNewDishDialog, newDishDialog);
 }

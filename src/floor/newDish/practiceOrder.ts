@@ -1,5 +1,4 @@
 import { storage } from "../../platform/storage";
-import { DataCache } from "../../core/DataCache";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import {
@@ -8,7 +7,7 @@ import {
   type GuestRecord,
   type OrderRecord,
 } from "../../core/order/OrderRecord";
-import { saveCurrentOrder } from "../../core/account/playerRecords";
+import { saveTakenOrder } from "../../core/order/orderStore";
 
 /**
  * The practice dish of the second dish's introduction: a mild dry pot of whatever the shopkeeper
@@ -36,10 +35,8 @@ export function buildPracticeOrder(): { order: OrderRecord; guest: GuestRecord }
 }
 
 /** Makes the practice dish the order in progress, as an order taken at the counter would be. */
-export function takePracticeOrder(): OrderRecord {
-  const { order, guest } = buildPracticeOrder();
-  saveCurrentOrder(order);
-  DataCache.getInstance().getCurrOrderData(order);
-  DataCache.getInstance().getCurrGuestData(guest);
-  return order;
+export function takePracticeOrder(): { order: OrderRecord; guest: GuestRecord } {
+  const taken = buildPracticeOrder();
+  saveTakenOrder(taken.order, taken.guest);
+  return taken;
 }

@@ -1,19 +1,16 @@
-import { Component } from "../../platform/component";
 import type { TouchEvent } from "../../platform/input";
 import type { Node } from "../../platform/node";
 import { NodeEvent } from "../../platform/node";
+import type { OwnedTimer } from "../../platform/owned";
 import { resources, type SpriteFrame } from "../../platform/resources";
-import { scheduler } from "../../platform/scheduler";
 import { storage } from "../../platform/storage";
-import { tween } from "../../platform/tween";
-import { Widget } from "../../platform/ui/Widget";
+import type { Tween } from "../../platform/tween";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
+import { Piece } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
-import { dialog } from "../../core/screens/dialog";
 import { smc } from "../../core/smc";
-import { FrameAnim } from "../../serving/anim/FrameAnim";
-import { waitingCustomer } from "./waitingCustomer";
-import { ARRIVING_VISITORS, MOUSE_FRAMES, UFO_FRAMES } from "./visitorsLayout";
+import type { waitingCustomer } from "./waitingCustomer";
+import { ARRIVING_VISITORS, type Bubble, MOUSE_FRAMES, UFO_FRAMES, type VisitorNodes } from "./visitorsLayout";
 
 /** Taps on the counter that bring the mouse out. */
 export const MOUSE_TAPS = 4;
@@ -31,7 +28,6 @@ export const ALIEN_TILT = -30;
 /** A bubble stays this long after its last line, unless tapped away. */
 export const BUBBLE_STAY = 6;
 const BUBBLE_TAP_GUARD = 0.3;
-const noop = () => {};
 /** Gosami's second line follows the first after a moment to read it. */
 export const GOSAMI_READ_PAUSE = 2;
 
@@ -46,12 +42,21 @@ export function mouseTrigger(): number {
   }
 }
 
+/** The visitors' figures and bubbles, and the lobby's parts they work with. */
+export interface VisitorParts extends VisitorNodes {
+  counter: Node;
+  wallpaper: Node;
+  orderButtonRoot: Node;
+  /** The customer at the counter, who steps aside when the mouse comes out. */
+  waiting: waitingCustomer | null;
+}
+
 /**
  * The lobby's hidden and special visitors: four taps on the counter bring out the mouse (whose order
  * then comes next), and gosami or the alien, when drawn as the next customer, come in with a line of
  * their own while the order button waits for them.
  */
-export class lobbyVisitors extends Component {
+export class lobbyVisitors extends Piece<VisitorParts> {
   /** Taps on the counter during this visit. */
   counterTaps = 0;
   /** Whether the counter answers taps (the mouse is still hidden in it). */
@@ -61,35 +66,32 @@ export class lobbyVisitors extends Component {
   private counterHome = { x: 0, y: 0 };
   private bubbleTapped = new Set<Node>();
   private bubbleDone = new Set<Node>();
-  private bubbleTimers = new Map<Node, () => void>();
-  private shake: ReturnType<typeof tween> | null = null;
-
-  private el(name: string): Node {
-    const n = this.node.findDeep(name);
-    if (!n) throw new Error(`The lobby has no element "${name}"`);
-    return n;
-  }
+  private bubbleTimers = new Map<Node, OwnedTimer>();
+  private shake: Tween<Node> | null = null;
 
   /** The counter preparation and the hiding of the visitors, at the lobby's load. */
   prepareCounter(): void {
-    this.el("mouse").active = false;
-    this.el("mouseDialog").active = false;
-    const counter = this.el("counter");
+    const p = this.parts;
+    p.mouse.active = false;
+    p.mouseDialog.node.active = false;
+    const counter = p.counter;
     this.counterHome = { x: counter.x, y: counter.y };
     if (mouseTrigger() === -1) {
       counter.on(NodeEvent.TOUCH_END, this.onCounterTouch, this);
       this.counterListening = true;
     } else smc.account.isClickMouse = false;
-    this.el("gosami").active = false;
-    this.el("gosamiDialog").active = false;
-    this.el("alienGroup").active = false;
-    this.el("alienDialog").active = false;
+    p.gosami.active = false;
+    p.gosamiDialog.node.active = false;
+    p.alienGroup.active = false;
+    p.alienDialog.node.active = false;
     this.holdOrderButton();
   }
 
   override onDestroy(): void {
-    this.node.findDeep("counter")?.targetOff(this);
-    this.node.findDeep("orderButtonRoot")?.targetOff(this);
+    this.parts.counter.targetOff(this);
+    this.parts.orderButtonRoot.targetOff(this);
+    for (const b of [this.parts.mouseDialog, this.parts.gosamiDialog, this.parts.alienDialog]) b.node.targetOff(this);
+    super.onDestroy();
   }
 
   private onCounterTouch(): void {
@@ -97,10 +99,10 @@ export class lobbyVisitors extends Component {
     this.shakeCounter();
     if (this.counterTaps < MOUSE_TAPS) return;
     smc.account.isClickMouse = true;
-    this.el("counter").off(NodeEvent.TOUCH_END, this.onCounterTouch, this);
+    this.parts.counter.off(NodeEvent.TOUCH_END, this.onCounterTouch, this);
     this.counterListening = false;
-    this.node.getComponent(waitingCustomer)?.leave();
-    this.scheduleOnce(() => this.showMouse(), MOUSE_SHOW_DELAY);
+    this.parts.waiting?.leave();
+    this.own.after(MOUSE_SHOW_DELAY, () => this.showMouse());
   }
 
   /**
@@ -108,12 +110,13 @@ export class lobbyVisitors extends Component {
    * one from the counter's place in the shop, so quick taps never walk the counter away.
    */
   private shakeCounter(): void {
-    const counter = this.el("counter");
+    const counter = this.parts.counter;
     this.shake?.stop();
     const home = this.counterHome;
     counter.setPosition(home.x, home.y);
     const ease = { easing: "sineOut" } as const;
-    this.shake = tween(counter)
+    this.shake = this.own
+      .tween(counter)
       .by(SHAKE_STEP, { x: -SHAKE_DISTANCE, y: 0 }, ease)
       .to(SHAKE_STEP, { x: home.x, y: home.y }, ease)
       .by(SHAKE_STEP, { x: SHAKE_DISTANCE, y: 0 }, ease)
@@ -122,12 +125,11 @@ export class lobbyVisitors extends Component {
   }
 
   private showMouse(): void {
-    const mouse = this.el("mouse");
-    mouse.active = true;
-    const anim = mouse.getComponent(FrameAnim)!;
+    this.parts.mouse.active = true;
+    const anim = this.parts.mouseAnim;
     anim.spriteFrames = frames(MOUSE_FRAMES);
     anim.playLoop();
-    this.scheduleOnce(() => this.talk("mouseDialog", "special_dialogue_mouse_0"), MOUSE_TALK_DELAY);
+    this.own.after(MOUSE_TALK_DELAY, () => this.talk(this.parts.mouseDialog, "special_dialogue_mouse_0"));
   }
 
   /**
@@ -135,16 +137,17 @@ export class lobbyVisitors extends Component {
    * line has been read goes away at a tap or a few seconds later, so it never hides the counter's
    * buttons for the rest of the visit.
    */
-  private talk(box: string, line: string, then?: () => void): void {
-    const n = this.el(box);
+  private talk(bubble: Bubble, line: string, then?: () => void): void {
+    const n = bubble.node;
     n.active = true;
-    this.unschedule(this.bubbleTimers.get(n) ?? noop);
+    this.bubbleTimers.get(n)?.cancel();
+    this.bubbleTimers.delete(n);
     this.bubbleDone.delete(n);
     if (!this.bubbleTapped.has(n)) {
       this.bubbleTapped.add(n);
       n.on(NodeEvent.TOUCH_END, () => this.bubbleDone.has(n) && this.hideBubble(n), this);
     }
-    n.getComponent(dialog)!.startDialog([getLangByID(line)], true, null, () => {
+    bubble.box.startDialog([getLangByID(line)], true, null, () => {
       if (then) then();
       else this.lastLineShown(n);
     });
@@ -152,16 +155,16 @@ export class lobbyVisitors extends Component {
 
   private lastLineShown(n: Node): void {
     // The tap that finished the typing is not also the tap that closes.
-    const ready = () => this.bubbleDone.add(n);
-    this.scheduleOnce(ready, BUBBLE_TAP_GUARD);
-    const hide = () => this.hideBubble(n);
-    this.bubbleTimers.set(n, hide);
-    this.scheduleOnce(hide, BUBBLE_STAY);
+    this.own.after(BUBBLE_TAP_GUARD, () => this.bubbleDone.add(n));
+    this.bubbleTimers.set(
+      n,
+      this.own.after(BUBBLE_STAY, () => this.hideBubble(n)),
+    );
   }
 
   private hideBubble(n: Node): void {
-    const timer = this.bubbleTimers.get(n);
-    if (timer) this.unschedule(timer);
+    this.bubbleTimers.get(n)?.cancel();
+    this.bubbleTimers.delete(n);
     this.bubbleDone.delete(n);
     n.active = false;
   }
@@ -170,7 +173,7 @@ export class lobbyVisitors extends Component {
 
   /** Touches of the order button (and its children) are swallowed while a visitor comes in. */
   private holdOrderButton(): void {
-    const root = this.el("orderButtonRoot");
+    const root = this.parts.orderButtonRoot;
     const swallow = (e: TouchEvent) => {
       if (this.orderPaused) e.stopPropagation();
     };
@@ -183,36 +186,33 @@ export class lobbyVisitors extends Component {
     const c = smc.account.uesCustomerData;
     if (!c?.isSpecial || !ARRIVING_VISITORS.includes(c.code)) return;
     this.orderPaused = true;
-    // A plain timer: it is not the lobby's, so only a lobby still standing takes it up.
-    scheduler.scheduleOnce(
-      null,
-      () => {
-        if (!this.node.isValid) return;
-        if (c.code === "gosami") this.gosamiArrival();
-        else this.alienArrival();
-        this.orderPaused = false;
-      },
-      VISITOR_ARRIVAL_DELAY,
-    );
+    // The lobby's timer: it ends with the lobby, and runs while the lobby is covered.
+    this.own.after(VISITOR_ARRIVAL_DELAY, () => {
+      if (c.code === "gosami") this.gosamiArrival();
+      else this.alienArrival();
+      this.orderPaused = false;
+    });
   }
 
   private hideVisitors(): void {
-    this.el("gosami").active = false;
-    this.el("alienGroup").active = false;
+    this.parts.gosami.active = false;
+    this.parts.alienGroup.active = false;
   }
 
   gosamiArrival(): void {
     this.hideVisitors();
-    const g = this.el("gosami");
+    const g = this.parts.gosami;
     g.active = true;
     const ease = { easing: "sineOut" } as const;
-    tween(g)
+    const bubble = this.parts.gosamiDialog;
+    this.own
+      .tween(g)
       .to(1, { x: g.x + 50, y: g.y }, ease)
       .by(0.1, { x: -10, y: 0 }, ease)
       .by(0.1, { x: 10, y: 0 }, ease)
       .call(() =>
-        this.talk("gosamiDialog", "special_dialogue_gosami_0", () =>
-          this.scheduleOnce(() => this.talk("gosamiDialog", "special_dialogue_gosami_1"), GOSAMI_READ_PAUSE),
+        this.talk(bubble, "special_dialogue_gosami_0", () =>
+          this.own.after(GOSAMI_READ_PAUSE, () => this.talk(bubble, "special_dialogue_gosami_1")),
         ),
       )
       .start();
@@ -220,25 +220,23 @@ export class lobbyVisitors extends Component {
 
   alienArrival(): void {
     this.hideVisitors();
-    const group = this.el("alienGroup");
+    const { alienGroup: group, alienLight: light, alienAlign: align, alien: figure } = this.parts;
     group.active = true;
-    const light = this.el("alienLight");
     light.active = false;
     // The alignment places the saucer once; from there on it flies free.
-    const align = group.getComponent(Widget);
-    align?.updateAlignment();
+    align.updateAlignment();
     const target = { x: group.x, y: group.y };
-    if (align) align.enabled = false;
-    const wall = this.el("wallpaper");
+    align.enabled = false;
+    const wall = this.parts.wallpaper;
     group.setPosition(wall.x, wall.y + ALIEN_START_RISE);
-    const figure = this.el("alien");
     const ease = { easing: "sineOut" } as const;
-    tween(group)
+    this.own
+      .tween(group)
       .call(() => {
-        const anim = figure.getComponent(FrameAnim)!;
+        const anim = this.parts.alienAnim;
         anim.spriteFrames = frames(UFO_FRAMES);
         anim.playLoop();
-        tween(figure).to(0.25, { angle: ALIEN_TILT }, ease).start();
+        this.own.tween(figure).to(0.25, { angle: ALIEN_TILT }, ease).start();
       })
       .delay(0.25)
       .delay(0.5)
@@ -247,7 +245,7 @@ export class lobbyVisitors extends Component {
         light.active = true;
       })
       .delay(0.5)
-      .call(() => this.talk("alienDialog", "special_dialogue_alien_0"))
+      .call(() => this.talk(this.parts.alienDialog, "special_dialogue_alien_0"))
       .start();
   }
 }

@@ -1,4 +1,5 @@
 import type { Node } from "../../platform/node";
+import type { Sprite } from "../../platform/ui/Sprite";
 import { label, node, shape, sprite } from "../../platform/ui/build";
 import { Widget } from "../../platform/ui/Widget";
 import { dialog } from "../../core/screens/dialog";
@@ -43,6 +44,28 @@ export const UFO_LIGHT = "game/lobby/visitor_ufo_light/spriteFrame";
 const BUBBLE_W = 430;
 const BUBBLE_H = 130;
 
+/** A visitor's speech bubble and the dialogue box typing its lines. */
+export interface Bubble {
+  node: Node;
+  box: dialog;
+}
+
+/** What the visitors' builder makes: the figures in the shop and their bubbles. */
+export interface VisitorNodes {
+  waitingCustomer: Sprite;
+  mouse: Node;
+  mouseAnim: FrameAnim;
+  mouseDialog: Bubble;
+  gosami: Node;
+  gosamiDialog: Bubble;
+  alienGroup: Node;
+  alienAlign: Widget;
+  alienLight: Node;
+  alien: Node;
+  alienAnim: FrameAnim;
+  alienDialog: Bubble;
+}
+
 /** A speech bubble holding a dialogue box; its tail points at `tailX` (relative to the bubble), below or above. */
 function speechBubble(
   parent: Node,
@@ -52,7 +75,7 @@ function speechBubble(
   tailX: number,
   tailUp = false,
   w = BUBBLE_W,
-): Node {
+): Bubble {
   const h = BUBBLE_H;
   const bubble = node(parent, name, { x, y, w, h, active: false });
   const tailY = tailUp ? h / 2 - 2 : -h / 2 + 2;
@@ -72,7 +95,7 @@ function speechBubble(
   text.horizontalAlign = "left";
   const box = bubble.addComponent(dialog);
   box.textLabel = text;
-  return bubble;
+  return { node: bubble, box };
 }
 
 /**
@@ -80,9 +103,9 @@ function speechBubble(
  * alien's saucer go into the shop (in front of the counter), their speech bubbles into `overlay`
  * above the lobby's side buttons. Everything starts hidden.
  */
-export function buildLobbyVisitors(shop: Node, overlay: Node): void {
+export function buildLobbyVisitors(shop: Node, overlay: Node): VisitorNodes {
   const w = VISITOR_SPOTS.waitingCustomer;
-  sprite(shop, "waitingCustomer", null, { ...w, ay: 0.5, active: false });
+  const waitingCustomer = sprite(shop, "waitingCustomer", null, { ...w, ay: 0.5, active: false });
 
   const m = VISITOR_SPOTS.mouse;
   const mouse = sprite(shop, "mouse", MOUSE_FRAMES[0]!, { ...m, active: false });
@@ -90,7 +113,7 @@ export function buildLobbyVisitors(shop: Node, overlay: Node): void {
   mouseAnim.duration = 0.28;
 
   const g = VISITOR_SPOTS.gosami;
-  sprite(shop, "gosami", GOSAMI_PICTURE, { ...g, active: false });
+  const gosami = sprite(shop, "gosami", GOSAMI_PICTURE, { ...g, active: false });
 
   const a = VISITOR_SPOTS.alienGroup;
   const group = node(shop, "alienGroup", { ...a, active: false });
@@ -98,7 +121,7 @@ export function buildLobbyVisitors(shop: Node, overlay: Node): void {
   align.left = ALIEN_ALIGN.left;
   align.bottom = ALIEN_ALIGN.bottom;
   align.alignMode = "once";
-  sprite(group, "alienLight", UFO_LIGHT, { y: -55, w: 200, h: 220 });
+  const light = sprite(group, "alienLight", UFO_LIGHT, { y: -55, w: 200, h: 220 });
   const figure = sprite(group, "alien", UFO_FRAMES[0]!, { y: 85, w: 240, h: 180 });
   const ufoAnim = figure.node.addComponent(FrameAnim);
   ufoAnim.duration = 0.2;
@@ -107,7 +130,29 @@ export function buildLobbyVisitors(shop: Node, overlay: Node): void {
   // Just under the break-time caption, the tail on the counter top.
   const band = top + BUBBLE_H / 2 - 6;
   // The mouse's first sentence fits one line of its wider bubble.
-  speechBubble(overlay, "mouseDialog", 60, top - BUBBLE_H / 2 - 40, VISITOR_SPOTS.mouse.x - 60, true, 530);
-  speechBubble(overlay, "gosamiDialog", 110, band, -180);
-  speechBubble(overlay, "alienDialog", 110, band, -190);
+  const mouseDialog = speechBubble(
+    overlay,
+    "mouseDialog",
+    60,
+    top - BUBBLE_H / 2 - 40,
+    VISITOR_SPOTS.mouse.x - 60,
+    true,
+    530,
+  );
+  const gosamiDialog = speechBubble(overlay, "gosamiDialog", 110, band, -180);
+  const alienDialog = speechBubble(overlay, "alienDialog", 110, band, -190);
+  return {
+    waitingCustomer,
+    mouse: mouse.node,
+    mouseAnim,
+    mouseDialog,
+    gosami: gosami.node,
+    gosamiDialog,
+    alienGroup: group,
+    alienAlign: align,
+    alienLight: light.node,
+    alien: figure.node,
+    alienAnim: ufoAnim,
+    alienDialog,
+  };
 }

@@ -1,7 +1,6 @@
-import { Component } from "../../platform/component";
-import type { Node } from "../../platform/node";
-import { tween, tweens } from "../../platform/tween";
-import { Sprite } from "../../platform/ui/Sprite";
+import type { Tween } from "../../platform/tween";
+import type { Sprite } from "../../platform/ui/Sprite";
+import { Piece } from "../../core/gui/screen";
 import { customerPictures } from "../../core/order/OrderRecord";
 import { specialCustomerManager } from "../../core/services/specialCustomerManager";
 import { smc } from "../../core/smc";
@@ -18,14 +17,11 @@ export const WALK_FROM_X = -520;
  * the figure the card shows (the silhouette of a special customer not met yet), or the mouse once it
  * has been found. Gosami and the alien make their own entrance instead.
  */
-export class waitingCustomer extends Component {
+export class waitingCustomer extends Piece<{ figure: Sprite }> {
   /** The picture shown, or "" when nobody waits at the counter. */
   picture = "";
   private home = { x: 0, y: 0 };
-
-  private get figure(): Node {
-    return this.node.findDeep("waitingCustomer")!;
-  }
+  private walk: Tween<unknown> | null = null;
 
   /** The figure of the next order's customer, or "" when nobody should stand there. */
   static pictureFor(): string {
@@ -42,26 +38,31 @@ export class waitingCustomer extends Component {
 
   /** Walks the next customer in to the counter (at the lobby's start). */
   arrive(): void {
-    const fig = this.figure;
+    const figure = this.parts.figure;
+    const fig = figure.node;
     this.home = { x: fig.x, y: fig.y };
     this.picture = waitingCustomer.pictureFor();
     fig.active = false;
-    if (!this.picture || !fig.getComponent(Sprite)!.setPicture(this.picture)) {
+    if (!this.picture || !figure.setPicture(this.picture)) {
       this.picture = "";
       return;
     }
     fig.active = true;
     fig.opacity = 255;
     fig.setPosition(WALK_FROM_X, this.home.y);
-    tween(fig).to(WALK_IN, { x: this.home.x, y: this.home.y }, { easing: "sineOut" }).start();
+    this.walk = this.own
+      .tween(fig)
+      .to(WALK_IN, { x: this.home.x, y: this.home.y }, { easing: "sineOut" })
+      .start();
   }
 
   /** Steps aside: the next order is someone else's (the mouse's). */
   leave(): void {
-    const fig = this.figure;
+    const fig = this.parts.figure.node;
     if (!fig.active) return;
-    tweens.stopAllByTarget(fig);
-    tween(fig)
+    this.walk?.stop();
+    this.walk = this.own
+      .tween(fig)
       .to(WALK_OUT, { opacity: 0 })
       .call(() => {
         fig.active = false;

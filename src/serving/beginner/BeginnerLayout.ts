@@ -161,7 +161,7 @@ export function buildBeginner(): Built<BeginnerParts> {
 
   const namePanel = buildStoreNamePanel(root);
 
-  const popup = buildOrderPopup(root);
+  const popup = buildOrderPopup(root).root;
   popup.name = "orderArrival";
 
   const parts: BeginnerParts = {

@@ -1,3 +1,4 @@
+import { Guest } from "../../floor/guest";
 import { flow } from "../../core/gui/flow";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { Screen } from "../../core/gui/screen";
@@ -173,6 +174,7 @@ export class Eat<I extends UIID.Eat | UIID.FirstNewDishEat = UIID.Eat> extends S
     this.beforeEatTalkText();
     this.parts.eatAll.on(NodeEvent.CLICK, this.eatAll, this);
     this.guest = this.parts.eater;
+    if (this.guest instanceof Guest) this.guest.seat(this.guestData);
     if (SHOP_INTERIOR_GUESTS.includes(this.guestData?.CilentCode ?? "")) this.setSpecialGuestBg();
   }
 

@@ -1,17 +1,19 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { DataCache } from "../../../core/DataCache";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../platform/director";
 import type { Node } from "../../../platform/node";
 import { prefabs } from "../../../platform/prefab";
 import type { AssetManifest } from "../../../platform/resources";
 import { Sprite } from "../../../platform/ui/Sprite";
 import { builtManifest, createTestGame, type TestGame } from "../../../testing/harness";
+import { DataCache } from "../../../core/DataCache";
+import { EAT, openEat } from "../../../serving/eat/__tests__/eatKit";
 import { GUEST_PREFAB, Guest, guestFramePath } from "..";
 
 let game: TestGame | null = null;
 afterEach(() => {
   game?.dispose();
   game = null;
+  vi.restoreAllMocks();
 });
 
 /** The built manifest without some of a customer's eating frames. */
@@ -27,11 +29,12 @@ async function seat(
   manifest?: AssetManifest,
 ): Promise<{ g: TestGame; figure: Node; guest: Guest }> {
   game = await createTestGame({ boot: false, manifest });
-  DataCache.getInstance().getCurrGuestData({ CilentCode: code });
   const figure = prefabs.instantiate(GUEST_PREFAB)!;
   director.root.addChild(figure);
+  const guest = figure.getComponent(Guest)!;
+  guest.seat({ CilentCode: code });
   game.advance(1 / 60);
-  return { g: game, figure, guest: figure.getComponent(Guest)! };
+  return { g: game, figure, guest };
 }
 
 const shown = (figure: Node) => figure.getComponent(Sprite)!.spriteFrame?.path ?? null;
@@ -119,5 +122,23 @@ describe("the guest figure", () => {
       g.advance(0.2);
     }
     expect(seen).toEqual([3, 5, 6, 3].map((n) => frame("fox", n)));
+  });
+});
+
+describe("the guest figure at the table", () => {
+  it.each([
+    ["the order in hand names the customer", true, "panda"],
+    ["an order reopened without one falls back to the lobby's customer", false, "lady"],
+  ])("%s", async (_what, carried, shownCode) => {
+    const scene = await openEat({
+      code: "panda",
+      carried,
+      // The lobby's cache holds someone else when the order carries its customer.
+      beforeOpen: () => DataCache.getInstance().getCurrGuestData({ CilentCode: "lady" }),
+    });
+    game = scene.g;
+    const figure = scene.g.find(`${EAT}/guestNode`)!;
+    expect(shown(figure)).toBe(frame(shownCode, 1));
+    expect(figure.getComponent(Guest)!.code).toBe(shownCode);
   });
 });
