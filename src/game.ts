@@ -11,6 +11,7 @@ import { registerSignInView } from "./floor/SignInView";
 import { registerKitchen } from "./kitchen/index";
 import { layers } from "./platform/layers";
 import { registerLevel } from "./progression/level/index";
+import { registerMagicJar } from "./progression/magicjar/index";
 import { registerServing } from "./serving/index";
 
 /**
@@ -29,6 +30,7 @@ export function registerGame(): void {
   registerKitchen();
   registerServing();
   registerLevel();
+  registerMagicJar();
   registerDemo();
 }
 

@@ -95,7 +95,7 @@ export class GameUIMain extends Component {
     this.tap("customerBook", () => layers.open(UIID.CustomerBookView));
     this.tap("posIcon", () => layers.open(UIID.POSSetting));
     this.tap("settings", () => this.openSettings());
-    this.tap("magicJar", () => layers.open(UIID.MagicJarView));
+    // The magic-jar icon opens the jar through its own component.
 
     this.getComponent(lobbyVisitors)?.prepareCounter();
     smc.account.uesCustomerData = drawNextCustomer();

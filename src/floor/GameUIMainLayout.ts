@@ -25,6 +25,7 @@ import { Sprite } from "../platform/ui/Sprite";
 import { backKeyRoutes } from "../core/gui/backKeyRoutes";
 import { UIID } from "../core/gui/GameUIConfig";
 import { getLangByID } from "../core/i18n/getLangByID";
+import { attachMagicJarIcon } from "../progression/magicjar/index";
 import { expProgressBar, grade } from "../serving/grade";
 import { GameUIMain } from "./GameUIMain";
 import { LOBBY_LAYOUT } from "./lobbyLayout";
@@ -198,7 +199,8 @@ export function buildGameUIMain(): Node {
   iconButton(root, "decorate", lobby("decorate"), ...at("decorate"), "装修");
   // The two on the floor keep to the bottom edge with the order button.
   pinBottom(iconButton(root, "customerBook", lobby("customer_book"), ...at("customerBook"), "图鉴"));
-  pinBottom(iconButton(root, "magicJar", lobby("magic_jar"), ...at("magicJar"), getLangByID("magic_pot")));
+  const jarIcon = iconButton(root, "magicJar", lobby("magic_jar"), ...at("magicJar"), getLangByID("magic_pot"));
+  attachMagicJarIcon(pinBottom(jarIcon).node);
 
   // On the wall below the frame: lucky cat (two looks), discount countdown, break time.
   const lucky = iconButton(root, "luckyCat", lobby("lucky_cat"), ...at("luckyCat"), "招财猫");
