@@ -11,6 +11,7 @@ import { registerSignInView } from "./floor/SignInView";
 import { registerKitchen } from "./kitchen/index";
 import { layers } from "./platform/layers";
 import { registerLevel } from "./progression/level/index";
+import { registerLuckyCat } from "./progression/luckycat/index";
 import { registerMagicJar } from "./progression/magicjar/index";
 import { registerServing } from "./serving/index";
 
@@ -31,6 +32,7 @@ export function registerGame(): void {
   registerServing();
   registerLevel();
   registerMagicJar();
+  registerLuckyCat();
   registerDemo();
 }
 
