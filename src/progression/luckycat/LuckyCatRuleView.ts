@@ -50,15 +50,15 @@ export function buildLuckyCatRuleView(): { root: Node; parts: LuckyCatRuleParts 
     button(panel, "close", "game/ui/close_button/spriteFrame", { x: 290, y: 330, w: 80, h: 80 }),
   );
   const lines = node(panel, "rules", { y: 30, w: 560, h: 480 });
-  LUCKY_CAT_RULES.forEach((text, i) =>
+  LUCKY_CAT_RULES.forEach((text, i) => {
     label(
       lines,
       `rule${i + 1}`,
       text,
       { y: 200 - i * 96, w: 560, h: 88 },
       { size: 30, color: BROWN, align: "left", wrap: true, overflow: "shrink" },
-    ),
-  );
+    );
+  });
   const ok = button(
     panel,
     "ok",

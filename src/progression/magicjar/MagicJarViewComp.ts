@@ -219,7 +219,7 @@ export class MagicJarViewComp extends Component {
 
   private upgrade(): void {
     const e = this.entry(this.current);
-    if (!e || !e.ishave || e.level >= e.needlevel) return;
+    if (!e?.ishave || e.level >= e.needlevel) return;
     smc.account.raiseProducerLevel(this.current);
     this.fill();
   }
