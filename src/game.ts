@@ -11,6 +11,7 @@ import { registerSignInView } from "./floor/SignInView";
 import { registerKitchen } from "./kitchen/index";
 import { layers } from "./platform/layers";
 import { registerLevel } from "./progression/level/index";
+import { registerCustomerBook } from "./progression/customerbook/index";
 import { registerLuckyCat } from "./progression/luckycat/index";
 import { registerMagicJar } from "./progression/magicjar/index";
 import { registerServing } from "./serving/index";
@@ -33,6 +34,7 @@ export function registerGame(): void {
   registerLevel();
   registerMagicJar();
   registerLuckyCat();
+  registerCustomerBook();
   registerDemo();
 }
 
