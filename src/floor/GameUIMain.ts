@@ -56,7 +56,6 @@ export class GameUIMain extends Component {
     args?.onAdded?.();
     args?.callbacks?.onAdded?.();
     void TransitionManager.getInstance().openTr();
-    if (layers.has(UIID.Settlement)) layers.remove(UIID.Settlement, true);
     // At start-up the loading screen goes through the `onAdded` above, once the lobby's pictures are there.
     if (args?.showMaLangXiangGuo) this.obtainedDish = true;
   }

@@ -1,19 +1,17 @@
-import { Component } from "../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
-import { prefabs } from "../platform/prefab";
 import { storage } from "../platform/storage";
 import { button, label, node, reach, shape, sprite } from "../platform/ui/build";
-import { Button } from "../platform/ui/Button";
+import type { Button } from "../platform/ui/Button";
 import { Toggle } from "../platform/ui/Toggle";
 import { GameStorageConfig } from "../core/GameStorageConfig";
 import { UIID } from "../core/gui/GameUIConfig";
+import { type Built, declareScreen, Screen } from "../core/gui/screen";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { Enum_selectMenu } from "../core/order/OrderRecord";
 import { selectedDishes } from "./orderBuild";
 
-export const POS_SETTING_PREFAB = "gui/GameUIMain/POSSetting/POSSetting";
 const BROWN = "#5a3426";
 const CREAM = "#fff4e0";
 
@@ -26,34 +24,23 @@ export function secondDishUnlocked(): boolean {
  * The cash register's menu: which dishes orders may ask for. The second dish can be chosen once
  * it has been developed; at least one dish stays on.
  */
-export class POSSetting extends Component {
+export class POSSetting extends Screen<UIID.POSSetting, POSSettingParts> {
   override onLoad(): void {
+    const { soup, pot } = this.parts;
     const chosen = selectedDishes();
-    const soup = this.toggle("soup");
-    const pot = this.toggle("pot");
-    soup.isChecked = chosen.includes(Enum_selectMenu.MaLatang);
+    soup.toggle.isChecked = chosen.includes(Enum_selectMenu.MaLatang);
     const unlocked = secondDishUnlocked();
-    pot.isChecked = unlocked && chosen.includes(Enum_selectMenu.MaLaXiangGuo);
-    pot.interactable = unlocked;
-    this.node.getChildByPath("panel/potRow/locked")!.active = !unlocked;
-    this.node
-      .getChildByPath("panel/save")!
-      .getComponent(Button)!
-      .onClick(() => this.save());
-    this.node
-      .getChildByPath("panel/close")!
-      .getComponent(Button)!
-      .onClick(() => layers.remove(UIID.POSSetting, true));
-  }
-
-  private toggle(row: "soup" | "pot"): Toggle {
-    return this.node.getChildByPath(`panel/${row}Row/toggle`)!.getComponent(Toggle)!;
+    pot.toggle.isChecked = unlocked && chosen.includes(Enum_selectMenu.MaLaXiangGuo);
+    pot.toggle.interactable = unlocked;
+    pot.locked.active = !unlocked;
+    this.parts.save.onClick(() => this.save());
+    this.parts.close.onClick(() => layers.remove(UIID.POSSetting, true));
   }
 
   private save(): void {
     const list: number[] = [];
-    if (this.toggle("soup").isChecked) list.push(Enum_selectMenu.MaLatang);
-    if (this.toggle("pot").isChecked) list.push(Enum_selectMenu.MaLaXiangGuo);
+    if (this.parts.soup.toggle.isChecked) list.push(Enum_selectMenu.MaLatang);
+    if (this.parts.pot.toggle.isChecked) list.push(Enum_selectMenu.MaLaXiangGuo);
     if (list.length === 0) {
       layers.toast(getLangByID("pos_popup_need_one"));
       return;
@@ -63,7 +50,20 @@ export class POSSetting extends Component {
   }
 }
 
-function dishRow(panel: Node, name: string, y: number, title: string, icon: string): void {
+/** A dish's row: its check box and the veil that locks it. */
+interface DishRow {
+  toggle: Toggle;
+  locked: Node;
+}
+
+interface POSSettingParts {
+  soup: DishRow;
+  pot: DishRow;
+  save: Button;
+  close: Button;
+}
+
+function dishRow(panel: Node, name: string, y: number, title: string, icon: string): DishRow {
   const row = node(panel, name, { y, w: 560, h: 150 });
   const bg = shape(row, "bg", "#fde7c8", { w: 560, h: 150 }, 30);
   bg.strokeColor = "#e0c9a8";
@@ -86,9 +86,10 @@ function dishRow(panel: Node, name: string, y: number, title: string, icon: stri
   const locked = node(row, "locked", { w: 560, h: 150, active: false });
   shape(locked, "veil", "#3b3532", { w: 560, h: 150 }, 30).node.opacity = 140;
   sprite(locked, "lock", "game/ui/lock/spriteFrame", { x: 190, w: 70, h: 70 });
+  return { toggle: tg, locked };
 }
 
-export function buildPOSSetting(): Node {
+export function buildPOSSetting(): Built<POSSettingParts> {
   const root = node(null, "POSSetting", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const panel = node(root, "panel", { w: 620, h: 640 });
   const bg = shape(panel, "bg", CREAM, { w: 620, h: 640 }, 44);
@@ -96,15 +97,15 @@ export function buildPOSSetting(): Node {
   bg.lineWidth = 8;
   label(panel, "title", getLangByID("pos_popup_title"), { y: 260 }, { size: 44, color: BROWN });
   label(panel, "tip", getLangByID("pos_popup_tip"), { y: 200 }, { size: 28, color: "#9a7a62" });
-  dishRow(panel, "soupRow", 90, getLangByID("malatang"), "game/serving/bowl/spriteFrame");
-  dishRow(
+  const soup = dishRow(panel, "soupRow", 90, getLangByID("malatang"), "game/serving/bowl/spriteFrame");
+  const pot = dishRow(
     panel,
     "potRow",
     -80,
     getLangByID("malaxianggua"),
     "game/edibleOil/src_assets_image_lobby_posmenumalaxiangguo/spriteFrame",
   );
-  button(
+  const save = button(
     panel,
     "save",
     "game/ui/button_green_320/spriteFrame",
@@ -115,11 +116,12 @@ export function buildPOSSetting(): Node {
       outline: BROWN,
     },
   );
-  reach(button(panel, "close", "game/ui/close_button/spriteFrame", { x: 280, y: 290, w: 80, h: 80 }));
-  root.addComponent(POSSetting);
-  return root;
+  const close = reach(
+    button(panel, "close", "game/ui/close_button/spriteFrame", { x: 280, y: 290, w: 80, h: 80 }),
+  );
+  return { root, parts: { soup, pot, save, close } };
 }
 
 export function registerPOSSetting(): void {
-  prefabs.register(POS_SETTING_PREFAB, buildPOSSetting);
+  declareScreen(UIID.POSSetting, buildPOSSetting, POSSetting);
 }

@@ -1,25 +1,23 @@
-import { Component } from "../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { clock } from "../platform/clock";
 import { events } from "../platform/events";
 import { formatText } from "../platform/i18n";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
-import { prefabs } from "../platform/prefab";
 import { tween } from "../platform/tween";
 import { button, label, node, reach, shape, sprite } from "../platform/ui/build";
-import { Button } from "../platform/ui/Button";
-import { Label } from "../platform/ui/Label";
-import { Sprite } from "../platform/ui/Sprite";
+import type { Button } from "../platform/ui/Button";
+import type { Label } from "../platform/ui/Label";
+import type { Sprite } from "../platform/ui/Sprite";
 import { CurrencyType } from "../core/CurrencyType";
 import { GameEvent } from "../core/gui/GameEvent";
 import { UIID } from "../core/gui/GameUIConfig";
+import { type Built, declareScreen, Screen } from "../core/gui/screen";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { smc } from "../core/smc";
 import { TableSignIn } from "../core/tables/TableSignIn";
 import { nextSignIn, signInToday } from "./signInRewards";
 
-export const SIGN_IN_PREFAB = "signin/SignInView";
 const BROWN = "#5a3426";
 const CREAM = "#fff4e0";
 
@@ -34,20 +32,29 @@ const rewardIcon = (type: CurrencyType): string | null =>
     [CurrencyType.TypeJMZS]: "game/ui/“金猫”装饰/spriteFrame",
   })[type] ?? null;
 
+/** One day's card. */
+interface DayCell {
+  title: Label;
+  icon: Sprite;
+  amount: Label;
+  signed: Node;
+  today: Node;
+}
+
+interface SignInParts {
+  days: DayCell[];
+  claim: Button;
+  close: Button;
+}
+
 /** The daily sign-in: the seven days of the current cycle, today's highlighted, and a collect button. */
-export class SignInView extends Component {
+export class SignInView extends Screen<UIID.SignInView, SignInParts> {
   private table = new TableSignIn();
 
   override onLoad(): void {
     this.table.init();
-    this.node
-      .getChildByPath("panel/claim")!
-      .getComponent(Button)!
-      .onClick(() => this.claim());
-    this.node
-      .getChildByPath("panel/close")!
-      .getComponent(Button)!
-      .onClick(() => layers.remove(UIID.SignInView, true));
+    this.parts.claim.onClick(() => this.claim());
+    this.parts.close.onClick(() => layers.remove(UIID.SignInView, true));
     this.fill();
   }
 
@@ -56,23 +63,18 @@ export class SignInView extends Component {
     const doneToday = account.todaySignInState();
     const step = nextSignIn(this.table.cycles, account.signRecord, clock.now());
     const days = this.table.cycles[step.cycle];
-    const grid = this.node.getChildByPath("panel/days")!;
     days.forEach((d, i) => {
-      const cell = grid.getChildByName(`day${i + 1}`)!;
-      cell.getChildByName("title")!.getComponent(Label)!.string = getLangByID(`daily_reward_day_${d.day}`);
-      const r = d.reward[0]!;
-      const icon = cell.getChildByName("icon")!.getComponent(Sprite)!;
-      const p = rewardIcon(r.type);
-      if (p) icon.setPicture(p);
-      cell.getChildByName("amount")!.getComponent(Label)!.string = d.reward
-        .map((x) => x.description)
-        .join("\n");
+      const cell = this.parts.days[i];
+      if (!cell) return;
+      cell.title.string = getLangByID(`daily_reward_day_${d.day}`);
+      const p = rewardIcon(d.reward[0]!.type);
+      if (p) cell.icon.setPicture(p);
+      cell.amount.string = d.reward.map((x) => x.description).join("\n");
       const isSigned = d.day < step.dayNumber || (d.day === step.dayNumber && doneToday);
-      cell.getChildByName("signed")!.active = isSigned;
-      cell.getChildByName("today")!.active = d.day === step.dayNumber && !doneToday;
+      cell.signed.active = isSigned;
+      cell.today.active = d.day === step.dayNumber && !doneToday;
     });
-    const claim = this.node.getChildByPath("panel/claim")!.getComponent(Button)!;
-    claim.interactable = !doneToday;
+    this.parts.claim.interactable = !doneToday;
   }
 
   private claim(): void {
@@ -84,15 +86,15 @@ export class SignInView extends Component {
     const key = r.day === 7 ? "daily_reward_snack_last_msg" : "daily_reward_snack_msg";
     layers.toast(formatText(getLangByID(key), r.day));
     this.fill();
-    this.scheduleOnce(() => layers.remove(UIID.SignInView, true), 0.8);
+    this.own.after(0.8, () => layers.remove(UIID.SignInView, true));
   }
 }
 
-export function buildSignInView(): Node {
+export function buildSignInView(): Built<SignInParts> {
   const root = node(null, "SignInView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const panel = node(root, "panel", { w: 660, h: 900 });
-  sprite(panel, "bg", "game/ui/panel_popup/spriteFrame", { w: 660, h: 900 });
-  if (!panel.getChildByName("bg")!.getComponent(Sprite)!.spriteFrame) {
+  const panelBg = sprite(panel, "bg", "game/ui/panel_popup/spriteFrame", { w: 660, h: 900 });
+  if (!panelBg.spriteFrame) {
     const bg = shape(panel, "bgDrawn", CREAM, { w: 660, h: 900 }, 44);
     bg.strokeColor = BROWN;
     bg.lineWidth = 8;
@@ -105,7 +107,8 @@ export function buildSignInView(): Node {
     { y: 424 },
     { size: 44, color: CREAM, outline: BROWN, outlineWidth: 3 },
   );
-  const days = node(panel, "days", { y: 60, w: 600, h: 640 });
+  const grid = node(panel, "days", { y: 60, w: 600, h: 640 });
+  const days: DayCell[] = [];
   for (let i = 0; i < 7; i++) {
     const last = i === 6;
     const col = i % 3;
@@ -113,7 +116,7 @@ export function buildSignInView(): Node {
     const w = last ? 320 : 150;
     const x = last ? 0 : (col - 1) * 176;
     const y = 220 - row * 212;
-    const cell = node(days, `day${i + 1}`, { x, y, w, h: 190 });
+    const cell = node(grid, `day${i + 1}`, { x, y, w, h: 190 });
     sprite(cell, "card", `game/signin/${last ? "day7_card" : "day_card"}/spriteFrame`, { w, h: 190 });
     const today = sprite(
       cell,
@@ -126,9 +129,21 @@ export function buildSignInView(): Node {
       .sequence(tween().to(0.6, { opacity: 150 }), tween().to(0.6, { opacity: 255 }))
       .repeatForever()
       .start();
-    label(cell, "title", "", { y: 73 }, { size: 24, color: CREAM, outline: BROWN, outlineWidth: 2 });
-    sprite(cell, "icon", null, { y: 8, w: 72, h: 72 });
-    label(cell, "amount", "", { y: -61, w: w - 12, h: 56 }, { size: 22, color: BROWN, wrap: true });
+    const title = label(
+      cell,
+      "title",
+      "",
+      { y: 73 },
+      { size: 24, color: CREAM, outline: BROWN, outlineWidth: 2 },
+    );
+    const icon = sprite(cell, "icon", null, { y: 8, w: 72, h: 72 });
+    const amount = label(
+      cell,
+      "amount",
+      "",
+      { y: -61, w: w - 12, h: 56 },
+      { size: 22, color: BROWN, wrap: true },
+    );
     const signed = sprite(cell, "signed", "game/signin/signed_stamp/spriteFrame", {
       y: -6,
       w: 90,
@@ -136,8 +151,9 @@ export function buildSignInView(): Node {
       angle: -12,
     });
     signed.node.active = false;
+    days.push({ title, icon, amount, signed: signed.node, today: today.node });
   }
-  button(
+  const claim = button(
     panel,
     "claim",
     "game/ui/button_green_320/spriteFrame",
@@ -148,11 +164,12 @@ export function buildSignInView(): Node {
       outline: BROWN,
     },
   );
-  reach(button(panel, "close", "game/ui/close_button/spriteFrame", { x: 300, y: 420, w: 80, h: 80 }));
-  root.addComponent(SignInView);
-  return root;
+  const close = reach(
+    button(panel, "close", "game/ui/close_button/spriteFrame", { x: 300, y: 420, w: 80, h: 80 }),
+  );
+  return { root, parts: { days, claim, close } };
 }
 
 export function registerSignInView(): void {
-  prefabs.register(SIGN_IN_PREFAB, buildSignInView);
+  declareScreen(UIID.SignInView, buildSignInView, SignInView);
 }

@@ -1,3 +1,4 @@
+import { flow } from "../core/gui/flow";
 import { Component } from "../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { events } from "../platform/events";
@@ -15,7 +16,6 @@ import { DataCache } from "../core/DataCache";
 import { GameStorageConfig } from "../core/GameStorageConfig";
 import { Enum_Event } from "../core/gui/GameEvent";
 import { UIID } from "../core/gui/GameUIConfig";
-import { TransitionManager } from "../core/gui/TransitionManager";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { Enum_selectMenu, type GuestRecord, type OrderRecord } from "../core/order/OrderRecord";
 import { specialCustomerManager } from "../core/services/specialCustomerManager";
@@ -137,12 +137,11 @@ export class orderArrival extends Component {
     if (this.starting) return;
     this.starting = true;
     this.scheduleOnce(() => {
-      const tm = TransitionManager.getInstance();
-      if (layers.has(UIID.Beginner)) tm.switchUI(UIID.Beginner, UIID.ChooseIngredients);
+      if (layers.has(UIID.Beginner)) flow.go(UIID.Beginner, UIID.ChooseIngredients);
       else if (layers.has(UIID.GameUIMain)) {
         // From here a reload comes back to this order and this customer, at the ingredients.
         if (this.order && this.guest && !smc.account.isNewGuide) startOrder(this.order, this.guest);
-        tm.switchUI(UIID.GameUIMain, UIID.ChooseIngredients);
+        flow.go(UIID.GameUIMain, UIID.ChooseIngredients);
       }
       events.emit(Enum_Event.beginnerChangeProcess);
     }, START_COOK_DELAY);

@@ -1,3 +1,4 @@
+import { flow } from "../core/gui/flow";
 import { audio } from "../platform/audio";
 import { Component } from "../platform/component";
 import { events } from "../platform/events";
@@ -206,6 +207,6 @@ export class ChooseIngredients extends Component {
     if (this.leaving) return;
     this.leaving = true;
     const args: KitchenArgs = { ingredients: { ...this.addedIngredientObj }, orderData: this.order };
-    TransitionManager.getInstance().switchUI(UIID.ChooseIngredients, UIID.WashIngredients, args);
+    flow.go(UIID.ChooseIngredients, UIID.WashIngredients, args);
   }
 }

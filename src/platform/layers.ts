@@ -1,6 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from "./director";
 import { log } from "./log";
 import { Node, NodeEvent } from "./node";
+import { Owned } from "./owned";
 import { prefabs } from "./prefab";
 import { BlockInputEvents } from "./ui/BlockInputEvents";
 import { Label } from "./ui/Label";
@@ -29,10 +30,27 @@ export interface Notifier {
   waitClose(): void;
 }
 
+/**
+ * The argument record each screen id is opened with. The game declares its screens into this map
+ * (declaration merging), so `open(id, args)` checks the record against the id at compile time.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by the game's screen declarations
+export interface ScreenArgMap {}
+
+/** A screen id the game has declared. */
+export type ScreenId = keyof ScreenArgMap;
+
+/** The arguments `open` takes for an id: optional when the screen may be opened without a record. */
+export type OpenArgs<I extends ScreenId> = undefined extends ScreenArgMap[I]
+  ? [args?: ScreenArgMap[I]]
+  : [args: ScreenArgMap[I]];
+
 /** What a screen's components may implement to take part in opening and closing. */
 export interface ScreenHandlers {
   onAdded?(args: unknown): unknown;
   onRemoved?(): void;
+  /** What the component started for its screen, released by the layer manager when the screen closes. */
+  own?: Owned;
 }
 
 interface OpenScreen {
@@ -118,7 +136,16 @@ export class LayerManager {
    * at once. Returns the node, or null when the screen is unknown or its prefab is missing.
    * A screen already open stays as it is.
    */
-  open(id: number, args?: unknown): Node | null {
+  /**
+   * As `open`, for an id known only at run time (the automation hook, the test harness, a saved route);
+   * the argument record is not checked.
+   */
+  openById(id: number, args?: unknown): Node | null {
+    return (this.open as (id: number, args?: unknown) => Node | null)(id, args);
+  }
+
+  open<I extends ScreenId>(id: I, ...rest: OpenArgs<I>): Node | null {
+    const args: unknown = rest[0];
     this.requested.push(id);
     this.requestedArgs.push(args);
     const existing = this.open_.get(id);
@@ -156,8 +183,8 @@ export class LayerManager {
   }
 
   /** As `open`; resolves once the screen is shown. */
-  openAsync(id: number, args?: unknown): Promise<Node | null> {
-    return Promise.resolve(this.open(id, args));
+  openAsync<I extends ScreenId>(id: I, ...args: OpenArgs<I>): Promise<Node | null> {
+    return Promise.resolve(this.open(id, ...args));
   }
 
   has(id: number): boolean {
@@ -182,6 +209,11 @@ export class LayerManager {
           log.error(`Error in ${c.constructor.name}.onRemoved`, e);
         }
       }
+    }
+    // Whatever the screen started (sounds, tweens, timers, pooled helpers) ends with it, once.
+    for (const c of s.node.components) {
+      const own = (c as unknown as ScreenHandlers).own;
+      if (own instanceof Owned) own.release();
     }
     s.node.destroy();
   }

@@ -92,6 +92,13 @@ export class Scheduler {
     return n;
   }
 
+  /** Timers still waiting for a target. */
+  countForTarget(target: ScheduleTarget): number {
+    let n = 0;
+    for (const t of this.timers) if (!t.removed && t.target === target) n++;
+    return n;
+  }
+
   update(dt: number): void {
     this.updating = true;
     // Timers added during this update start on the next one.

@@ -44,7 +44,7 @@ export async function visitEveryScreen(
     if (name === "Loading") continue;
     if (!prefabs.has(UIConfigData[id as keyof typeof UIConfigData].prefab)) continue;
     const already = layers.has(id);
-    const root = already ? layers.get(id) : layers.open(id, ANY_SCREEN_ARGS);
+    const root = already ? layers.get(id) : layers.openById(id, ANY_SCREEN_ARGS);
     if (!root) continue;
     // Screens fill in over a few frames and promises (shelves, cards, pooled pieces).
     await game.runUntil(() => false, seconds);

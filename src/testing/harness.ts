@@ -238,7 +238,7 @@ export class TestGame {
   async open(screen: string | number, args?: unknown): Promise<Node | null> {
     const id = typeof screen === "number" ? screen : screenId(screen);
     if (id === undefined) throw new Error(`Unknown screen ${screen}`);
-    return layers.openAsync(id, args);
+    return Promise.resolve(layers.openById(id, args));
   }
 
   readonly storage = {

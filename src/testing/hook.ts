@@ -106,7 +106,10 @@ export function installHook(
   };
   const outcomes: string[] = [];
   const reached = (n: Node): boolean => {
-    const centre = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+    const centre = n.convertToWorldSpaceAR({
+      x: (0.5 - n.anchorX) * n.width,
+      y: (0.5 - n.anchorY) * n.height,
+    });
     for (let hit = input.hitTest(centre.x, centre.y); hit; hit = hit.parent) if (hit === n) return true;
     return false;
   };
@@ -151,7 +154,7 @@ export function installHook(
     hasAsset: (p) => resources.has(p),
     open: (screen, args) => {
       const id = screenId(screen);
-      return id !== undefined && layers.open(id, args) !== null;
+      return id !== undefined && layers.openById(id, args) !== null;
     },
     tweensRunning: () => tweens.count,
     requestedScreens: () => layers.requested.map((id) => layers.screenName(id)),
@@ -182,7 +185,8 @@ export function installHook(
     touchTargets: () => {
       const out: NodeInfo[] = [];
       walk(director.root, (n) => {
-        if (n.hasTouchListener && isNodeShown(n) && n.width > 0 && n.height > 0 && reached(n)) out.push(info(n)!);
+        if (n.hasTouchListener && isNodeShown(n) && n.width > 0 && n.height > 0 && reached(n))
+          out.push(info(n)!);
       });
       return out;
     },

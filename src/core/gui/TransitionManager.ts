@@ -1,5 +1,5 @@
 import { director } from "../../platform/director";
-import { layers } from "../../platform/layers";
+import { layers, type ScreenArgMap, type ScreenId } from "../../platform/layers";
 import { picturesArrived, picturesHere } from "../../platform/pictureWait";
 import { log } from "../../platform/log";
 import type { Node } from "../../platform/node";
@@ -126,10 +126,10 @@ export class TransitionManager {
    * Covers the current screen; once covered, removes `from` (when asked and open) and opens `to`
    * with the arguments. Returns at once; the arriving screen reveals itself with `openTr`.
    */
-  switchUI(from: number, to: number, args?: unknown, removeFrom = true): void {
+  switchUI<T extends ScreenId>(from: number, to: T, args?: ScreenArgMap[T], removeFrom = true): void {
     void this.closeTr(() => {
       if (removeFrom && layers.has(from)) layers.remove(from, true);
-      layers.open(to, args);
+      layers.openById(to, args);
     });
   }
 }

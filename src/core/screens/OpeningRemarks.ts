@@ -1,46 +1,48 @@
+import { flow } from "../gui/flow";
 import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { NodeEvent } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { resources } from "../../platform/resources";
 import { tween } from "../../platform/tween";
-import { Button as ButtonCls } from "../../platform/ui/Button";
+import type { Button } from "../../platform/ui/Button";
 import { button, fillScreen, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
 import { UIID } from "../gui/GameUIConfig";
-import { TransitionManager } from "../gui/TransitionManager";
+import { type Built, declareScreen, Screen } from "../gui/screen";
+import type { RevealArgs } from "../gui/screenArgs";
 import { dialogJson } from "../i18n/dialogJson";
 import { getLangByID } from "../i18n/getLangByID";
 import { dialog } from "./dialog";
 
-export const OPENING_PREFAB = "gui/OpeningRemarks/OpeningRemarks";
 const STORY_FOLDER = "game/story/";
 
-export interface ScreenArgs {
-  onAdded?: () => void;
+/** The opening story: illustrated panels about opening the shop; tap to go on, or skip. */
+interface StoryParts {
+  panels: Node[];
+  box: dialog;
+  dots: Node[];
+  skip: Button;
+  tapArea: Node;
 }
 
-/** The opening story: illustrated panels about opening the shop; tap to go on, or skip. */
-export class OpeningRemarks extends Component {
-  private panels: Node[] = [];
+export class OpeningRemarks extends Screen<UIID.OpeningRemarks, StoryParts> {
   private lines: string[] = [];
   private page = -1;
-  private box!: dialog;
   private ended = false;
 
-  onAdded(args: ScreenArgs | undefined): void {
+  override onAdded(args: RevealArgs | undefined): void {
+    super.onAdded(args);
     args?.onAdded?.();
   }
 
+  private get panels(): Node[] {
+    return this.parts.panels;
+  }
+
   override onLoad(): void {
-    this.panels = this.node.getChildByName("panels")!.children.slice();
-    this.box = this.node.getChildByPath("caption/box")!.getComponent(dialog)!;
     this.lines = dialogJson.getTable("tutorial_script_");
-    this.node
-      .getChildByName("skip")!
-      .getComponent(ButtonCls)!
-      .onClick(() => this.finish());
-    this.node.getChildByName("tapArea")!.on(NodeEvent.TOUCH_END, () => this.onTap());
+    this.parts.skip.onClick(() => this.finish());
+    this.parts.tapArea.on(NodeEvent.TOUCH_END, () => this.onTap());
   }
 
   override start(): void {
@@ -56,7 +58,7 @@ export class OpeningRemarks extends Component {
   }
 
   private onTap(): void {
-    if (this.box.isTyping) this.box.complete();
+    if (this.parts.box.isTyping) this.parts.box.complete();
     else if (this.page + 1 < this.panels.length) this.show(this.page + 1);
     else this.finish();
   }
@@ -69,7 +71,8 @@ export class OpeningRemarks extends Component {
     cur.active = true;
     cur.opacity = 0;
     cur.setSiblingIndex(-1);
-    tween(cur)
+    this.own
+      .tween(cur)
       .to(0.4, { opacity: 255 }, { easing: "sineOut" })
       .call(() => {
         if (prev && prev !== cur) prev.active = false;
@@ -78,9 +81,8 @@ export class OpeningRemarks extends Component {
     // The story's lines spread over its panels in order.
     const n = this.lines.length;
     const line = n > 0 ? this.lines[Math.min(n - 1, Math.floor((i * n) / this.panels.length))]! : "";
-    this.box.startDialog([line], true, null, null);
-    const dots = this.node.getChildByName("dots")!;
-    dots.children.forEach((d, k) => {
+    this.parts.box.startDialog([line], true, null, null);
+    this.parts.dots.forEach((d, k) => {
       d.opacity = k === i ? 255 : 90;
     });
   }
@@ -89,7 +91,7 @@ export class OpeningRemarks extends Component {
   private finish(): void {
     if (this.ended) return;
     this.ended = true;
-    TransitionManager.getInstance().switchUI(UIID.OpeningRemarks, UIID.Beginner, {});
+    flow.go(UIID.OpeningRemarks, UIID.Beginner, {});
   }
 }
 
@@ -105,17 +107,19 @@ function drawnPanel(parent: Node, i: number): void {
   lantern.kind = "ellipse";
 }
 
-export function buildOpeningRemarks(): Node {
+export function buildOpeningRemarks(): Built<StoryParts> {
   const root = node(null, "OpeningRemarks", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   fillScreen(shape(root, "bg", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
-  const panels = node(root, "panels", { y: 150, w: 640, h: 480 });
+  const panelHolder = node(root, "panels", { y: 150, w: 640, h: 480 });
+  const panels: Node[] = [];
   const pictures = resources
     .list(STORY_FOLDER)
     .filter((p) => p.endsWith("/spriteFrame"))
     .sort();
   const count = pictures.length > 0 ? pictures.length : 3;
   for (let i = 0; i < count; i++) {
-    const p = node(panels, `panel${i + 1}`, { w: 640, h: 480, active: i === 0 });
+    const p = node(panelHolder, `panel${i + 1}`, { w: 640, h: 480, active: i === 0 });
+    panels.push(p);
     const frame = shape(p, "frame", "#fff4e0", { w: 664, h: 504 }, 40);
     frame.strokeColor = "#5a3426";
     frame.lineWidth = 8;
@@ -147,20 +151,21 @@ export function buildOpeningRemarks(): Node {
   pill.lineWidth = 4;
   label(hint, "text", getLangByID("setting_popup_continue"), {}, { size: 30, color: "#5a3426" });
   hint.addComponent(Blink);
-  const dots = node(root, "dots", { y: -470, w: 300, h: 30 });
+  const dotRow = node(root, "dots", { y: -470, w: 300, h: 30 });
+  const dots: Node[] = [];
   for (let i = 0; i < count; i++) {
-    const d = shape(dots, `dot${i}`, "#f2b33d", { x: (i - (count - 1) / 2) * 36, w: 18, h: 18 });
+    const d = shape(dotRow, `dot${i}`, "#f2b33d", { x: (i - (count - 1) / 2) * 36, w: 18, h: 18 });
     d.kind = "ellipse";
+    dots.push(d.node);
   }
-  pinTop(
+  const skip = pinTop(
     reach(
       button(root, "skip", null, { x: 260, y: 580, w: 150, h: 64 }, getLangByID("mini_game_skip_btn"), {
         size: 30,
       }),
     ),
   );
-  root.addComponent(OpeningRemarks);
-  return root;
+  return { root, parts: { panels, box, dots, skip, tapArea: tap } };
 }
 
 /** A gentle blink for the "go on" hint. */
@@ -174,5 +179,5 @@ class Blink extends Component {
 }
 
 export function registerOpeningRemarks(): void {
-  prefabs.register(OPENING_PREFAB, buildOpeningRemarks);
+  declareScreen(UIID.OpeningRemarks, buildOpeningRemarks, OpeningRemarks);
 }

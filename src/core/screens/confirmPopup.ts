@@ -77,22 +77,16 @@ export function askConfirm(name: string, options: ConfirmOptions): Node | null {
     log.warn("No system layer for a question");
     return null;
   }
-  const root = buildConfirm(name, options);
+  const { root, yes, no } = buildConfirm(name, options);
   const popup = root.getComponent(confirmPopup)!;
   popup.init(options);
-  root
-    .getChildByPath("panel/yesBtn")!
-    .getComponent(Button)!
-    .onClick(() => popup.yes());
-  root
-    .getChildByPath("panel/noBtn")!
-    .getComponent(Button)!
-    .onClick(() => popup.no());
+  yes.onClick(() => popup.yes());
+  no.onClick(() => popup.no());
   layer.addChild(root);
   return root;
 }
 
-function buildConfirm(name: string, o: ConfirmOptions): Node {
+function buildConfirm(name: string, o: ConfirmOptions): { root: Node; yes: Button; no: Button } {
   const root = node(null, name, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const veil = shape(root, "veil", "#2b1a12", { w: DESIGN_WIDTH * 3, h: DESIGN_HEIGHT * 3 });
   veil.node.opacity = 160;
@@ -120,7 +114,7 @@ function buildConfirm(name: string, o: ConfirmOptions): Node {
     { size: 32, color: INK, wrap: true, overflow: "shrink" },
   );
   const caption = { size: 34, outline: BROWN, outlineWidth: 3 };
-  button(
+  const no = button(
     panel,
     "noBtn",
     "game/ui/button_green_240/spriteFrame",
@@ -128,7 +122,7 @@ function buildConfirm(name: string, o: ConfirmOptions): Node {
     getLangByID(o.no),
     caption,
   );
-  button(
+  const yes = button(
     panel,
     "yesBtn",
     "game/ui/button_red_240/spriteFrame",
@@ -137,5 +131,5 @@ function buildConfirm(name: string, o: ConfirmOptions): Node {
     caption,
   );
   root.addComponent(confirmPopup);
-  return root;
+  return { root, yes, no };
 }

@@ -1,6 +1,7 @@
+import { flow } from "../../core/gui/flow";
 import { audio } from "../../platform/audio";
 import { Component } from "../../platform/component";
-import type { Node } from "../../platform/node";
+import { Node } from "../../platform/node";
 import { tween } from "../../platform/tween";
 import { Animation } from "../../platform/ui/Animation";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
@@ -12,7 +13,12 @@ import { wearOutfitRow } from "../outfit";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import { getLangByID } from "../../core/i18n/getLangByID";
-import { Enum_selectMenu, type GuestRecord, type OrderRecord } from "../../core/order/OrderRecord";
+import {
+  Enum_selectMenu,
+  freshOrder,
+  type GuestRecord,
+  type OrderRecord,
+} from "../../core/order/OrderRecord";
 import { smc } from "../../core/smc";
 import type { DecorationRow } from "../../core/tables/DecorationRow";
 
@@ -166,10 +172,11 @@ export class FoodDelivery extends Component {
 
   private goEat(): void {
     this.stage = "done";
-    TransitionManager.getInstance().switchUI(UIID.FoodDelivery, UIID.Eat, {
-      foodNode: this.foodNode,
-      orderData: this.orderData,
-      ingredients: this.ingredients,
+    // Opened without a dish (a gallery, a test), the guest still gets an empty bowl and a record.
+    flow.go(UIID.FoodDelivery, UIID.Eat, {
+      foodNode: this.foodNode ?? new Node("soup"),
+      orderData: this.orderData ?? freshOrder(),
+      ingredients: this.ingredients ?? {},
     });
   }
 

@@ -1,3 +1,4 @@
+import { flow } from "../../core/gui/flow";
 import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { type Node, NodeEvent } from "../../platform/node";
@@ -10,7 +11,6 @@ import { Label } from "../../platform/ui/Label";
 import { DataCache } from "../../core/DataCache";
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { UIID } from "../../core/gui/GameUIConfig";
-import { TransitionManager } from "../../core/gui/TransitionManager";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { takePracticeOrder } from "./practiceOrder";
 
@@ -93,7 +93,7 @@ export class newDishDialog extends Component {
     this.started = true;
     takePracticeOrder();
     this.scheduleOnce(() => {
-      TransitionManager.getInstance().switchUI(UIID.GameUIMain, UIID.ChooseIngredients);
+      flow.go(UIID.GameUIMain, UIID.ChooseIngredients);
     }, START_DELAY);
   }
 }

@@ -1,8 +1,8 @@
+import { flow } from "../../core/gui/flow";
 import { audio } from "../../platform/audio";
 import { Component } from "../../platform/component";
 import { director } from "../../platform/director";
 import type { TouchEvent } from "../../platform/input";
-import { layers } from "../../platform/layers";
 import type { Vec2 } from "../../platform/math";
 import { type Node, NodeEvent } from "../../platform/node";
 import { rng } from "../../platform/random";
@@ -152,7 +152,6 @@ export class CookingIngredients extends Component {
       this.order,
       storage.get(GameStorageConfig.isFirstNewDish, "false"),
     );
-    if (layers.has(UIID.WashIngredients)) layers.remove(UIID.WashIngredients, true);
     void TransitionManager.getInstance().openTr();
   }
 
@@ -575,7 +574,7 @@ export class CookingIngredients extends Component {
       ingredients: this.ingredients,
       foodNode,
     };
-    TransitionManager.getInstance().switchUI(UIID.CookingIngredients, UIID.Plating, args);
+    flow.go(UIID.CookingIngredients, UIID.Plating, args);
   }
 
   // ----- hints, tip and sounds -----

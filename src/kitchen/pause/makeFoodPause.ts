@@ -1,3 +1,4 @@
+import { flow } from "../../core/gui/flow";
 import { clock } from "../../platform/clock";
 import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
@@ -115,7 +116,7 @@ export class makeFoodPause extends SoundSettingsPopup {
   agin(): void {
     this.leave(() => {
       const from = openKitchenScreen();
-      if (from !== null) TransitionManager.getInstance().switchUI(from, UIID.ChooseIngredients);
+      if (from !== null) flow.go(from, UIID.ChooseIngredients);
     });
   }
 
@@ -148,7 +149,7 @@ export class makeFoodPause extends SoundSettingsPopup {
       // The dish is given up: a reload no longer goes back to it.
       endOrder();
       const from = openKitchenScreen();
-      if (from !== null) TransitionManager.getInstance().switchUI(from, target);
+      if (from !== null) flow.go(from, target);
       else TransitionManager.getInstance().switchUI(target, target, undefined, false);
     });
   }

@@ -1,3 +1,4 @@
+import { flow } from "../../core/gui/flow";
 import { audio } from "../../platform/audio";
 import { Component } from "../../platform/component";
 import { director } from "../../platform/director";
@@ -369,6 +370,6 @@ export class WashIngredients extends Component {
     if (btn) btn.interactable = false;
     audio.playEffect(sound("select"));
     const args: KitchenArgs = { ingredients: this.ingredients, orderData: this.order };
-    TransitionManager.getInstance().switchUI(UIID.WashIngredients, UIID.CookingIngredients, args);
+    flow.go(UIID.WashIngredients, UIID.CookingIngredients, args);
   }
 }

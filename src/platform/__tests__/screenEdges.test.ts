@@ -32,7 +32,7 @@ function openScreen() {
     return root;
   });
   layers.init({ 1: { layer: "UI", prefab: "test/screen" } });
-  const s = layers.open(1)!;
+  const s = layers.openById(1)!;
   return (name: string) => s.getChildByName(name)!;
 }
 

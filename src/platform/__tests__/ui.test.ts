@@ -242,14 +242,14 @@ describe("layer manager", () => {
   });
 
   it("gives the screen its arguments before it loads and starts; has/remove/removeByNode close it", async () => {
-    const node1 = await layers.openAsync(1, { orderData: { spicy: 2 } });
+    const node1 = layers.openById(1, { orderData: { spicy: 2 } });
     const s = node1!.getComponent(Screen)!;
     step(1 / 60);
     expect(s.order).toEqual(["added", "load", "start"]);
     expect(s.args).toEqual({ orderData: { spicy: 2 } });
     expect(node1!.path).toBe("root/gui/LayerUI/Screen");
-    expect(layers.open(1)).toBe(node1);
-    layers.open(3);
+    expect(layers.openById(1)).toBe(node1);
+    layers.openById(3);
     expect(layers.openIds()).toEqual([1, 3]);
     layers.removeByNode(node1!.getChildByName("__mask") ?? node1!);
     expect(layers.has(1)).toBe(false);
@@ -264,13 +264,13 @@ describe("layer manager", () => {
     const hits = vi.fn();
     under.on("touch-start", hits);
     layers.getLayer("UI")!.addChild(under);
-    layers.open(3);
+    layers.openById(3);
     input.pointerDown(1, 0, 500);
     input.pointerUp(1, 0, 500);
     expect(hits).not.toHaveBeenCalled();
     expect(layers.has(3)).toBe(true);
     layers.remove(3);
-    layers.open(2);
+    layers.openById(2);
     input.pointerDown(2, 0, 500);
     input.pointerUp(2, 0, 500);
     expect(layers.has(2)).toBe(false);

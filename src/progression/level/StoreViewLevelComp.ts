@@ -1,7 +1,7 @@
+import { flow } from "../../core/gui/flow";
 import type { Entity } from "../../platform/ecs";
 import { audio } from "../../platform/audio";
 import { Component } from "../../platform/component";
-import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { tween, tweens } from "../../platform/tween";
 import { Button } from "../../platform/ui/Button";
@@ -9,7 +9,6 @@ import { Label } from "../../platform/ui/Label";
 import { ProgressBar } from "../../platform/ui/ProgressBar";
 import { Sprite } from "../../platform/ui/Sprite";
 import { UIID } from "../../core/gui/GameUIConfig";
-import { TransitionManager } from "../../core/gui/TransitionManager";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
@@ -179,19 +178,7 @@ export class StoreViewLevelComp extends Component {
     this.ready = false;
     this.ent = null;
     tweens.stopAllByTarget(this.node);
-    const tm = TransitionManager.getInstance();
-    if (!tm.ready) {
-      // Without the curtain the switch happens at once.
-      layers.removeByNode(this.node);
-      if (layers.has(UIID.Settlement)) layers.remove(UIID.Settlement, true);
-      layers.open(UIID.GameUIMain);
-      return;
-    }
-    void tm.closeTr(() => {
-      layers.removeByNode(this.node);
-      if (layers.has(UIID.Settlement)) layers.remove(UIID.Settlement, true);
-      layers.open(UIID.GameUIMain);
-    });
+    flow.go(UIID.StoreViewLevel, UIID.GameUIMain);
   }
 
   override onDestroy(): void {

@@ -1,9 +1,15 @@
+import { flow } from "../../core/gui/flow";
 import { DataCache } from "../../core/DataCache";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import { dialogJson } from "../../core/i18n/dialogJson";
 import { getLangByID } from "../../core/i18n/getLangByID";
-import { Enum_selectMenu, type GuestRecord, type OrderRecord } from "../../core/order/OrderRecord";
+import {
+  Enum_selectMenu,
+  freshOrder,
+  type GuestRecord,
+  type OrderRecord,
+} from "../../core/order/OrderRecord";
 import { RandomManager } from "../../core/services/RandomManager";
 import { smc } from "../../core/smc";
 import type { DecorationRow } from "../../core/tables/DecorationRow";
@@ -12,7 +18,6 @@ import { Guest } from "../../floor/guest/Guest";
 import { audio } from "../../platform/audio";
 import { Component } from "../../platform/component";
 import { input, type TouchEvent } from "../../platform/input";
-import { layers } from "../../platform/layers";
 import { log } from "../../platform/log";
 import { Node, NodeEvent } from "../../platform/node";
 import { MIN_TOUCH } from "../../platform/ui/build";
@@ -623,7 +628,10 @@ export class Eat extends Component {
 
   private openSettlement(): void {
     try {
-      layers.open(UIID.Settlement, { orderData: this.orderData, ingredients: this.ingredients });
+      flow.go(UIID.Eat, UIID.Settlement, {
+        orderData: this.orderData ?? freshOrder(),
+        ingredients: this.ingredients,
+      });
     } catch (e) {
       log.error("Could not open the settlement", e);
     }

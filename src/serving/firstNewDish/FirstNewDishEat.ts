@@ -1,12 +1,11 @@
+import { flow } from "../../core/gui/flow";
 import { UIID } from "../../core/gui/GameUIConfig";
-import { TransitionManager } from "../../core/gui/TransitionManager";
 import { dialogJson } from "../../core/i18n/dialogJson";
 import { RandomManager } from "../../core/services/RandomManager";
 import { smc } from "../../core/smc";
 import type { DecorationRow } from "../../core/tables/DecorationRow";
 import { wearOutfitRow } from "../../floor/outfit";
 import { input } from "../../platform/input";
-import { layers } from "../../platform/layers";
 import { NodeEvent } from "../../platform/node";
 import { tween, tweens } from "../../platform/tween";
 import { faceAnim } from "../anim/faceAnim";
@@ -132,8 +131,7 @@ export class FirstNewDishEat extends Eat {
 
   /** The plating screen goes, and the lobby follows with the new dish to announce. */
   protected override afterMeal(): void {
-    if (layers.has(UIID.Plating)) layers.remove(UIID.Plating, true);
-    TransitionManager.getInstance().switchUI(UIID.FirstNewDishEat, UIID.GameUIMain, {
+    flow.go(UIID.FirstNewDishEat, UIID.GameUIMain, {
       showMaLangXiangGuo: true,
     });
   }

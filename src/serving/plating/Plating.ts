@@ -1,7 +1,7 @@
+import { flow } from "../../core/gui/flow";
 import { audio } from "../../platform/audio";
 import { Component } from "../../platform/component";
 import type { TouchEvent } from "../../platform/input";
-import { layers } from "../../platform/layers";
 import { Node, NodeEvent } from "../../platform/node";
 import { storage } from "../../platform/storage";
 import { tweens } from "../../platform/tween";
@@ -111,8 +111,6 @@ export class Plating extends Component {
       this.orderData ?? freshOrder(),
       storage.get(GameStorageConfig.isFirstNewDish, "false"),
     );
-    // The pieces are safe in the bowl now; the stove goes.
-    if (layers.has(UIID.CookingIngredients)) layers.remove(UIID.CookingIngredients, true);
   }
 
   /** The pieces in the bowl, in the bowl's order. */
@@ -245,7 +243,7 @@ export class Plating extends Component {
       ingredients: this.ingredients,
       currSpicy: this.currSpicy,
     };
-    TransitionManager.getInstance().switchUI(UIID.Plating, to, args, false);
+    flow.go(UIID.Plating, to, args);
   }
 
   private playSteam = (): void => {

@@ -1,3 +1,4 @@
+import { flow } from "../../core/gui/flow";
 import { audio } from "../../platform/audio";
 import { Component } from "../../platform/component";
 import { events } from "../../platform/events";
@@ -14,7 +15,6 @@ import { DataCache } from "../../core/DataCache";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { GameEvent } from "../../core/gui/GameEvent";
 import { UIID } from "../../core/gui/GameUIConfig";
-import { TransitionManager } from "../../core/gui/TransitionManager";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import type { GuestRecord, OrderRecord } from "../../core/order/OrderRecord";
 import { specialCustomerManager } from "../../core/services/specialCustomerManager";
@@ -88,7 +88,6 @@ export class Settlement extends Component {
     this.orderData = args?.orderData ?? null;
     this.ingredients = { ...(args?.ingredients ?? {}) };
     this.resumed = args?.resumed ?? null;
-    for (const id of [UIID.Plating, UIID.Eat]) if (layers.has(id)) layers.remove(id, true);
   }
 
   private el(path: string): Node {
@@ -349,7 +348,7 @@ export class Settlement extends Component {
   }
 
   closeThisNode(): void {
-    TransitionManager.getInstance().switchUI(UIID.Settlement, UIID.GameUIMain);
+    flow.go(UIID.Settlement, UIID.GameUIMain);
   }
 
   onAdBtnTouchEnd(): void {

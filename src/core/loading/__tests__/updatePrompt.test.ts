@@ -58,7 +58,7 @@ describe("a new version offered at the lobby", () => {
     g.advance(0.1);
     expect(betweenOrders()).toBe(true);
     // The plating screen stays open under the serving screens until the order is settled.
-    layers.open(UIID.Plating, undefined);
+    layers.openById(UIID.Plating);
     expect(betweenOrders()).toBe(false);
     const prompt = g.find("root/gui/LayerUI/GameUIMain/updatePrompt")!;
     expect(prompt.getComponent((await import("../UpdatePrompt")).UpdatePrompt)!.take()).toBe(false);

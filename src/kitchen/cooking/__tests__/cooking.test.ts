@@ -1,3 +1,4 @@
+import { flow } from "../../../core/gui/flow";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DataCache } from "../../../core/DataCache";
 import { UIID } from "../../../core/gui/GameUIConfig";
@@ -173,7 +174,7 @@ describe("opening the cooking station", () => {
     );
   });
 
-  it("closes the washing screen, and hides the top bar until the new dish has been tasted", async () => {
+  it("arriving from the washing screen closes it, and the top bar hides until the new dish has been tasted", async () => {
     const { g } = await open(undefined, undefined, { saved: { isFirstNewDish: "true" } });
     const top = g.find(`${COOK}/cookingTop`)!;
     expect(g.isShown(top)).toBe(false);
@@ -182,7 +183,8 @@ describe("opening the cooking station", () => {
     layers.remove(UIID.CookingIngredients);
     await g.open("WashIngredients", { ingredients: { [BEEF]: 1 }, orderData: order() });
     expect(g.openScreens()).toContain("WashIngredients");
-    await g.open("CookingIngredients", { ingredients: { [BEEF]: 1 }, orderData: order() });
+    flow.go(UIID.WashIngredients, UIID.CookingIngredients, { ingredients: { [BEEF]: 1 }, orderData: order() });
+    await g.runUntil(() => g.openScreens().includes("CookingIngredients"), 3);
     expect(g.openScreens()).not.toContain("WashIngredients");
     expect(g.openScreens()).toContain("CookingIngredients");
   });

@@ -1,3 +1,4 @@
+import { flow } from "../../../core/gui/flow";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UIConfigData, UIID } from "../../../core/gui/GameUIConfig";
 import { TransitionManager } from "../../../core/gui/TransitionManager";
@@ -105,7 +106,7 @@ describe("the plating screen's set-up", () => {
     expect(bgOpacities(g)).toEqual(expected);
   });
 
-  it("removes the cooking station that handed the pieces over, and the pieces stay in the bowl", async () => {
+  it("moving on from the cooking station closes it, and the pieces it handed over stay in the bowl", async () => {
     const { g } = await start();
     layers.remove(UIID.Plating);
     const bowl = cookedPieces({ "4": 2, "1": 1 });
@@ -116,12 +117,13 @@ describe("the plating screen's set-up", () => {
       return stove;
     });
     await g.open("CookingIngredients");
-    await g.open("Plating", {
+    flow.go(UIID.CookingIngredients, UIID.Plating, {
       orderData: order(),
       ingredients: { "4": 2, "1": 1 },
       currSpicy: 2,
       foodNode: bowl,
     });
+    await g.runUntil(() => g.openScreens().includes("Plating"), 3);
     await settle(g, 1 / 30);
     expect(g.openScreens()).toContain("Plating");
     expect(g.openScreens()).not.toContain("CookingIngredients");

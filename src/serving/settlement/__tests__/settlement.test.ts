@@ -1,3 +1,5 @@
+import { flow } from "../../../core/gui/flow";
+import { UIID } from "../../../core/gui/GameUIConfig";
 import { describe, expect, it } from "vitest";
 import { DataCache } from "../../../core/DataCache";
 import { GameEvent } from "../../../core/gui/GameEvent";
@@ -170,13 +172,14 @@ describe("the settlement screen", () => {
     expect(await g.runUntil(lobbyAsked, 1.5)).toBe(true);
   });
 
-  it("closes the plating and eating screens beneath it", async () => {
+  it("arriving after the meal closes the plating and eating screens beneath it", async () => {
     const now = new Date(2026, 11, 23, 12);
     const g = await createTestGame({ now, storage: { isFirst: "false", SingIn: signedToday(now) } });
     DataCache.getInstance().getCurrGuestData(ordinary);
     const layersOpened: string[] = [];
     for (const id of ["Plating", "Eat"]) if (await g.open(id)) layersOpened.push(id);
-    await g.open("Settlement", { orderData: order(), ingredients: { "4": 1 } });
+    flow.go(UIID.Eat, UIID.Settlement, { orderData: order(), ingredients: { "4": 1 } });
+    expect(g.openScreens()).toContain("Settlement");
     for (const id of layersOpened) expect(g.openScreens()).not.toContain(id);
   });
 

@@ -1,0 +1,91 @@
+import type { Entity } from "../../platform/ecs";
+import type { CurrencyType } from "../CurrencyType";
+import type { CookedOrder, EatenOrder, KitchenEntry, OrderInHand, PlatedOrder } from "../order/OrderInHand";
+import type { UIID } from "./GameUIConfig";
+
+/** A screen that runs a callback once it has been added (the loading screen reveals it then). */
+export interface RevealArgs {
+  onAdded?: () => void;
+}
+
+/** The lobby: revealed by the loading screen, or arriving with the second dish to show. */
+export interface LobbyArgs extends RevealArgs {
+  callbacks?: { onAdded?: () => void };
+  showMaLangXiangGuo?: boolean;
+}
+
+/** The loading screen drives the start-up entity. */
+export interface LoadingArgs {
+  entity: Entity;
+}
+
+/** The gift or reward window: what is given and whether its button shows. */
+export interface FirstGivingMoneyArgs {
+  currencytype: CurrencyType;
+  num: number;
+  isShowBtn: boolean;
+}
+
+/** The level-up screen: `callbacks` runs when it closes. */
+export interface StoreLevelArgs {
+  callbacks?: () => void;
+}
+
+/** A general tip: the text shown. */
+export interface TipArgs {
+  text?: string;
+}
+
+/**
+ * The argument record of every screen, by id: `layers.open(id, args)` and the flow take the record's
+ * type from here, so a wrong or missing argument is a compile error. `undefined` means the screen opens
+ * without one.
+ */
+declare module "../../platform/layers" {
+  interface ScreenArgMap {
+    [UIID.Loading]: LoadingArgs;
+    [UIID.Alert]: undefined;
+    [UIID.Confirm]: undefined;
+    [UIID.Demo]: undefined;
+    [UIID.StoreViewLevel]: StoreLevelArgs | undefined;
+    [UIID.CustomerBookView]: undefined;
+    [UIID.CustomerUnlockDetailsView]: undefined;
+    [UIID.CustomerNotUnlockDetailsView]: undefined;
+    [UIID.SignInView]: undefined;
+    [UIID.DecorateView]: undefined;
+    [UIID.DecorateDetailsView]: undefined;
+    [UIID.DecorateGetDetailsView]: undefined;
+    [UIID.MagicJarView]: undefined;
+    [UIID.LuckyCatView]: undefined;
+    [UIID.RestTimeView]: undefined;
+    [UIID.RefrigeratorChallengeView]: undefined;
+    [UIID.RetrigeratorGameOverView]: undefined;
+    [UIID.SupplementIngredientsView]: undefined;
+    [UIID.SupplementGameOverView]: undefined;
+    [UIID.LuckyCatRuleView]: undefined;
+    [UIID.FirstGivingMoney]: FirstGivingMoneyArgs;
+    [UIID.ShopView]: undefined;
+    [UIID.GuiTransition]: undefined;
+    [UIID.OpeningRemarks]: RevealArgs | undefined;
+    [UIID.Beginner]: RevealArgs | undefined;
+    [UIID.ChooseIngredients]: KitchenEntry | undefined;
+    [UIID.WashIngredients]: OrderInHand;
+    [UIID.CookingIngredients]: OrderInHand;
+    [UIID.Plating]: CookedOrder;
+    [UIID.Eat]: PlatedOrder;
+    [UIID.FirstNewDishEat]: PlatedOrder;
+    [UIID.Settlement]: EatenOrder;
+    [UIID.GameUIMain]: LobbyArgs | undefined;
+    [UIID.FoodDelivery]: PlatedOrder;
+    [UIID.GeneralTips]: TipArgs | undefined;
+    [UIID.POSSetting]: undefined;
+    [UIID.ShowObtainedMaLaXiangGuo]: undefined;
+    [UIID.breakTimePlayGame]: undefined;
+    [UIID.SupplementIngredientsDialog]: undefined;
+    [UIID.fanPaiDemo]: undefined;
+  }
+}
+
+/** Every id has its line above: a new id without one fails to compile here. */
+type Undeclared = Exclude<UIID, keyof import("../../platform/layers").ScreenArgMap>;
+export const everyScreenDeclared: [Undeclared] extends [never] ? true : Undeclared = true;
