@@ -53,6 +53,8 @@ export const FLOW: readonly FlowStep[] = [
   step(UIID.FirstNewDishEat, UIID.GameUIMain, [UIID.FirstNewDishEat, UIID.Plating]),
   // The second dish is shown, then its place on the register's menu.
   step(UIID.ShowObtainedMaLaXiangGuo, UIID.POSSetting, [UIID.ShowObtainedMaLaXiangGuo], false),
+  // The lucky cat's wheel gives way to the window showing the prize.
+  step(UIID.LuckyCatView, UIID.FirstGivingMoney, [UIID.LuckyCatView], false),
   // The pause menu: the same order again from the start, or out of the kitchen.
   ...KITCHEN.flatMap((k) => [
     step(k, UIID.ChooseIngredients, [k]),

@@ -1,5 +1,6 @@
 import type { Entity } from "../../platform/ecs";
 import type { CurrencyType } from "../CurrencyType";
+import type { CustomerRow } from "../tables/CustomerRow";
 import type { CookedOrder, EatenOrder, KitchenEntry, OrderInHand, PlatedOrder } from "../order/OrderInHand";
 import type { UIID } from "./GameUIConfig";
 
@@ -31,6 +32,23 @@ export interface StoreLevelArgs {
   callbacks?: () => void;
 }
 
+/** A page of the customer book: a special customer and what the player knows of them. */
+export interface CustomerBookEntry extends CustomerRow {
+  isUnlock: boolean;
+  unlockDate: string;
+  /** Stars of rarity; 0 shows none. */
+  rareLevel: number;
+  /** Picture name of the favourite ingredient ("" when no ingredient matches). */
+  foodTypeIconUrl: string;
+  /** Text key of the favourite ingredient's name ("" when no ingredient matches). */
+  foodname: string;
+}
+
+/** Both pages of a customer of the book take the book's entry. */
+export interface CustomerDetailsArgs {
+  itemData: CustomerBookEntry;
+}
+
 /** A general tip: the text shown. */
 export interface TipArgs {
   text?: string;
@@ -49,8 +67,8 @@ declare module "../../platform/layers" {
     [UIID.Demo]: undefined;
     [UIID.StoreViewLevel]: StoreLevelArgs | undefined;
     [UIID.CustomerBookView]: undefined;
-    [UIID.CustomerUnlockDetailsView]: undefined;
-    [UIID.CustomerNotUnlockDetailsView]: undefined;
+    [UIID.CustomerUnlockDetailsView]: CustomerDetailsArgs;
+    [UIID.CustomerNotUnlockDetailsView]: CustomerDetailsArgs;
     [UIID.SignInView]: undefined;
     [UIID.DecorateView]: undefined;
     [UIID.DecorateDetailsView]: undefined;

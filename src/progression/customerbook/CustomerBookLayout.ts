@@ -1,3 +1,4 @@
+import type { Built } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
@@ -11,9 +12,6 @@ import { ScrollView } from "../../platform/ui/ScrollView";
 import type { Shape } from "../../platform/ui/Shape";
 import type { Sprite } from "../../platform/ui/Sprite";
 
-export const CUSTOMER_BOOK_PREFAB = "customerbook/CustomerBookView";
-export const UNLOCK_DETAILS_PREFAB = "customerbook/CustomerUnlockDetailsView";
-export const NOT_UNLOCK_DETAILS_PREFAB = "customerbook/CustomerNotUnlockDetailsView";
 export const BOOK_TITLE = "顾客图鉴";
 export const RARITY_CAPTION = "稀有度";
 export const FAVOURITE_HEADING = "最爱的麻辣烫食材";
@@ -78,7 +76,7 @@ export function buildBookCell(parent: Node, name: string): BookCell {
 }
 
 /** The book: title, subtitle, the met count out of the twenty, and the grid of special customers. */
-export function buildCustomerBook(): { root: Node; parts: CustomerBookParts } {
+export function buildCustomerBook(): Built<CustomerBookParts> {
   const root = node(null, "CustomerBookView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
   fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
@@ -152,7 +150,7 @@ export interface UnlockDetailsParts {
 }
 
 /** A met customer's page: picture, name, rarity, story, favourite ingredient and the day they were met. */
-export function buildUnlockDetails(): { root: Node; parts: UnlockDetailsParts } {
+export function buildUnlockDetails(): Built<UnlockDetailsParts> {
   const root = node(null, "CustomerUnlockDetailsView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const panel = popupPanel(root, 1000);
   const close = reach(button(panel, "close", ui("close_button"), { x: 280, y: 470, w: 80, h: 80 }));
@@ -212,7 +210,7 @@ export interface NotUnlockDetailsParts {
 }
 
 /** A customer not met yet: the silhouette, the rarity and a tip. */
-export function buildNotUnlockDetails(): { root: Node; parts: NotUnlockDetailsParts } {
+export function buildNotUnlockDetails(): Built<NotUnlockDetailsParts> {
   const root = node(null, "CustomerNotUnlockDetailsView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const panel = popupPanel(root, 860);
   const close = reach(button(panel, "close", ui("close_button"), { x: 280, y: 400, w: 80, h: 80 }));

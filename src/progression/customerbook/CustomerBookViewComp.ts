@@ -1,10 +1,11 @@
 import { UIID } from "../../core/gui/GameUIConfig";
+import { Screen } from "../../core/gui/screen";
+import type { CustomerDetailsArgs } from "../../core/gui/screenArgs";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { specialCustomerManager } from "../../core/services/specialCustomerManager";
 import { TableCustomer } from "../../core/tables/TableCustomer";
 import { TableIngredients } from "../../core/tables/TableIngredients";
 import { TableSettings } from "../../core/tables/TableSettings";
-import { Component } from "../../platform/component";
 import { formatDate } from "../../platform/dateFormat";
 import { layers } from "../../platform/layers";
 import { type BookEntry, bookEntries, distinctMet, parseMetDate } from "./bookEntries";
@@ -23,14 +24,8 @@ import {
 const customerPicture = (name: string) => `game/customer/${name}/spriteFrame`;
 const ingredientPicture = (name: string) => `game/ingredients/${name}/spriteFrame`;
 
-/** The argument of both detail pages. */
-export interface CustomerDetailsArgs {
-  itemData: BookEntry;
-}
-
 /** The customer book: the special customers in table order, the met ones with their names and pictures. */
-export class CustomerBookViewComp extends Component {
-  parts!: CustomerBookParts;
+export class CustomerBookViewComp extends Screen<UIID.CustomerBookView, CustomerBookParts> {
   private entries: BookEntry[] = [];
   private metCount = 0;
 
@@ -103,18 +98,14 @@ function openOnce(
 }
 
 /** A met customer's page. */
-export class CustomerUnlockDetailsViewComp extends Component {
-  parts!: UnlockDetailsParts;
-  private entry: BookEntry | null = null;
-
-  onAdded(args: CustomerDetailsArgs | undefined): void {
-    this.entry = args?.itemData ?? null;
-  }
-
+export class CustomerUnlockDetailsViewComp extends Screen<
+  UIID.CustomerUnlockDetailsView,
+  UnlockDetailsParts
+> {
   override onLoad(): void {
     const p = this.parts;
     p.close.onClick(() => layers.remove(UIID.CustomerUnlockDetailsView, true));
-    const e = this.entry;
+    const e = this.args?.itemData;
     if (!e) return;
     p.icon.setPicture(customerPicture(e.unlockIcon));
     p.name.string = getLangByID(e.nickname);
@@ -129,18 +120,14 @@ export class CustomerUnlockDetailsViewComp extends Component {
 }
 
 /** A page for a customer not met yet: the silhouette and the rarity. */
-export class CustomerNotUnlockDetailsViewComp extends Component {
-  parts!: NotUnlockDetailsParts;
-  private entry: BookEntry | null = null;
-
-  onAdded(args: CustomerDetailsArgs | undefined): void {
-    this.entry = args?.itemData ?? null;
-  }
-
+export class CustomerNotUnlockDetailsViewComp extends Screen<
+  UIID.CustomerNotUnlockDetailsView,
+  NotUnlockDetailsParts
+> {
   override onLoad(): void {
     const p = this.parts;
     p.close.onClick(() => layers.remove(UIID.CustomerNotUnlockDetailsView, true));
-    const e = this.entry;
+    const e = this.args?.itemData;
     if (!e) return;
     p.icon.setPicture(customerPicture(e.notUnlockIcon));
     fillRarity(p.rarity, e.rareLevel);

@@ -1,18 +1,10 @@
 import type { MetCustomer } from "../../core/account/records";
+import type { CustomerBookEntry } from "../../core/gui/screenArgs";
 import type { CustomerRow } from "../../core/tables/CustomerRow";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 
-/** One page of the customer book: a special customer and what the player knows of them. */
-export interface BookEntry extends CustomerRow {
-  isUnlock: boolean;
-  unlockDate: string;
-  /** Stars of rarity; 0 shows none. */
-  rareLevel: number;
-  /** Picture name of the favourite ingredient ("" when no ingredient matches). */
-  foodTypeIconUrl: string;
-  /** Text key of the favourite ingredient's name ("" when no ingredient matches). */
-  foodname: string;
-}
+/** One page of the customer book. */
+export type BookEntry = CustomerBookEntry;
 
 /** The met list without repeats: an entry equal in every field to an earlier one is dropped. */
 export function distinctMet(list: readonly MetCustomer[]): MetCustomer[] {

@@ -1,12 +1,6 @@
-import { prefabs } from "../../platform/prefab";
-import {
-  buildCustomerBook,
-  buildNotUnlockDetails,
-  buildUnlockDetails,
-  CUSTOMER_BOOK_PREFAB,
-  NOT_UNLOCK_DETAILS_PREFAB,
-  UNLOCK_DETAILS_PREFAB,
-} from "./CustomerBookLayout";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { declareScreen } from "../../core/gui/screen";
+import { buildCustomerBook, buildNotUnlockDetails, buildUnlockDetails } from "./CustomerBookLayout";
 import {
   CustomerBookViewComp,
   CustomerNotUnlockDetailsViewComp,
@@ -16,21 +10,9 @@ import {
 export type { BookEntry } from "./bookEntries";
 export { CustomerBookViewComp } from "./CustomerBookViewComp";
 
-/** Registers the customer book and its two detail pages. */
+/** Declares the customer book and its two detail pages. */
 export function registerCustomerBook(): void {
-  prefabs.register(CUSTOMER_BOOK_PREFAB, () => {
-    const { root, parts } = buildCustomerBook();
-    root.addComponent(CustomerBookViewComp).parts = parts;
-    return root;
-  });
-  prefabs.register(UNLOCK_DETAILS_PREFAB, () => {
-    const { root, parts } = buildUnlockDetails();
-    root.addComponent(CustomerUnlockDetailsViewComp).parts = parts;
-    return root;
-  });
-  prefabs.register(NOT_UNLOCK_DETAILS_PREFAB, () => {
-    const { root, parts } = buildNotUnlockDetails();
-    root.addComponent(CustomerNotUnlockDetailsViewComp).parts = parts;
-    return root;
-  });
+  declareScreen(UIID.CustomerBookView, buildCustomerBook, CustomerBookViewComp);
+  declareScreen(UIID.CustomerUnlockDetailsView, buildUnlockDetails, CustomerUnlockDetailsViewComp);
+  declareScreen(UIID.CustomerNotUnlockDetailsView, buildNotUnlockDetails, CustomerNotUnlockDetailsViewComp);
 }

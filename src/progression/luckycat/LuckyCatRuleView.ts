@@ -1,13 +1,11 @@
 import { UIID } from "../../core/gui/GameUIConfig";
-import { Component } from "../../platform/component";
+import { type Built, Screen } from "../../core/gui/screen";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { layers } from "../../platform/layers";
-import type { Node } from "../../platform/node";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { button, fillScreen, label, node, reach, shape, sprite } from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
 
-export const LUCKY_CAT_RULE_PREFAB = "luckycat/LuckyCatRuleView";
 const BROWN = "#5a3426";
 const CREAM = "#fff4e0";
 
@@ -26,9 +24,7 @@ export interface LuckyCatRuleParts {
 }
 
 /** The lucky cat's rules over the wheel; closed by its close or OK button. */
-export class LuckyCatRuleViewComp extends Component {
-  parts!: LuckyCatRuleParts;
-
+export class LuckyCatRuleViewComp extends Screen<UIID.LuckyCatRuleView, LuckyCatRuleParts> {
   override onLoad(): void {
     const close = () => layers.remove(UIID.LuckyCatRuleView, true);
     this.parts.close.onClick(close);
@@ -36,7 +32,7 @@ export class LuckyCatRuleViewComp extends Component {
   }
 }
 
-export function buildLuckyCatRuleView(): { root: Node; parts: LuckyCatRuleParts } {
+export function buildLuckyCatRuleView(): Built<LuckyCatRuleParts> {
   const root = node(null, "LuckyCatRuleView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
   fillScreen(shape(root, "veil", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT })).node.opacity = 170;

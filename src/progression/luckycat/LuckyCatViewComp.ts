@@ -2,18 +2,19 @@ import type { LuckyCatEntry } from "../../core/account/records";
 import { ThirdParty } from "../../core/ads/ThirdParty";
 import { CurrencyType } from "../../core/CurrencyType";
 import { GameEvent } from "../../core/gui/GameEvent";
+import { flow } from "../../core/gui/flow";
 import { UIID } from "../../core/gui/GameUIConfig";
+import { Screen } from "../../core/gui/screen";
 import { smc } from "../../core/smc";
 import { JsonUtil } from "../../core/tables/JsonUtil";
 import type { LuckyCatPrize } from "../../core/tables/SettingsData";
 import { TableSettings } from "../../core/tables/TableSettings";
 import { audio } from "../../platform/audio";
 import { clock, dateToText } from "../../platform/clock";
-import { Component } from "../../platform/component";
 import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
 import { rng } from "../../platform/random";
-import { tween, tweens } from "../../platform/tween";
+import type { OwnedTimer } from "../../platform/owned";
 import { type LuckyCatParts, PRIZE_PICTURES, REWARD_BUTTON_TEXT } from "./LuckyCatViewLayout";
 import { drawsInPeriod, SEGMENT_ICONS, segmentOf, spinStops, totalWeight, wheelSettings } from "./wheelRules";
 
@@ -31,8 +32,7 @@ export const CLOSE_DELAY = 0.5;
  * The lucky cat's prize wheel: after a watched video the wheel spins to a prize drawn by weight, the
  * prize is credited and the draw recorded, and the screen closes to show what was won.
  */
-export class LuckyCatViewComp extends Component {
-  parts!: LuckyCatParts;
+export class LuckyCatViewComp extends Screen<UIID.LuckyCatView, LuckyCatParts> {
   private prizes: readonly LuckyCatPrize[] = [];
   private total = 0;
   private wait = 60;
@@ -46,6 +46,7 @@ export class LuckyCatViewComp extends Component {
   private drawn: LuckyCatEntry | null = null;
   private sound = -1;
   private fadeVolume: number | null = null;
+  private fade: OwnedTimer | null = null;
 
   override onLoad(): void {
     const p = this.parts;
@@ -75,11 +76,6 @@ export class LuckyCatViewComp extends Component {
       if (period.expired) smc.account.startLuckyCatPeriod();
     }
     p.rewardText.string = REWARD_BUTTON_TEXT;
-  }
-
-  override onDestroy(): void {
-    tweens.stopAllByTarget(this.parts.wheel);
-    this.endFade();
   }
 
   /** Whether the close button would close the screen now. */
@@ -118,22 +114,25 @@ export class LuckyCatViewComp extends Component {
     this.spinning = true;
     const r = Math.floor(rng.random() * this.total);
     const i = segmentOf(r, this.prizes);
-    this.sound = audio.playEffect(WHEEL_SOUND);
+    this.sound = this.own.effect(WHEEL_SOUND);
     const wheel = this.parts.wheel;
     const segment = this.parts.segments[i]!.node;
     const [first, last] = spinStops(wheel.angle, i, segment.angle, rng.random());
-    tween(wheel)
+    this.own
+      .tween(wheel)
       .to(FIRST_TURN, { angle: first }, { easing: "linear" })
       .to(SETTLE_TURN, { angle: last }, { easing: "quintOut" })
       .call(() => this.stopped(i))
       .start();
-    this.scheduleOnce(() => this.startFade(), FADE_FROM);
+    this.own.after(FADE_FROM, () => this.startFade());
   }
 
   private startFade(): void {
     if (this.sound < 0 || this.fadeVolume !== null) return;
     this.fadeVolume = audio.effectVolume;
-    this.schedule(this.fadeTick, FADE_STEP);
+    // Closed in the middle of the fade, the screen still puts the volume back.
+    this.own.add(() => this.endFade());
+    this.fade = this.own.every(FADE_STEP, this.fadeTick);
   }
 
   private fadeTick = (): void => {
@@ -147,8 +146,9 @@ export class LuckyCatViewComp extends Component {
 
   /** Releases the wheel's sound and puts the effects volume back as it was before the fade. */
   private endFade(): void {
-    this.unschedule(this.fadeTick);
-    if (this.sound >= 0) audio.releaseEffect(this.sound);
+    this.fade?.cancel();
+    this.fade = null;
+    if (this.sound >= 0) this.own.stopEffect(this.sound);
     this.sound = -1;
     if (this.fadeVolume !== null) audio.effectVolume = this.fadeVolume;
     this.fadeVolume = null;
@@ -172,22 +172,25 @@ export class LuckyCatViewComp extends Component {
     events.emit(prize.type === CurrencyType.TypeDiamond ? GameEvent.DiamondChange : GameEvent.CoinChange);
     events.emit(GameEvent.LotteryChange, { countdown: this.wait });
     this.spinning = false;
-    this.scheduleOnce(() => {
+    this.own.after(CLOSE_DELAY, () => {
       this.closeAllowed = true;
       this.close();
-    }, CLOSE_DELAY);
+    });
   }
 
   private close(): void {
     if (!this.closeAllowed || this.closed) return;
     this.closed = true;
     const drawn = this.spun ? this.drawn : null;
-    layers.remove(UIID.LuckyCatView, true);
-    if (drawn)
-      void layers.openAsync(UIID.FirstGivingMoney, {
-        currencytype: drawn.rewardid,
-        num: Math.floor(drawn.rewardcount),
-        isShowBtn: true,
-      });
+    if (!drawn) {
+      layers.remove(UIID.LuckyCatView, true);
+      return;
+    }
+    // The wheel gives way to the reward window, which shows what was won.
+    flow.go(UIID.LuckyCatView, UIID.FirstGivingMoney, {
+      currencytype: drawn.rewardid,
+      num: Math.floor(drawn.rewardcount),
+      isShowBtn: true,
+    });
   }
 }

@@ -1,3 +1,4 @@
+import type { Built } from "../../core/gui/screen";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { button, fillScreen, label, node, reach, shape, sprite } from "../../platform/ui/build";
@@ -7,7 +8,6 @@ import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import type { Sprite } from "../../platform/ui/Sprite";
 import { SEGMENT_STEP } from "./wheelRules";
 
-export const LUCKY_CAT_PREFAB = "luckycat/LuckyCatView";
 export const REWARD_BUTTON_TEXT = "广告后领取礼物";
 const BROWN = "#5a3426";
 const CREAM = "#fff4e0";
@@ -37,7 +37,7 @@ export interface LuckyCatParts {
 }
 
 /** The lucky cat's wheel: the cat on top, the wheel of six prizes under its pointer, and the draw button. */
-export function buildLuckyCatView(): { root: Node; parts: LuckyCatParts } {
+export function buildLuckyCatView(): Built<LuckyCatParts> {
   const root = node(null, "LuckyCatView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
   fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));

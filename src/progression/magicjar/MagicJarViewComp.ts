@@ -6,8 +6,8 @@ import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { GameEvent } from "../../core/gui/GameEvent";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { PrefabManager } from "../../core/gui/PrefabManager";
+import { Screen } from "../../core/gui/screen";
 import { smc } from "../../core/smc";
-import { Component } from "../../platform/component";
 import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
@@ -26,8 +26,7 @@ export const HINT_HAND_SCALE_X = -1;
  * The magic jar: one page per producer (money tree, money flower, diamond flower) with its picture,
  * level and controls; the arrows move between the pages.
  */
-export class MagicJarViewComp extends Component {
-  parts!: MagicJarParts;
+export class MagicJarViewComp extends Screen<UIID.MagicJarView, MagicJarParts> {
   private current: ProducerKind = CurrencyType.TypeYQS;
   private hand: Node | null = null;
   /** A diamond is being collected: a second tap in the same moment finds nothing to do. */
@@ -59,10 +58,6 @@ export class MagicJarViewComp extends Component {
 
   override start(): void {
     if (DataCache.getInstance().MagicJarShowHand()) this.showHand();
-  }
-
-  override onDestroy(): void {
-    this.dropHand();
   }
 
   /** The page the player looks at. */
@@ -154,7 +149,7 @@ export class MagicJarViewComp extends Component {
     if (this.current !== CurrencyType.TypeZSH) return;
     const left = smc.diamondsYieldRecord.canProduceCurrency();
     if (left === -1) this.diamondReady();
-    else this.scheduleOnce(() => this.countdownEnded(), (left + 1) / 1000);
+    else this.own.after((left + 1) / 1000, () => this.countdownEnded());
   }
 
   private diamondReady(): void {
@@ -240,6 +235,7 @@ export class MagicJarViewComp extends Component {
       hand.scaleX = HINT_HAND_SCALE_X;
       hand.opacity = 255;
       this.hand = hand;
+      this.own.add(() => this.dropHand());
     });
   }
 

@@ -1,4 +1,5 @@
 import { CurrencyType } from "../../core/CurrencyType";
+import type { Built } from "../../core/gui/screen";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { button, label, node, reach, shape, sprite } from "../../platform/ui/build";
@@ -7,7 +8,6 @@ import { CountdownLabel } from "../../platform/ui/CountdownLabel";
 import type { Label } from "../../platform/ui/Label";
 import type { Sprite } from "../../platform/ui/Sprite";
 
-export const MAGIC_JAR_PREFAB = "magicjar/MagicJarView";
 const BROWN = "#5a3426";
 const CREAM = "#fff4e0";
 const RED = "#d9443f";
@@ -93,7 +93,7 @@ function coveredButton(
 }
 
 /** The magic jar: a page per producer, arrows between them, the title and the upgrade button. */
-export function buildMagicJarView(): { root: Node; parts: MagicJarParts } {
+export function buildMagicJarView(): Built<MagicJarParts> {
   const root = node(null, "MagicJarView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const panel = node(root, "panel", { w: 660, h: 1000 });
   const bg = shape(panel, "bg", CREAM, { w: 660, h: 1000 }, 48);

@@ -1,16 +1,13 @@
-import { prefabs } from "../../platform/prefab";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { declareScreen } from "../../core/gui/screen";
 import { MagicJarViewComp } from "./MagicJarViewComp";
-import { buildMagicJarView, MAGIC_JAR_PREFAB } from "./MagicJarViewLayout";
+import { buildMagicJarView } from "./MagicJarViewLayout";
 
 export { attachMagicJarIcon, magicjar } from "./magicjar";
 export { MagicJarViewComp } from "./MagicJarViewComp";
-export { buildMagicJarView, MAGIC_JAR_PREFAB } from "./MagicJarViewLayout";
+export { buildMagicJarView } from "./MagicJarViewLayout";
 
-/** Registers the magic jar's screen. */
+/** Declares the magic jar's screen. */
 export function registerMagicJar(): void {
-  prefabs.register(MAGIC_JAR_PREFAB, () => {
-    const { root, parts } = buildMagicJarView();
-    root.addComponent(MagicJarViewComp).parts = parts;
-    return root;
-  });
+  declareScreen(UIID.MagicJarView, buildMagicJarView, MagicJarViewComp);
 }
