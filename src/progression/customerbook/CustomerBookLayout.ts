@@ -3,7 +3,7 @@ import { getLangByID } from "../../core/i18n/getLangByID";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { button, fillScreen, label, node, reach, shape, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
 import { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
 import { Layout } from "../../platform/ui/Layout";
@@ -11,6 +11,7 @@ import { Mask } from "../../platform/ui/Mask";
 import { ScrollView } from "../../platform/ui/ScrollView";
 import type { Shape } from "../../platform/ui/Shape";
 import type { Sprite } from "../../platform/ui/Sprite";
+import { Widget } from "../../platform/ui/Widget";
 
 export const BOOK_TITLE = "顾客图鉴";
 export const RARITY_CAPTION = "稀有度";
@@ -27,7 +28,8 @@ const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 /** The grid: four cells a row. */
 export const COLUMNS = 4;
 export const CELL = { w: 156, h: 196, gapX: 10, gapY: 14 };
-const VIEW = { w: 680, h: 900 };
+/** The grid's view in the design screen; on a taller phone it reaches further down. */
+const VIEW = { w: 680, h: 990, y: -105 };
 
 export interface BookCell {
   root: Node;
@@ -80,17 +82,22 @@ export function buildCustomerBook(): Built<CustomerBookParts> {
   const root = node(null, "CustomerBookView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
   fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
-  sprite(root, "ribbon", ui("title_ribbon"), { y: 560, w: 460, h: 110 });
-  label(root, "title", BOOK_TITLE, { y: 564 }, { size: 46, color: CREAM, outline: BROWN, outlineWidth: 3 });
-  const close = reach(button(root, "close", ui("close_button"), { x: 305, y: 560, w: 80, h: 80 }));
-  label(
-    root,
-    "subtitle",
-    getLangByID("customer_book_popup_subtitle"),
-    { y: 478, w: 640, h: 44 },
-    { size: 28, color: BROWN },
+  // The heading keeps to the top edge, the grid fills the rest of the screen.
+  pinTop(sprite(root, "ribbon", ui("title_ribbon"), { y: 560, w: 460, h: 110 }));
+  pinTop(
+    label(root, "title", BOOK_TITLE, { y: 564 }, { size: 46, color: CREAM, outline: BROWN, outlineWidth: 3 }),
   );
-  const counter = node(root, "counter", { y: 425, w: 200, h: 50 });
+  const close = pinTop(reach(button(root, "close", ui("close_button"), { x: 305, y: 560, w: 80, h: 80 })));
+  pinTop(
+    label(
+      root,
+      "subtitle",
+      getLangByID("customer_book_popup_subtitle"),
+      { y: 478, w: 640, h: 44 },
+      { size: 28, color: BROWN },
+    ),
+  );
+  const counter = pinTop(node(root, "counter", { y: 425, w: 200, h: 50 }));
   const pill = shape(counter, "pill", "#fff8ea", { w: 200, h: 50 }, 25);
   pill.strokeColor = BROWN;
   pill.lineWidth = 4;
@@ -100,7 +107,12 @@ export function buildCustomerBook(): Built<CustomerBookParts> {
   const count = label(row, "count", "0", {}, { size: 32, color: RED, bold: true });
   const total = label(row, "total", "/20", {}, { size: 32, color: BROWN, bold: true });
 
-  const sv = node(root, "scrollView", { y: -60, w: VIEW.w, h: VIEW.h });
+  const sv = node(root, "scrollView", { y: VIEW.y, w: VIEW.w, h: VIEW.h });
+  const fit = sv.addComponent(Widget);
+  fit.top = DESIGN_HEIGHT / 2 - (VIEW.y + VIEW.h / 2);
+  fit.bottom = DESIGN_HEIGHT / 2 + (VIEW.y - VIEW.h / 2);
+  fit.safeArea = true;
+  fit.updateAlignment();
   sv.addComponent(Mask);
   const content = node(sv, "content", { w: VIEW.w, h: VIEW.h, ay: 1, y: VIEW.h / 2 });
   const scroll = sv.addComponent(ScrollView);

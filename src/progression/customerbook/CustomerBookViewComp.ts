@@ -49,6 +49,22 @@ export class CustomerBookViewComp extends Screen<UIID.CustomerBookView, Customer
     this.layCells();
   }
 
+  private viewHeight = -1;
+
+  /** The grid's view follows the screen's height; the cells then start again at its top. */
+  override update(): void {
+    const view = this.parts.scroll.node;
+    if (view.height === this.viewHeight) return;
+    this.viewHeight = view.height;
+    const content = this.parts.content;
+    content.setContentSize(content.width, Math.max(view.height, this.gridHeight()));
+    this.parts.scroll.scrollToOffset(0, 0);
+  }
+
+  private gridHeight(): number {
+    return Math.ceil(this.entries.length / COLUMNS) * (CELL.h + CELL.gapY) + CELL.gapY;
+  }
+
   /** The book's pages as the grid shows them. */
   get bookEntries(): readonly BookEntry[] {
     return this.entries;
@@ -56,9 +72,7 @@ export class CustomerBookViewComp extends Screen<UIID.CustomerBookView, Customer
 
   private layCells(): void {
     const content = this.parts.content;
-    const rows = Math.ceil(this.entries.length / COLUMNS);
-    const height = Math.max(content.height, rows * (CELL.h + CELL.gapY) + CELL.gapY);
-    content.setContentSize(content.width, height);
+    content.setContentSize(content.width, Math.max(this.parts.scroll.node.height, this.gridHeight()));
     const span = COLUMNS * CELL.w + (COLUMNS - 1) * CELL.gapX;
     this.entries.forEach((entry, i) => {
       const col = i % COLUMNS;

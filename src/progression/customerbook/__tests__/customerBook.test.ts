@@ -112,6 +112,26 @@ describe("the customer book", () => {
     expect(g.openScreens()).toEqual(["GameUIMain"]);
   });
 
+  it("on a tall phone the grid reaches down the screen and shows every cell from the top", async () => {
+    game = await createTestGame({ storage: returningPlayer() });
+    const g = game;
+    g.setScreen(1558, 40, 30);
+    g.advance(0.1);
+    g.tap(`${LOBBY}/customerBook`);
+    g.advance(0.2);
+    const view = g.find(`${BOOK}/scrollView`)!.getWorldBounds();
+    const counter = g.find(`${BOOK}/counter`)!.getWorldBounds();
+    expect(view.height).toBeGreaterThan(1100);
+    // Below the count, above the home bar.
+    expect(view.y + view.height).toBeLessThanOrEqual(counter.y);
+    expect(view.y).toBeGreaterThanOrEqual(-1558 / 2 + 30);
+    const cells = g.find(GRID)!.children.map((c) => c.getWorldBounds());
+    for (const c of cells) {
+      expect(c.y).toBeGreaterThanOrEqual(view.y);
+      expect(c.y + c.height).toBeLessThanOrEqual(view.y + view.height);
+    }
+  });
+
   it("every picture the book shows exists", async () => {
     const g = await openBook([]);
     for (const cell of g.find(GRID)!.children) {
