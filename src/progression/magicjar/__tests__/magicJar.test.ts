@@ -264,4 +264,18 @@ describe("the lobby's jar icon", () => {
     expect(g.find("root/gui/LayerDialog/MagicJarView/hintHand")).toBeNull();
     expect(DataCache.getInstance().MagicJarShowHand()).toBe(false);
   });
+
+  it("at the end of the first day, once the diamond-flower popup has gone, the lobby has the hand point at the jar", async () => {
+    game = await createTestGame({ storage: { isFirst: "true", ShopCoin: "0" } });
+    const g = game;
+    await g.open("GameUIMain");
+    g.advance(0.1);
+    g.tap(`${LOBBY}/wreathMask`);
+    // The wreath, 2 s, the popup's 0.5 + 2 + 2 + 2 s.
+    g.advance(1 + 2 + 6.4);
+    expect(g.find(`${LOBBY}/magicJarHand`)).toBeNull();
+    expect(await g.runUntil(() => !!g.find(`${LOBBY}/magicJarHand`), 2)).toBe(true);
+    expect(DataCache.getInstance().MagicJarShowHand()).toBe(true);
+    expect(g.account.magicJarData[5]!.ishave).toBe(true);
+  });
 });
