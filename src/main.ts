@@ -24,7 +24,7 @@ import {
   HowlerAudioBackend,
   NavigatorHapticsBackend,
   WebAssetBackend,
-} from "./render/backends";
+} from "./browser/backends";
 import { AdaptiveResolution } from "./render/AdaptiveResolution";
 import { attachBackButton } from "./render/backButton";
 import { CanvasRenderer } from "./render/CanvasRenderer";
@@ -33,8 +33,8 @@ import { RafClock } from "./render/RafClock";
 import { installHook } from "./testing/hook";
 import { getLangByID } from "./core/i18n/getLangByID";
 import { DurableMirror } from "./platform/durable";
-import { IndexedDbDurableStore } from "./render/durableIdb";
-import { SingleTab } from "./render/singleTab";
+import { IndexedDbDurableStore } from "./browser/durableIdb";
+import { SingleTab } from "./browser/singleTab";
 import { findNode } from "./testing/queries";
 import { picturesNotHere } from "./platform/pictureWait";
 import { isOfflineReady, registerOfflineCopy } from "./browser/offline";

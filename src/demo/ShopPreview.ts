@@ -1,9 +1,9 @@
-import { type Placement, lobbyLayout } from "../../tools/art/deco/lobby-layout";
 import decorationRows from "../data/config/game/decoShopProducts2.json";
 import { layers } from "../platform/layers";
 import { log } from "../platform/log";
 import { resources } from "../platform/resources";
 import { node, sprite } from "../platform/ui/build";
+import { type Box, LOBBY_LAYOUT, SLOT_BOX } from "../floor/lobbyLayout";
 
 export const SHOP_PREVIEW = "ShopPreview";
 
@@ -104,26 +104,26 @@ export function openShopPreview(params: URLSearchParams): boolean {
   const cloth = rowOf("cloth", look.cloth)!;
   const hair = rowOf("hair", look.hair)!;
   // A slot's sprite, empty and hidden when there is no picture to show.
-  const put = (name: string, picture: string | undefined, at: Placement) => {
+  const put = (name: string, picture: string | undefined, at: Box) => {
     const s = sprite(root, name, null, { x: at.x, y: at.y });
     const frame = picture ? resources.getSpriteFrame(picturePath(picture)) : null;
     if (frame) s.spriteFrame = frame;
     else s.node.active = false;
   };
   const item = (slot: ShopSlot) => rowOf(slot, look[slot])!.iconName;
-  put("wall", item("wall"), lobbyLayout.wall);
-  put("floor", item("floor"), lobbyLayout.floor);
-  put("curtain", item("curtain"), lobbyLayout.curtain);
-  put("frame", item("frame"), lobbyLayout.frame);
+  put("wall", item("wall"), SLOT_BOX.wall);
+  put("floor", item("floor"), SLOT_BOX.floor);
+  put("curtain", item("curtain"), SLOT_BOX.curtain);
+  put("frame", item("frame"), SLOT_BOX.frame);
   // The shopkeeper's layers share one box: back hair, the costume's back part, costume, hair, top hair.
-  const keeper = lobbyLayout.shopkeeper;
+  const keeper = LOBBY_LAYOUT.shopkeeper;
   put("backhair", cloth.hideBackHair ? undefined : hair.backIconName, keeper);
   put("backcloth", cloth.backIconName, keeper);
   put("cloth", cloth.iconName, keeper);
   put("hair", cloth.hideTopHair ? undefined : hair.iconName, keeper);
   put("tophair", cloth.hideTopHair ? undefined : hair.topIconName, keeper);
-  put("counter", item("counter"), lobbyLayout.counter);
-  put("doll", item("doll"), lobbyLayout.doll);
-  put("pos", item("pos"), lobbyLayout.pos);
+  put("counter", item("counter"), SLOT_BOX.counter);
+  put("doll", item("doll"), SLOT_BOX.doll);
+  put("pos", item("pos"), SLOT_BOX.pos);
   return true;
 }

@@ -34,10 +34,9 @@ import { askLeaveGame } from "./leaveGame";
 import { lobbyVisitors } from "./visitors/lobbyVisitors";
 import { buildLobbyVisitors } from "./visitors/visitorsLayout";
 import { waitingCustomer } from "./visitors/waitingCustomer";
+import { BROWN, CREAM } from "../core/look";
 
 export const LOBBY_PREFAB = "gui/GameUIMain/GameUIMain";
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 
 const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 const lobby = (name: string) => `game/lobby/${name}/spriteFrame`;

@@ -11,9 +11,8 @@ import { type Built, declareScreen, Screen } from "../core/gui/screen";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { Enum_selectMenu } from "../core/order/OrderRecord";
 import { selectedDishes } from "./orderBuild";
+import { BROWN, CREAM } from "../core/look";
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 
 /** Whether the second dish has been developed (its first tasting done). */
 export function secondDishUnlocked(): boolean {

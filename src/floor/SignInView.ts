@@ -17,9 +17,8 @@ import { getLangByID } from "../core/i18n/getLangByID";
 import { smc } from "../core/smc";
 import { TableSignIn } from "../core/tables/TableSignIn";
 import { nextSignIn, signInToday } from "./signInRewards";
+import { BROWN, CREAM } from "../core/look";
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 
 /** The picture of a reward kind; producer levels show the producer. */
 const rewardIcon = (type: CurrencyType): string | null =>

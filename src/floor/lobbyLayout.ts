@@ -1,7 +1,7 @@
 /**
  * Where the shop's pieces sit in the lobby (design units, origin at the screen centre, y up), back to
- * front. The decoration pictures are drawn for exactly these boxes; the shopkeeper's four layers
- * (back hair, costume, front hair, top hair) share one box.
+ * front. The decoration pictures are drawn for exactly these boxes (the art tool reads them from
+ * here); the shopkeeper's four layers (back hair, costume, front hair, top hair) share one box.
  */
 export interface Box {
   x: number;
@@ -19,4 +19,21 @@ export const LOBBY_LAYOUT = {
   counter: { x: 0, y: -310, w: 640, h: 260 },
   dollIcon: { x: -225, y: -130, w: 130, h: 150 },
   posIcon: { x: 225, y: -132, w: 180, h: 150 },
-} satisfies Record<string, Box>;
+} as const satisfies Record<string, Box>;
+
+/** The box of each decoration slot of the shop's furniture, by the decoration table's slot name. */
+export const SLOT_BOX = {
+  wall: LOBBY_LAYOUT.wallpaper,
+  floor: LOBBY_LAYOUT.floor,
+  curtain: LOBBY_LAYOUT.curtain,
+  frame: LOBBY_LAYOUT.frame,
+  counter: LOBBY_LAYOUT.counter,
+  doll: LOBBY_LAYOUT.dollIcon,
+  pos: LOBBY_LAYOUT.posIcon,
+} as const satisfies Record<string, Box>;
+
+/**
+ * The player's face frames go over the shopkeeper's face, between the costume and the front hair:
+ * this size, this far above the shopkeeper's centre.
+ */
+export const FACE_FRAME = { w: 160, h: 104, dy: 68 } as const;

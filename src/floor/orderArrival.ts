@@ -28,6 +28,7 @@ import {
   specialBonus,
 } from "./orderBuild";
 import { startOrder } from "../core/order/orderInProgress";
+import { BROWN } from "../core/look";
 
 export const SECOND_DISH_ICON = "game/edibleOil/src_assets_image_lobby_posmenumalaxiangguo/spriteFrame";
 /** Seconds between the start-cooking tap and the switch to the kitchen. */
@@ -149,7 +150,6 @@ export class orderArrival extends Component {
 }
 
 const INK = "#3b3532";
-const BROWN = "#5a3426";
 
 /** The order card's layout, hidden until the order button shows it. */
 export function buildOrderPopup(parent: Node): Node {

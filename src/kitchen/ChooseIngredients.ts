@@ -25,7 +25,7 @@ import { TableIngredients } from "../core/tables/TableIngredients";
 import { bowl } from "./bowl";
 import { cookingTop, setUpCookingTop } from "./cookingTop";
 import { FRIDGE_WIDTH, ingredientsItem, ROWS_PER_FRIDGE } from "./ingredientsItem";
-import { sound, textWith } from "./kitchenLook";
+import { sound, textWith } from "../core/look";
 import { orderShape } from "../core/account/recordShapes";
 import { keepUnreadable, readJson } from "../core/account/savedRecords";
 

@@ -9,7 +9,7 @@ import { bowl } from "./bowl";
 import { ChooseIngredients } from "./ChooseIngredients";
 import { buildCookingTop } from "./cookingTop";
 import { FRIDGE_HEIGHT } from "./ingredientsItem";
-import { BROWN, CREAM, RED } from "./kitchenLook";
+import { BROWN, CREAM, RED } from "../core/look";
 
 export const CHOOSE_INGREDIENTS_PREFAB = "gui/ChooseIngredients/ChooseIngredients";
 

@@ -17,7 +17,7 @@ import { NodePoolManager } from "../core/services/NodePoolManager";
 import { smc } from "../core/smc";
 import type { IngredientRow } from "../core/tables/IngredientRow";
 import { unlockLevelOf } from "../core/tables/ingredientRules";
-import { BROWN, CREAM, GOLD, GREY, LEAF, RED, ingredientPicture, sound, textWith } from "./kitchenLook";
+import { BROWN, CREAM, GOLD, GREY, LEAF, RED, ingredientPicture, sound, textWith } from "../core/look";
 
 export const SLOT_WIDTH = 150;
 export const SLOT_HEIGHT = 250;

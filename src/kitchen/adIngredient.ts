@@ -14,7 +14,7 @@ import { Enum_Event } from "../core/gui/GameEvent";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { NodePoolManager } from "../core/services/NodePoolManager";
 import type { IngredientRow } from "../core/tables/IngredientRow";
-import { BROWN, CREAM, GOLD, fitPicture, ingredientPicture } from "./kitchenLook";
+import { BROWN, CREAM, GOLD, fitPicture, ingredientPicture } from "../core/look";
 
 /**
  * The pop-up of a special customer's favourite: watching a video to the end makes it usable on the

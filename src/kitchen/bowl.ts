@@ -4,7 +4,7 @@ import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { PrefabManager } from "../core/gui/PrefabManager";
 import { NodePoolManager } from "../core/services/NodePoolManager";
 import type { IngredientRow } from "../core/tables/IngredientRow";
-import { ingredientPicture } from "./kitchenLook";
+import { ingredientPicture } from "../core/look";
 import { showSelectedIngredient } from "./selectedIngredients";
 
 /** Pieces per row of the pile in the bowl. */

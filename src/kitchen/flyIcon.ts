@@ -6,7 +6,7 @@ import { node, sprite } from "../platform/ui/build";
 import { Sprite } from "../platform/ui/Sprite";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { NodePoolManager } from "../core/services/NodePoolManager";
-import { fitPicture } from "./kitchenLook";
+import { fitPicture } from "../core/look";
 
 /** The excited ingredient that flies from a shelf slot into the bowl, then goes back to its pool. */
 export class flyIcon extends Component {

@@ -6,7 +6,7 @@ import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { PrefabManager } from "../core/gui/PrefabManager";
 import type { IngredientRow } from "../core/tables/IngredientRow";
 import { GoodsShelvesItem, SLOT_WIDTH } from "./GoodsShelvesItem";
-import { BROWN } from "./kitchenLook";
+import { BROWN } from "../core/look";
 
 export const FRIDGE_WIDTH = 480;
 export const FRIDGE_HEIGHT = 640;

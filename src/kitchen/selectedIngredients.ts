@@ -3,7 +3,7 @@ import { prefabs } from "../platform/prefab";
 import { node, sprite } from "../platform/ui/build";
 import { Sprite } from "../platform/ui/Sprite";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
-import { fitPicture } from "./kitchenLook";
+import { fitPicture } from "../core/look";
 
 /** One piece in the bowl: the ingredient's icon, 180 high. */
 export function buildSelectedIngredient(): Node {

@@ -1,4 +1,4 @@
-import { components } from "./lifecycle";
+import { components, setBaseUpdate } from "./lifecycle";
 import { guard } from "./log";
 import type { Node } from "./node";
 import { REPEAT_FOREVER, type ScheduleTarget, scheduler } from "./scheduler";
@@ -101,3 +101,5 @@ export class Component implements ScheduleTarget {
     if (this.__loaded) guard(`${this.constructor.name}.onDestroy`, () => this.onDestroy());
   }
 }
+
+setBaseUpdate(Component.prototype.update);

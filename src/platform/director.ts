@@ -137,9 +137,9 @@ export class Director {
 
   private runUpdates(dt: number): void {
     const list = this.scratch;
-    const running = components.running;
+    const updating = components.updating;
     list.length = 0;
-    for (let i = 0; i < running.length; i++) list.push(running[i]!);
+    for (let i = 0; i < updating.length; i++) list.push(updating[i]!);
     for (let i = 0; i < list.length; i++) {
       const c = list[i]!;
       if (!c.__enabledInHierarchy || !c.__started) continue;

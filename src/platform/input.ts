@@ -198,15 +198,15 @@ export class InputManager {
   private inside(node: Node, x: number, y: number): boolean {
     this.local.x = x;
     this.local.y = y;
-    const l = node.convertToNodeSpaceAR(this.local, this.local);
-    return node.containsLocal(l.x, l.y);
+    const l = node.nodeSpaceOrNull(this.local, this.local);
+    return l !== null && node.containsLocal(l.x, l.y);
   }
 
   private insideTouch(node: Node, x: number, y: number): boolean {
     this.local.x = x;
     this.local.y = y;
-    const l = node.convertToNodeSpaceAR(this.local, this.local);
-    return node.containsTouch(l.x, l.y);
+    const l = node.nodeSpaceOrNull(this.local, this.local);
+    return l !== null && node.containsTouch(l.x, l.y);
   }
 
   private ancestors: Node[] = [];

@@ -36,12 +36,15 @@ export class Mat2D {
     return this.set(a, b, c, d, tx, ty);
   }
 
-  /** Inverse of m into this; a singular matrix (zero scale) gives the identity. */
-  invert(m: Mat2D): this {
+  /**
+   * Inverse of m into this. Answers false, leaving this as it was, for a singular matrix: a zero
+   * scale collapses the plane onto a line or a point, and no world point maps back into it.
+   */
+  invert(m: Mat2D): boolean {
     const det = m.a * m.d - m.b * m.c;
-    if (det === 0 || !Number.isFinite(det)) return this.identity();
+    if (det === 0 || !Number.isFinite(det)) return false;
     const id = 1 / det;
-    return this.set(
+    this.set(
       m.d * id,
       -m.b * id,
       -m.c * id,
@@ -49,6 +52,7 @@ export class Mat2D {
       (m.c * m.ty - m.d * m.tx) * id,
       (m.b * m.tx - m.a * m.ty) * id,
     );
+    return true;
   }
 
   transformX(x: number, y: number): number {

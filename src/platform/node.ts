@@ -374,10 +374,23 @@ export class Node {
     return out;
   }
 
-  /** World point → this node's space (origin at its anchor point). */
+  /**
+   * World point → this node's space (origin at its anchor point). A collapsed node (scaled to 0
+   * here or above) has no inside: the point comes back unchanged, and `nodeSpaceOrNull` tells.
+   */
   convertToNodeSpaceAR(world: Vec2, out: Vec2 = { x: 0, y: 0 }): Vec2 {
+    const x = world.x;
+    const y = world.y;
+    if (this.nodeSpaceOrNull(world, out)) return out;
+    out.x = x;
+    out.y = y;
+    return out;
+  }
+
+  /** World point → this node's space, or null when the node is collapsed (scaled to 0 on an axis). */
+  nodeSpaceOrNull(world: Vec2, out: Vec2 = { x: 0, y: 0 }): Vec2 | null {
     this.getWorldMatrix(scratchB);
-    scratchB.invert(scratchB);
+    if (!scratchB.invert(scratchB)) return null;
     const x = scratchB.transformX(world.x, world.y);
     const y = scratchB.transformY(world.x, world.y);
     out.x = x;
@@ -449,8 +462,8 @@ export class Node {
 
   /** Whether a world point lies inside the touch area (the content rectangle unless grown). */
   hitTest(world: Vec2): boolean {
-    const l = this.convertToNodeSpaceAR(world);
-    return this.containsTouch(l.x, l.y);
+    const l = this.nodeSpaceOrNull(world);
+    return l !== null && this.containsTouch(l.x, l.y);
   }
 
   /** The content rectangle's axis-aligned bounds in world space. */

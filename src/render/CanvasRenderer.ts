@@ -22,6 +22,12 @@ interface LabelBitmap {
 
 const MAX_DEPTH = 64;
 
+/** Edges of a sliced sprite's nine parts, in the atlas (S) and on the canvas (D). */
+const SLICE_SX = new Float64Array(4);
+const SLICE_SY = new Float64Array(4);
+const SLICE_DX = new Float64Array(4);
+const SLICE_DY = new Float64Array(4);
+
 /**
  * Draws the node tree on a 2D canvas every frame: shapes, sprites from atlas pages, labels from
  * cached bitmaps, masks as clips, with the accumulated transform and opacity. Matrices come from a
@@ -240,10 +246,27 @@ export class CanvasRenderer {
     const r = Math.min(sp.insetRight, w / 2);
     const t = Math.min(sp.insetTop, h / 2);
     const b = Math.min(sp.insetBottom, h / 2);
-    const sx = [f.x, f.x + sp.insetLeft * kx, f.x + f.w - sp.insetRight * kx, f.x + f.w];
-    const sy = [f.y, f.y + sp.insetTop * ky, f.y + f.h - sp.insetBottom * ky, f.y + f.h];
-    const dxs = [x, x + l, x + w - r, x + w];
-    const dys = [y, y + t, y + h - b, y + h];
+    // The nine cuts go into four reused rows of edges: nothing is allocated per sliced sprite.
+    const sx = SLICE_SX;
+    const sy = SLICE_SY;
+    const dxs = SLICE_DX;
+    const dys = SLICE_DY;
+    sx[0] = f.x;
+    sx[1] = f.x + sp.insetLeft * kx;
+    sx[2] = f.x + f.w - sp.insetRight * kx;
+    sx[3] = f.x + f.w;
+    sy[0] = f.y;
+    sy[1] = f.y + sp.insetTop * ky;
+    sy[2] = f.y + f.h - sp.insetBottom * ky;
+    sy[3] = f.y + f.h;
+    dxs[0] = x;
+    dxs[1] = x + l;
+    dxs[2] = x + w - r;
+    dxs[3] = x + w;
+    dys[0] = y;
+    dys[1] = y + t;
+    dys[2] = y + h - b;
+    dys[3] = y + h;
     for (let i = 0; i < 3; i++)
       for (let j = 0; j < 3; j++) {
         const sw = sx[j + 1]! - sx[j]!;

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import * as fontkit from "fontkit";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { formatPrice } from "../../src/kitchen/kitchenLook";
+import { formatPrice } from "../../src/core/look";
 import { fontFilesFor, gameCharacters, parseUnicodeRange } from "../offline/precache";
 import {
   fontCharacters,

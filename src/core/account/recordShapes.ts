@@ -20,8 +20,8 @@ const str: Check = (v) => typeof v === "string";
 const timeText: Check = (v) => v === null || typeof v === "string";
 const strList: Check = (v) => Array.isArray(v) && v.every((x) => typeof x === "string");
 
-function fields(spec: Record<string, Check>): Check {
-  return (v) => isObject(v) && Object.entries(spec).every(([k, c]) => c(v[k]));
+function fields(shape: Record<string, Check>): Check {
+  return (v) => isObject(v) && Object.entries(shape).every(([k, c]) => c(v[k]));
 }
 
 export const decorationEntryShape = fields({ type: str, name: str, icon: str, data: strList });

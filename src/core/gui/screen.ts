@@ -13,23 +13,30 @@ export interface Built<P> {
 }
 
 /**
- * A screen's component. The builder hands it `parts` (the nodes and components it works with, so it
- * never looks them up by name), `onAdded` keeps the argument record in `args`, and `own` holds what
- * the screen starts (tweens, sound effects, timers, pooled helpers), released when the screen closes.
+ * A component built with its parts: the builder hands it `parts` (the nodes and components it works
+ * with, so it never looks them up by name), and `own` holds what it starts (tweens, sound effects,
+ * timers, pooled helpers), released when its node is destroyed.
  */
-export abstract class Screen<I extends ScreenId, P = Record<string, never>> extends Component {
+export abstract class Piece<P> extends Component {
   parts!: P;
-  args!: ScreenArgMap[I];
   readonly own = new Owned();
+
+  /** A subclass that overrides this calls it too. */
+  override onDestroy(): void {
+    this.own.release();
+  }
+}
+
+/**
+ * A screen's component: a piece whose `onAdded` keeps the argument record in `args`, and whose `own`
+ * the layer manager releases when the screen closes.
+ */
+export abstract class Screen<I extends ScreenId, P = Record<string, never>> extends Piece<P> {
+  args!: ScreenArgMap[I];
 
   /** Keeps the argument record; a screen that overrides this calls it first. */
   onAdded(args: ScreenArgMap[I]): void {
     this.args = args;
-  }
-
-  /** A screen destroyed without being closed (its parent went) still lets go of what it started. */
-  override onDestroy(): void {
-    this.own.release();
   }
 }
 
@@ -46,11 +53,13 @@ export function declareScreen<I extends ScreenId, P>(
   prefabs.register(UIConfigData[id].prefab, () => buildScreen(build, component));
 }
 
-/** Builds a screen's tree with its component holding the parts (also for galleries and benches). */
-export function buildScreen<I extends ScreenId, P>(
-  build: () => Built<P>,
-  component: ComponentClass<Screen<I, P>>,
-): Node {
+/** Registers a piece that is not a screen (a ticket, a shelf cell) as a prefab at `path`. */
+export function declarePrefab<P>(path: string, build: () => Built<P>, component: ComponentClass<Piece<P>>): void {
+  prefabs.register(path, () => buildScreen(build, component));
+}
+
+/** Builds a tree with its component holding the parts (also for galleries and benches). */
+export function buildScreen<P>(build: () => Built<P>, component: ComponentClass<Piece<P>>): Node {
   const { root, parts } = build();
   const c = root.getComponent(component) ?? root.addComponent(component);
   c.parts = parts;

@@ -1,16 +1,11 @@
 import { flow } from "../../core/gui/flow";
 import { audio } from "../../platform/audio";
-import { Component } from "../../platform/component";
 import { Node } from "../../platform/node";
-import { tween } from "../../platform/tween";
-import { Animation } from "../../platform/ui/Animation";
-import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
-import { Button } from "../../platform/ui/Button";
-import { Label } from "../../platform/ui/Label";
-import { Sprite } from "../../platform/ui/Sprite";
 import { DataCache } from "../../core/DataCache";
 import { wearOutfitRow } from "../outfit";
 import { UIID } from "../../core/gui/GameUIConfig";
+import type { ScreenArgMap } from "../../platform/layers";
+import { Screen } from "../../core/gui/screen";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import {
@@ -21,6 +16,7 @@ import {
 } from "../../core/order/OrderRecord";
 import { smc } from "../../core/smc";
 import type { DecorationRow } from "../../core/tables/DecorationRow";
+import type { DeliveryParts } from "./FoodDeliveryLayout";
 
 /** The lobby's visitors, whose dish the shopkeeper carries out instead of the delivery car. */
 export const SPECIAL_VISITORS: readonly string[] = ["gosami", "alien", "mouse"];
@@ -41,19 +37,12 @@ export const KEEPER = "variantPanel/shopkeeper";
 /** arriving: the car drives in; waiting: the button is armed; delivering: the car leaves and the text types; done: on to eating. */
 export type DeliveryStage = "arriving" | "waiting" | "delivering" | "done";
 
-interface DeliveryArgs {
-  foodNode?: Node;
-  orderData?: OrderRecord;
-  ingredients?: Record<string, number>;
-  currSpicy?: number;
-}
-
 /**
  * The food delivery: the car drives in, the player sends it off, and while it drives away a
  * three-line status types itself out before the eating screen opens. For the lobby's visitors the
  * shopkeeper carries the dish out and the delivery starts on its own.
  */
-export class FoodDelivery extends Component {
+export class FoodDelivery extends Screen<UIID.FoodDelivery, DeliveryParts> {
   foodNode: Node | undefined;
   orderData: OrderRecord | undefined;
   ingredients: Record<string, number> | undefined;
@@ -61,32 +50,22 @@ export class FoodDelivery extends Component {
   stage: DeliveryStage = "arriving";
   /** Whether the shopkeeper carries the dish out (the lobby's visitors). */
   isVariant = false;
-  private player: Animation | null = null;
-  private status: Label | null = null;
   private disarm: (() => void) | null = null;
-  private effects: number[] = [];
+  /** The plating screen's sounds, stopped while the car waits (they are the plating screen's own). */
+  private paused: number[] = [];
   private text: string[] = [];
   private typingTime = 0;
   private typed = 0;
   private checked = false;
 
-  el(path: string): Node | null {
-    return this.node.getChildByPath(path);
-  }
-
-  onAdded(args?: unknown): void {
+  override onAdded(args: ScreenArgMap[UIID.FoodDelivery] | undefined): void {
+    super.onAdded(args as ScreenArgMap[UIID.FoodDelivery]);
     void TransitionManager.getInstance().openTr();
-    const a = (args ?? {}) as DeliveryArgs;
-    this.foodNode = a.foodNode;
-    this.orderData = a.orderData;
-    this.ingredients = a.ingredients;
-    this.currSpicy = a.currSpicy;
+    this.foodNode = args?.foodNode;
+    this.orderData = args?.orderData;
+    this.ingredients = args?.ingredients;
+    this.currSpicy = args?.currSpicy;
     this.showCarriedDish();
-  }
-
-  override onLoad(): void {
-    this.player = this.node.getComponent(Animation);
-    this.status = this.el(STATUS)?.getComponent(Label) ?? null;
   }
 
   override onEnable(): void {
@@ -97,11 +76,11 @@ export class FoodDelivery extends Component {
   }
 
   override start(): void {
-    if (this.status) this.status.string = "";
+    this.parts.status.string = "";
     // Greyed while the car is still on its way, so a tap that cannot deliver yet looks it.
     this.setButtonLive(false);
-    const player = this.player;
-    if (!player?.play("carLeftToCenter")) {
+    const player = this.parts.player;
+    if (!player.play("carLeftToCenter")) {
       this.carArrived();
       return;
     }
@@ -114,7 +93,7 @@ export class FoodDelivery extends Component {
   }
 
   override onDisable(): void {
-    this.releaseEffects();
+    this.releasePaused();
     this.disarmButton();
   }
 
@@ -126,7 +105,7 @@ export class FoodDelivery extends Component {
     const due = Math.min(n, Math.floor((this.typingTime * n) / TYPING_SECONDS + 1e-6));
     if (due <= this.typed) return;
     this.typed = due;
-    if (this.status) this.status.string = this.text.slice(0, due).join("");
+    this.parts.status.string = this.text.slice(0, due).join("");
     if (due === n) this.goEat();
   }
 
@@ -135,15 +114,13 @@ export class FoodDelivery extends Component {
     if (this.stage !== "arriving") return;
     this.stage = "waiting";
     // The plating screen's packing sound stops here.
-    for (const id of audio.pauseAllEffects()) this.effects.push(id);
-    const btn = this.el(DELIVER_BUTTON)?.getComponent(Button);
-    if (btn && !this.disarm) this.disarm = btn.onClick(() => this.deliver());
+    for (const id of audio.pauseAllEffects()) this.paused.push(id);
+    if (!this.disarm) this.disarm = this.parts.deliverBtn.onClick(() => this.deliver());
     this.setButtonLive(true);
   }
 
   private setButtonLive(live: boolean): void {
-    const btn = this.el(DELIVER_BUTTON)?.getComponent(Button);
-    if (btn) btn.interactable = live;
+    this.parts.deliverBtn.interactable = live;
   }
 
   private disarmButton(): void {
@@ -155,9 +132,8 @@ export class FoodDelivery extends Component {
   deliver(): void {
     if (this.stage === "delivering" || this.stage === "done") return;
     this.stage = "delivering";
-    const id = audio.playEffect("audio/raw-OK/src_assets_audio_delivery_second");
-    if (id >= 0) this.effects.push(id);
-    this.player?.play("carCenterToRight");
+    this.own.effect("audio/raw-OK/src_assets_audio_delivery_second");
+    this.parts.player.play("carCenterToRight");
     this.typeStatus();
     this.disarmButton();
     this.setButtonLive(false);
@@ -186,27 +162,18 @@ export class FoodDelivery extends Component {
     if (!guest || !SPECIAL_VISITORS.includes(guest.CilentCode)) return;
     this.isVariant = true;
     this.dressShopkeeper();
-    const panel = this.el(VARIANT);
-    const blocker = panel?.getComponent(BlockInputEvents);
-    if (blocker) blocker.enabled = true;
-    const content = this.el(CONTENT);
-    if (content) content.opacity = 0;
-    if (panel) panel.opacity = 255;
-    const title = this.el(`${VARIANT}/title`);
-    const titleText = this.el(`${VARIANT}/title/text`)?.getComponent(Label);
-    if (titleText) titleText.string = getLangByID("serving_food_complete");
-    const info = this.el(`${VARIANT}/info`)?.getComponent(Label);
-    if (info) info.string = getLangByID("serving_food");
-    const keeper = this.el(KEEPER);
-    if (!keeper) {
-      this.scheduleOnce(() => this.deliver(), KEEPER_WAIT + KEEPER_WALK + TITLE_TO_DELIVERY);
-      return;
-    }
-    tween(keeper)
+    const p = this.parts;
+    p.blocker.enabled = true;
+    p.content.opacity = 0;
+    p.variantPanel.opacity = 255;
+    p.titleText.string = getLangByID("serving_food_complete");
+    p.info.string = getLangByID("serving_food");
+    this.own
+      .tween(p.keeper)
       .delay(KEEPER_WAIT)
       .to(KEEPER_WALK, { x: KEEPER_X })
       .call(() => {
-        if (title) title.opacity = 255;
+        p.title.opacity = 255;
       })
       .delay(TITLE_TO_DELIVERY)
       .call(() => this.deliver())
@@ -219,25 +186,20 @@ export class FoodDelivery extends Component {
     const rows = (smc.account.tableDecorate?.data ?? []) as readonly DecorationRow[];
     for (const row of rows) {
       // Only the costume and the hairstyle are worn; other rows are left alone.
-      if (record[row.type]?.name === row.name) wearOutfitRow((name) => this.part(name), row);
+      if (record[row.type]?.name === row.name) wearOutfitRow((name) => this.parts.outfit[name] ?? null, row);
     }
-  }
-
-  private part(name: string): Node | null {
-    return this.el(`${KEEPER}/rolenode/${name}`);
   }
 
   /** The shopkeeper's takeaway bowl matches the dish: black for the dry pot. */
   private showCarriedDish(): void {
     if (this.orderData?.currDishMenu !== Enum_selectMenu.MaLaXiangGuo) return;
-    const plate = this.el(`${KEEPER}/dish/plate`)?.getComponent(Sprite);
-    const lid = this.el(`${KEEPER}/dish/lid`)?.getComponent(Sprite);
-    plate?.setPicture("game/edibleOil/src_assets_cooking_foodcontainerblack/spriteFrame");
-    lid?.setPicture("game/edibleOil/src_assets_cooking_foodcontainerlidblack/spriteFrame");
+    this.parts.plate.setPicture("game/edibleOil/src_assets_cooking_foodcontainerblack/spriteFrame");
+    this.parts.lid.setPicture("game/edibleOil/src_assets_cooking_foodcontainerlidblack/spriteFrame");
   }
 
-  private releaseEffects(): void {
-    for (const id of this.effects) audio.releaseEffect(id);
-    this.effects = [];
+  /** The plating screen's paused sounds end with the delivery. */
+  private releasePaused(): void {
+    for (const id of this.paused) audio.releaseEffect(id);
+    this.paused = [];
   }
 }

@@ -2,19 +2,20 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { Component } from "../../platform/component";
 import type { Label } from "../../platform/ui/Label";
-import { prefabs } from "../../platform/prefab";
+import type { Button } from "../../platform/ui/Button";
+import type { Sprite } from "../../platform/ui/Sprite";
 import { Animation, AnimationClip } from "../../platform/ui/Animation";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { button, fillScreen, label, node, shape, sprite } from "../../platform/ui/build";
 import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
+import { type Built, declareScreen } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { LOBBY_LAYOUT } from "../lobbyLayout";
 import { FoodDelivery } from "./FoodDelivery";
+import { BROWN, CREAM } from "../../core/look";
 
 export const FOOD_DELIVERY_PREFAB = UIConfigData[UIID.FoodDelivery].prefab;
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 /** The car stands on the road in front of the shops. */
 const CAR = { y: -320, w: 420, h: 300 };
 /** Off the screen on either side. */
@@ -86,8 +87,29 @@ class ShownWithText extends Component {
   }
 }
 
+/** The nodes the delivery's logic works on. */
+export interface DeliveryParts {
+  content: Node;
+  status: Label;
+  deliverBtn: Button;
+  variantPanel: Node;
+  blocker: BlockInputEvents;
+  keeper: Node;
+  /** The shopkeeper's costume and hair pictures, by name ("cloth", "hair", "backhair", "tophair"). */
+  outfit: Record<string, Node>;
+  plate: Sprite;
+  lid: Sprite;
+  title: Node;
+  titleText: Label;
+  info: Label;
+  player: Animation;
+}
+
+type ContentParts = Pick<DeliveryParts, "content" | "status" | "deliverBtn">;
+type VariantParts = Omit<DeliveryParts, keyof ContentParts | "player">;
+
 /** The street with the car, the status board and the deliver button. */
-function buildContent(root: Node): void {
+function buildContent(root: Node): ContentParts {
   const content = fillScreen(node(root, "content", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   fillScreen(sprite(content, "bg", serving("delivery_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   sprite(content, "car", serving("delivery_car"), { x: CAR_LEFT, y: CAR.y, w: CAR.w, h: CAR.h });
@@ -103,7 +125,7 @@ function buildContent(root: Node): void {
     { size: 36, color: BROWN, align: "left", valign: "center", lineHeight: 56, overflow: "clamp" },
   );
   board.node.addComponent(ShownWithText).text = status;
-  button(
+  const deliverBtn = button(
     content,
     "deliverBtn",
     "game/ui/button_red_320/spriteFrame",
@@ -111,50 +133,54 @@ function buildContent(root: Node): void {
     getLangByID("game_deliver_btn"),
     { size: 40, outline: BROWN },
   );
+  return { content, status, deliverBtn };
 }
 
 /**
  * The visitors' version: the dining room, the shopkeeper in the player's outfit carrying the closed
  * bowl, the title that shows when the dish is served and the "serving" line under it.
  */
-function buildVariant(root: Node): void {
+function buildVariant(root: Node): VariantParts {
   const panel = fillScreen(node(root, "variantPanel", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, opacity: 0 }));
   // Keeps touches from the deliver button underneath, once the variant is on.
-  panel.addComponent(BlockInputEvents).enabled = false;
+  const blocker = panel.addComponent(BlockInputEvents);
+  blocker.enabled = false;
   fillScreen(sprite(panel, "bg", serving("eat_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   const sk = LOBBY_LAYOUT.shopkeeper;
   const keeper = node(panel, "shopkeeper", { x: KEEPER_START_X, y: -120, w: sk.w, h: sk.h });
   const role = node(keeper, "rolenode", { w: sk.w, h: sk.h });
-  for (const part of ["backhair", "cloth", "hair", "tophair"]) sprite(role, part, null, { w: sk.w, h: sk.h });
+  const outfit: Record<string, Node> = {};
+  for (const part of ["backhair", "cloth", "hair", "tophair"])
+    outfit[part] = sprite(role, part, null, { w: sk.w, h: sk.h }).node;
   // The closed takeaway bowl held in front of the costume.
   const dish = node(keeper, "dish", { x: 40, y: -70, w: 168, h: 162 });
-  sprite(dish, "plate", serving("plate"), { w: 168, h: 162 });
-  sprite(dish, "lid", serving("lid"), { w: 168, h: 162 });
+  const plate = sprite(dish, "plate", serving("plate"), { w: 168, h: 162 });
+  const lid = sprite(dish, "lid", serving("lid"), { w: 168, h: 162 });
   const banner = node(panel, "title", { y: 380, w: 560, h: 130, opacity: 0 });
   sprite(banner, "banner", serving("title_banner"), { w: 560, h: 130 });
-  label(
+  const titleText = label(
     banner,
     "text",
     "",
     { y: 6, w: 460, h: 80 },
     { size: 48, color: CREAM, outline: BROWN, outlineWidth: 4 },
   );
-  label(panel, "info", "", { y: -480, w: 560, h: 70 }, { size: 38, color: BROWN });
+  const info = label(panel, "info", "", { y: -480, w: 560, h: 70 }, { size: 38, color: BROWN });
+  return { variantPanel: panel, blocker, keeper, outfit, plate, lid, title: banner, titleText, info };
 }
 
 /** The food delivery screen; its root keeps touches from the plating screen open beneath it. */
-export function buildFoodDelivery(): Node {
+export function buildFoodDelivery(): Built<DeliveryParts> {
   const root = node(null, "FoodDelivery", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
-  buildContent(root);
-  buildVariant(root);
+  const content = buildContent(root);
+  const variant = buildVariant(root);
   const player = root.addComponent(Animation);
   player.addClip(carLeftToCenter());
   player.addClip(carCenterToRight());
-  root.addComponent(FoodDelivery);
-  return root;
+  return { root, parts: { ...content, ...variant, player } };
 }
 
 export function registerFoodDeliveryScreen(): void {
-  prefabs.register(FOOD_DELIVERY_PREFAB, buildFoodDelivery);
+  declareScreen(UIID.FoodDelivery, buildFoodDelivery, FoodDelivery);
 }

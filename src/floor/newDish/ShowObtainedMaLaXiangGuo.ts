@@ -8,13 +8,10 @@ import type { Label } from "../../platform/ui/Label";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { type Built, declareScreen, Screen } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
+import { BROWN, CREAM, GOLD } from "../../core/look";
 
 export const SECOND_DISH_PICTURE = "game/edibleOil/src_assets_image_lobby_posmenumalaxiangguo/spriteFrame";
 export const SOUND_OBTAINED = "audio/raw-OK/src_assets_audio_missioncomplete";
-
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
-const GOLD = "#f2b33d";
 
 /**
  * The new dish is on the menu: the dry pot pops up with its name and what it means, and the button

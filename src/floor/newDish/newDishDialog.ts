@@ -13,15 +13,13 @@ import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { takePracticeOrder } from "./practiceOrder";
+import { BROWN, CREAM } from "../../core/look";
 
 /** The shopkeeper's lines, one per tap; the last step points at the cash register. */
 export const NEW_DISH_LINES = ["new_dish_dialog_0", "new_dish_dialog_1", "new_dish_dialog_2"] as const;
 export const POS_LINE = "new_dish_dialog_pos";
 /** Seconds between the register tap and the switch to the kitchen. */
 export const START_DELAY = 0.3;
-
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 
 /**
  * The second dish's introduction, shown inside the lobby at shop level 3 until it has been tasted:

@@ -4,9 +4,8 @@ import { Widget } from "../../platform/ui/Widget";
 import { dialog } from "../../core/screens/dialog";
 import { FrameAnim } from "../../serving/anim/FrameAnim";
 import { LOBBY_LAYOUT } from "../lobbyLayout";
+import { BROWN, CREAM } from "../../core/look";
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 const INK = "#3b3532";
 
 /**

@@ -30,7 +30,7 @@ import { TableIngredients } from "../../core/tables/TableIngredients";
 import { type HandGesture, handPointer } from "../../serving/anim/handPointer";
 import type { KitchenArgs } from "../ChooseIngredients";
 import { cookingTop, setUpCookingTop } from "../cookingTop";
-import { ingredientPicture, sound } from "../kitchenLook";
+import { ingredientPicture, sound } from "../../core/look";
 import { stirFry } from "../stirFry/stirFry";
 import { fillBoard, showPiecePicture, totalPieces } from "./choppingBoard";
 import { bubblePicture, OIL, OIL_CONTAINER, oilPourFrame } from "./cookingLook";

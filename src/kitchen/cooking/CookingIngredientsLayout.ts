@@ -7,7 +7,7 @@ import { Layout } from "../../platform/ui/Layout";
 import { Sprite } from "../../platform/ui/Sprite";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { buildCookingTop } from "../cookingTop";
-import { BROWN, CREAM } from "../kitchenLook";
+import { BROWN, CREAM } from "../../core/look";
 import { CookingIngredients } from "./CookingIngredients";
 import {
   BROTH,

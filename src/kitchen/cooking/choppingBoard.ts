@@ -5,7 +5,7 @@ import { Sprite } from "../../platform/ui/Sprite";
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
-import { fitPicture, ingredientPicture } from "../kitchenLook";
+import { fitPicture, ingredientPicture } from "../../core/look";
 
 /** Pieces on the board and in the pot are this high (their width follows the picture). */
 export const PIECE_HEIGHT = 150;

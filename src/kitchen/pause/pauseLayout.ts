@@ -8,10 +8,8 @@ import { getLangByID } from "../../core/i18n/getLangByID";
 import { hapticOnOff } from "./hapticOnOff";
 import { makeFoodPause } from "./makeFoodPause";
 import { mainSet } from "./mainSet";
+import { BROWN, CREAM, LEAF } from "../../core/look";
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
-const LEAF = "#4caf50";
 const PANEL_W = 620;
 const BAR_W = 280;
 const BAR_X = 90;

@@ -6,7 +6,7 @@ import { label, node, shape, sprite } from "../../platform/ui/build";
 import { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
 import { getLangByID } from "../../core/i18n/getLangByID";
-import { BROWN, CREAM, GOLD, RED, fitPicture } from "../kitchenLook";
+import { BROWN, CREAM, GOLD, RED, fitPicture } from "../../core/look";
 import { ui } from "./shopLook";
 
 /** Where the cart waits before it rolls in, and where it stops. */

@@ -15,7 +15,7 @@ import { NodePoolManager } from "../../core/services/NodePoolManager";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { findIngredient } from "../../core/tables/findIngredient";
 import { priceOf } from "../../core/tables/ingredientRules";
-import { BROWN, CREAM, GOLD, GREY, ingredientPicture, formatPrice, sound, textWith } from "../kitchenLook";
+import { BROWN, CREAM, GOLD, GREY, ingredientPicture, formatPrice, sound, textWith } from "../../core/look";
 import { payIngredients } from "./payIngredients";
 import { isDiamondRow, isLocked, isOwned } from "./purchase";
 import { COIN_ICON, DIAMOND_ICON, INK, SKY, SOFT_INK, pill, ui } from "./shopLook";

@@ -15,7 +15,7 @@ import { getLangByID } from "../../core/i18n/getLangByID";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { priceOf } from "../../core/tables/ingredientRules";
-import { BROWN, CREAM, RED, fitPicture, formatPrice, ingredientPicture, textWith } from "../kitchenLook";
+import { BROWN, CREAM, RED, fitPicture, formatPrice, ingredientPicture, textWith } from "../../core/look";
 import { buildCartAnim, CartAnim } from "./CartAnim";
 import { type PurchaseState, buyIngredient, isDiamondRow, notEnoughKey, purchaseState } from "./purchase";
 import { COIN_ICON, DIAMOND_ICON, INK, SKY, SOFT_INK, panelBackground, ui } from "./shopLook";

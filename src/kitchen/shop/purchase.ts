@@ -5,7 +5,7 @@ import { Enum_Event, GameEvent } from "../../core/gui/GameEvent";
 import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { priceOf, unlockLevelOf } from "../../core/tables/ingredientRules";
-import { sound } from "../kitchenLook";
+import { sound } from "../../core/look";
 
 /** Where an ingredient stands for the player: what the purchase popup offers. */
 export type PurchaseState = "locked" | "owned" | "affordable" | "notAffordable";

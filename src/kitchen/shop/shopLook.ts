@@ -1,7 +1,7 @@
 import type { Node } from "../../platform/node";
 import { label, node, shape, sprite } from "../../platform/ui/build";
 import type { Label } from "../../platform/ui/Label";
-import { BROWN, CREAM } from "../kitchenLook";
+import { BROWN, CREAM } from "../../core/look";
 
 export const ui = (name: string): string => `game/ui/${name}/spriteFrame`;
 export const COIN_ICON = ui("coin_small");

@@ -12,7 +12,7 @@ import type { ProgressBar } from "../../platform/ui/ProgressBar";
 import { Sprite } from "../../platform/ui/Sprite";
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { RandomManager } from "../../core/services/RandomManager";
-import { fitPicture, sound } from "../kitchenLook";
+import { fitPicture, sound } from "../../core/look";
 import { copyBar } from "./copyBar";
 
 export const SPATULA_PICTURE = "game/kitchen/spatula/spriteFrame";

@@ -17,7 +17,7 @@ import { freshOrder, type OrderRecord } from "../../core/order/OrderRecord";
 import { TableIngredients } from "../../core/tables/TableIngredients";
 import type { KitchenArgs } from "../ChooseIngredients";
 import { cookingTop, setUpCookingTop } from "../cookingTop";
-import { sound } from "../kitchenLook";
+import { sound } from "../../core/look";
 import { bubble, fallingDrops, scatter, sparkles, splash } from "./washEffects";
 import { layPieces, piecesToShow } from "./washPieces";
 

@@ -14,7 +14,7 @@ import {
 } from "../../platform/ui/build";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { buildCookingTop } from "../cookingTop";
-import { BROWN, CREAM, RED } from "../kitchenLook";
+import { BROWN, CREAM, RED } from "../../core/look";
 import { WashIngredients } from "./WashIngredients";
 import { BASIN, BASIN_DARK, CHROME, CHROME_DARK, TILE, TILE_LINE, WATER, WATER_LIGHT } from "./washLook";
 

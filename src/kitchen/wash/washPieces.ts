@@ -1,7 +1,7 @@
 import type { Node } from "../../platform/node";
 import { node, shape, sprite } from "../../platform/ui/build";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
-import { fitPicture, ingredientPicture } from "../kitchenLook";
+import { fitPicture, ingredientPicture } from "../../core/look";
 import { MUD } from "./washLook";
 
 /** The bowl shows at most this many pieces; a bigger order still washes all of them. */

@@ -4,12 +4,15 @@ import { director, FakeClock } from "../director";
 import { easing } from "../easing";
 import { resetEngine } from "../engine";
 import { input } from "../input";
+import { components } from "../lifecycle";
 import { log } from "../log";
 import { Node, NodeEvent } from "../node";
 import { REPEAT_FOREVER, scheduler } from "../scheduler";
 import { Tween, tween } from "../tween";
 import { Animation, AnimationClip } from "../ui/Animation";
 import { Sprite, SpriteFrame } from "../ui/Sprite";
+import { Label } from "../ui/Label";
+import { Widget } from "../ui/Widget";
 
 const clock = new FakeClock();
 const step = (seconds: number, fps = 60) => {
@@ -298,6 +301,49 @@ describe("the game loop", () => {
 });
 
 describe("component lifecycle", () => {
+  it("updates only the components that have an update, in the order they were enabled", () => {
+    const order: string[] = [];
+    class Ticking extends Component {
+      override update() {
+        order.push(this.node.name);
+      }
+    }
+    // A picture that spins: a subclass of a component without update still gets its own.
+    class Spinning extends Sprite {
+      override update() {
+        order.push(`${this.node.name} spins`);
+      }
+    }
+    const plain = onStage("plain");
+    const picture = plain.addComponent(Sprite);
+    const text = plain.addComponent(Label);
+    const first = onStage("first");
+    first.addComponent(Ticking);
+    const spinner = onStage("spinner");
+    spinner.addComponent(Spinning);
+    const aligned = onStage("aligned").addComponent(Widget);
+    const second = onStage("second");
+    second.addComponent(Ticking);
+
+    expect(components.updating).not.toContain(picture);
+    expect(components.updating).not.toContain(text);
+    expect(components.updating).toContain(aligned);
+    clock.step(1 / 60);
+    expect(order).toEqual(["first", "spinner spins", "second"]);
+
+    // Switched off, a component leaves the loop; switched on again, it comes last.
+    order.length = 0;
+    first.active = false;
+    first.active = true;
+    clock.step(1 / 60);
+    expect(order).toEqual(["spinner spins", "second", "first"]);
+    first.destroy();
+    clock.step(1 / 60);
+    order.length = 0;
+    clock.step(1 / 60);
+    expect(order).toEqual(["spinner spins", "second"]);
+  });
+
   it("runs onLoad once, onEnable/onDisable on each activation, start once before the first update, onDestroy once", () => {
     const calls: string[] = [];
     class Probe extends Component {

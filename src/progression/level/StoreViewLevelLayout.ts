@@ -4,14 +4,12 @@ import { prefabs } from "../../platform/prefab";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { button, label, node, progressBar, shape, sprite } from "../../platform/ui/build";
 import { StoreViewLevelComp } from "./StoreViewLevelComp";
+import { BROWN, CREAM, GOLD } from "../../core/look";
 
 export const STORE_LEVEL_PREFAB = "store/StoreLevelView";
 /** Slots of the unlocked-ingredient row; no level unlocks more. */
 export const INGREDIENT_SLOTS = 4;
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
-const GOLD = "#f2b33d";
 const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 
 const SLOT = { w: 130, h: 170, gap: 14 };

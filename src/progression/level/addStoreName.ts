@@ -15,6 +15,7 @@ import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { Enum_Event } from "../../core/gui/GameEvent";
 import { dialogJson } from "../../core/i18n/dialogJson";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
+import { BROWN, CREAM } from "../../core/look";
 
 /** Seconds between two characters of the name, of the fades, and before the panel goes back to its pool. */
 export const CHAR_STEP = 0.3;
@@ -115,9 +116,6 @@ export class addStoreName extends Component {
     );
   }
 }
-
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 
 export function buildAddStoreName(): Node {
   const root = node(null, "addStoreName", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });

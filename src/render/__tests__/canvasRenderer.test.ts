@@ -110,3 +110,58 @@ describe("what surrounds the game", () => {
     expect(rects[0]).toEqual([0, 0, 390, 844]);
   });
 });
+
+describe("drawing a sliced picture", () => {
+  it("draws nine parts: corners at their size, edges and middle stretched, for each sliced sprite", () => {
+    const { canvas, calls } = recordingCanvas();
+    const r = new CanvasRenderer(canvas, director.root);
+    r.resize(360, 640, 1);
+    director.setScreenArea(r.viewport.areaHeight);
+    // A 100 × 60 panel picture stored at half resolution (50 × 30 px at (100, 200) on its page).
+    const panel = new SpriteFrame("panel", page, 100, 200, 50, 30, 100, 60);
+    const place = (name: string, x: number, w: number, h: number) => {
+      const s = sprite(director.root, name, null, { x, w, h });
+      s.spriteFrame = panel;
+      s.type = "sliced";
+      s.insetLeft = s.insetRight = 20;
+      s.insetTop = s.insetBottom = 10;
+      s.node.setContentSize(w, h);
+    };
+    place("wide", -100, 300, 100);
+    place("narrow", 200, 30, 100);
+    calls.length = 0;
+    r.render();
+    const draws = calls.filter((c) => c.op === "drawImage").map((c) => c.args.slice(1) as number[]);
+    // Drawn in each node's own space. The wide panel: left corner column 20 units, stretched middle 260, right 20; rows 10, 80, 10.
+    const wide = draws.slice(0, 9);
+    expect(wide.map((d) => d.slice(0, 4))).toEqual([
+      [100, 200, 10, 5],
+      [110, 200, 30, 5],
+      [140, 200, 10, 5],
+      [100, 205, 10, 20],
+      [110, 205, 30, 20],
+      [140, 205, 10, 20],
+      [100, 225, 10, 5],
+      [110, 225, 30, 5],
+      [140, 225, 10, 5],
+    ]);
+    expect(wide.map((d) => [d[6], d[7]])).toEqual([
+      [20, 10],
+      [260, 10],
+      [20, 10],
+      [20, 80],
+      [260, 80],
+      [20, 80],
+      [20, 10],
+      [260, 10],
+      [20, 10],
+    ]);
+    expect(wide[0]!.slice(4, 6)).toEqual([-150, -50]);
+    // The narrow panel (30 units, less than both insets): its sides meet in the middle and no
+    // middle column is drawn; its cuts are its own, not the wide panel's.
+    const narrow = draws.slice(9);
+    expect(narrow).toHaveLength(6);
+    expect(narrow.map((d) => d[6])).toEqual([15, 15, 15, 15, 15, 15]);
+    expect(narrow[0]!.slice(4, 6)).toEqual([-15, -50]);
+  });
+});

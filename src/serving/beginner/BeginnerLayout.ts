@@ -13,13 +13,12 @@ import { LOBBY_LAYOUT } from "../../floor/lobbyLayout";
 import { buildOrderPopup } from "../../floor/orderArrival";
 import { grade } from "../grade";
 import { Beginner } from "./Beginner";
+import { BROWN, CREAM } from "../../core/look";
 
 export const BEGINNER_PREFAB = "gui/Beginner/Beginner";
 /** The register's appearing clip, by the path its animation asset goes by. */
 export const CASH_REGISTER_CLIP = "animaction/Beginner/cashRegisterShow";
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 const INK = "#3b3532";
 const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 const lobby = (name: string) => `game/lobby/${name}/spriteFrame`;

@@ -27,6 +27,7 @@ import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
 import { biteSoundPath, getEatTalk } from "./eatTalk";
+import { sound } from "../../core/look";
 
 export interface EatArgs {
   /** The bowl as arranged: "soup" with the pieces under its "content", each named by ingredient ID. */
@@ -49,7 +50,6 @@ export function dryPotClearTexts(): { title: string; remark: string } {
 
 export const SHOP_INTERIOR_GUESTS: readonly string[] = ["gosami", "alien", "mouse"];
 
-const sound = (name: string) => `audio/raw-OK/src_assets_audio_${name}`;
 const BUBBLE_COMMON = sound("ingredients_bubble_common");
 const BUBBLE_ALL_CLEAR = sound("ingredients_bubble_allclear");
 const decoPicture = (name: string) => `game/deco/${name}/spriteFrame`;

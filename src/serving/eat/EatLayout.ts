@@ -11,14 +11,13 @@ import { Button } from "../../platform/ui/Button";
 import { extendDown, extendUp, fillScreen, label, node, sprite } from "../../platform/ui/build";
 import { FrameAnim } from "../anim/FrameAnim";
 import { Eat } from "./Eat";
+import { BROWN, CREAM } from "../../core/look";
 
 export const EAT_PREFAB = "gui/Eat/Eat";
 /** The spoon's gentle rocking while it waits to be tapped. */
 export const SPOON_IDLE_CLIP = "animaction/Eat/spoon";
 export const FINISH_CLIP = "eatFinish";
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 const serving = (name: string) => `game/serving/${name}/spriteFrame`;
 const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 

@@ -1,5 +1,5 @@
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
-import { LOBBY_LAYOUT } from "../../floor/lobbyLayout";
+import { FACE_FRAME, LOBBY_LAYOUT } from "../../floor/lobbyLayout";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
@@ -16,8 +16,8 @@ const serving = (name: string) => `game/serving/${name}/spriteFrame`;
 /** Where the screen's pieces sit (design units, origin at the centre, y up). */
 export const TASTING_LAYOUT = {
   role: { x: 0, y: 110, scale: 1.4 },
-  /** The face patch sits 68 units above the figure's centre, between the costume and the front hair. */
-  face: { y: 68, w: 160, h: 104 },
+  /** The face patch sits above the figure's centre, between the costume and the front hair. */
+  face: { y: FACE_FRAME.dy, w: FACE_FRAME.w, h: FACE_FRAME.h },
   /** The bowl is shown as on the eating screen, so the two tables match. */
   bowl: { x: 0, y: -400, w: EAT_LAYOUT.bowl.w, h: EAT_LAYOUT.bowl.h, scale: EAT_LAYOUT.bowl.scale },
   hand: { x: 150, y: -330, angle: 20 },

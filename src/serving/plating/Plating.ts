@@ -20,7 +20,7 @@ import { getLangByID } from "../../core/i18n/getLangByID";
 import { Enum_selectMenu, freshOrder, type OrderRecord } from "../../core/order/OrderRecord";
 import { RandomManager } from "../../core/services/RandomManager";
 import { cookingTop, setUpCookingTop } from "../../kitchen/cookingTop";
-import { sound } from "../../kitchen/kitchenLook";
+import { sound } from "../../core/look";
 import { copyLook } from "../../platform/ui/copyLook";
 
 /** Every piece is shown this high in the bowl, its aspect ratio kept. */

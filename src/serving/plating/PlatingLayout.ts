@@ -7,7 +7,7 @@ import { button, fillScreen, label, node, sprite } from "../../platform/ui/build
 import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { buildCookingTop } from "../../kitchen/cookingTop";
-import { BROWN, CREAM } from "../../kitchen/kitchenLook";
+import { BROWN, CREAM } from "../../core/look";
 import { Plating } from "./Plating";
 
 export const PLATING_PREFAB = UIConfigData[UIID.Plating].prefab;

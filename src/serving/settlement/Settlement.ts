@@ -27,6 +27,7 @@ import { TableSettings } from "../../core/tables/TableSettings";
 import { StoreViewLevelComp } from "../../progression/level/StoreViewLevelComp";
 import { composeReview, getReward, getStarNum, matchRatio, type ServedDish } from "./settleRules";
 import { endOrder, settleOrder } from "../../core/order/orderInProgress";
+import { sound } from "../../core/look";
 
 export interface SettlementArgs {
   orderData: OrderRecord;
@@ -41,8 +42,6 @@ export const BUTTONS_LIVE_AT = 4.5;
 export const LEAVE_AFTER = 5;
 const RISE = 80;
 const STAR_STEP = 0.4;
-
-const sound = (name: string) => `audio/raw-OK/src_assets_audio_${name}`;
 
 const NO_GUEST: GuestRecord = {
   CilentCode: "",

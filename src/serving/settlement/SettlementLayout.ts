@@ -7,13 +7,10 @@ import { Mask } from "../../platform/ui/Mask";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { Settlement } from "./Settlement";
 import { SpecialCustomer } from "./SpecialCustomer";
+import { BROWN, CREAM, GOLD, RED } from "../../core/look";
 
 export const SETTLEMENT_PREFAB = "gui/Settlement/Settlement";
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
-const RED = "#d9443f";
-const GOLD = "#f2b33d";
 const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 const serving = (name: string) => `game/serving/${name}/spriteFrame`;
 

@@ -11,7 +11,7 @@ import {
   profileName,
   singleName,
 } from "./picture-names";
-import type { CharacterSpec } from "./rig/character-spec";
+import type { CharacterDesign } from "./rig/character-design";
 import { eatingFrames } from "./rig/eating-frames";
 import { type Expression, restingFace } from "./rig/expression";
 import { renderColour, renderSilhouette } from "./rig/layer";
@@ -40,7 +40,7 @@ export const profileSize = 120;
 const defaultProfileBox = [50, 16, 300] as const;
 
 export function drawCustomer(
-  spec: CharacterSpec,
+  design: CharacterDesign,
   expr: Expression,
   framing: Framing,
   silhouette: boolean,
@@ -49,7 +49,7 @@ export function drawCustomer(
   const s = framing.size / side;
   const ow = framing.outline / s;
   const pic = new SvgPicture(framing.size, framing.size);
-  const layers = buildLayers(spec, expr, ow);
+  const layers = buildLayers(design, expr, ow);
   const body = silhouette ? renderSilhouette(layers, ow) : renderColour(pic, layers, ow);
   pic.add(group({ transform: `scale(${num(s)}) translate(${num(-x)} ${num(-y)})` }, body));
   return pic.toString();
@@ -64,25 +64,25 @@ const def = (name: string, framing: Framing, svg: () => string): PictureDef => (
 });
 
 /** Every picture of one customer; special customers (and the mouse) also get their silhouettes. */
-export function customerPictures(spec: CharacterSpec, special: boolean): PictureDef[] {
-  const profile: Framing = { size: profileSize, box: spec.profileBox ?? defaultProfileBox, outline: 3.6 };
-  const code = spec.code;
+export function customerPictures(design: CharacterDesign, special: boolean): PictureDef[] {
+  const profile: Framing = { size: profileSize, box: design.profileBox ?? defaultProfileBox, outline: 3.6 };
+  const code = design.code;
   const list: PictureDef[] = [
-    def(profileName(code), profile, () => drawCustomer(spec, restingFace, profile, false)),
-    def(singleName(code), figureFraming, () => drawCustomer(spec, restingFace, figureFraming, false)),
+    def(profileName(code), profile, () => drawCustomer(design, restingFace, profile, false)),
+    def(singleName(code), figureFraming, () => drawCustomer(design, restingFace, figureFraming, false)),
   ];
   if (special) {
     list.push(
-      def(notMetName(profileName(code)), profile, () => drawCustomer(spec, restingFace, profile, true)),
+      def(notMetName(profileName(code)), profile, () => drawCustomer(design, restingFace, profile, true)),
       def(notMetName(singleName(code)), figureFraming, () =>
-        drawCustomer(spec, restingFace, figureFraming, true),
+        drawCustomer(design, restingFace, figureFraming, true),
       ),
     );
   }
   for (let n = 1; n <= eatingFrameCount; n++) {
     const expr = eatingFrames[n - 1]!;
     list.push(
-      def(eatingFrameName(code, n), eatingFraming, () => drawCustomer(spec, expr, eatingFraming, false)),
+      def(eatingFrameName(code, n), eatingFraming, () => drawCustomer(design, expr, eatingFraming, false)),
     );
   }
   return list;

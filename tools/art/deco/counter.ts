@@ -8,9 +8,10 @@ import { SvgPicture } from "../kit/svg-picture";
 import { palette as p } from "../palette";
 import { motif } from "./motifs";
 import { type Theme, themeOf, tone } from "./themes";
+import { SLOT_BOX } from "../../../src/floor/lobbyLayout";
 
-export const COUNTER_W = 640;
-export const COUNTER_H = 260;
+export const COUNTER_W = SLOT_BOX.counter.w;
+export const COUNTER_H = SLOT_BOX.counter.h;
 const LINE = 7;
 const TOP = 46;
 const BASE = 226;

@@ -8,9 +8,10 @@ import { SvgPicture } from "../kit/svg-picture";
 import { palette as p } from "../palette";
 import { motif } from "./motifs";
 import { type Theme, themeOf, tone } from "./themes";
+import { SLOT_BOX } from "../../../src/floor/lobbyLayout";
 
-export const CURTAIN_W = 300;
-export const CURTAIN_H = 330;
+export const CURTAIN_W = SLOT_BOX.curtain.w;
+export const CURTAIN_H = SLOT_BOX.curtain.h;
 const LINE = 6;
 
 type View = "day" | "night" | "sea" | "deep" | "sky" | "hill" | "moon" | "castle";

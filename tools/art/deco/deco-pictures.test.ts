@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import decorationRows from "../../../src/data/config/game/decoShopProducts2.json";
 import { decoPictures } from "./index";
-import { FACE_FRAME, FIGURE_SIZE, lobbyLayout } from "./lobby-layout";
+import { FACE_FRAME, LOBBY_LAYOUT, SLOT_BOX } from "../../../src/floor/lobbyLayout";
 
 interface Row {
   type: string;
@@ -18,10 +18,11 @@ const sizes = new Map(decoPictures.map((p) => [p.path, [p.width, p.height] as co
 /** The size each slot's pictures must have: the box the lobby places them in. */
 function expectedSize(row: Row): readonly [number, number] {
   if (row.type === "cloth" || row.type === "hair") {
-    return [Math.round(FIGURE_SIZE.width * (row.widthMultiplier ?? 1)), FIGURE_SIZE.height];
+    const figure = LOBBY_LAYOUT.shopkeeper;
+    return [Math.round(figure.w * (row.widthMultiplier ?? 1)), figure.h];
   }
-  const box = lobbyLayout[row.type as keyof typeof lobbyLayout];
-  return [box.width, box.height];
+  const box = SLOT_BOX[row.type as keyof typeof SLOT_BOX];
+  return [box.w, box.h];
 }
 
 describe("decoration pictures", () => {
@@ -61,7 +62,7 @@ describe("decoration pictures", () => {
       ),
     );
     for (const [i, size] of frames.entries())
-      expect(size, `frame ${i + 1}`).toEqual([FACE_FRAME.width, FACE_FRAME.height]);
+      expect(size, `frame ${i + 1}`).toEqual([FACE_FRAME.w, FACE_FRAME.h]);
     expect(sizes.has("game/roleFace/src_assets_image_character_spriteplayerface2_16")).toBe(false);
   });
 

@@ -10,9 +10,10 @@ import { SvgPicture } from "../kit/svg-picture";
 import { palette as p } from "../palette";
 import { motif } from "./motifs";
 import { type MotifName, themeOf, tone } from "./themes";
+import { SLOT_BOX } from "../../../src/floor/lobbyLayout";
 
-export const DOLL_W = 130;
-export const DOLL_H = 150;
+export const DOLL_W = SLOT_BOX.doll.w;
+export const DOLL_H = SLOT_BOX.doll.h;
 const LINE = 5;
 
 type Animal = "cat" | "panda" | "rabbit" | "dog";

@@ -10,9 +10,10 @@ import { palette as p } from "../palette";
 import { motif } from "./motifs";
 import { rig, skin } from "./rig";
 import { themeOf } from "./themes";
+import { FACE_FRAME } from "../../../src/floor/lobbyLayout";
 
-export const FACE_W = 160;
-export const FACE_H = 104;
+export const FACE_W = FACE_FRAME.w;
+export const FACE_H = FACE_FRAME.h;
 export const FACE_FRAME_COUNT = 15;
 
 // The patch centre sits at (150, 152) of the figure canvas; the face centre 6 units above it.

@@ -6,9 +6,10 @@ import { SvgPicture } from "../kit/svg-picture";
 import { palette as p } from "../palette";
 import { motif } from "./motifs";
 import { themeOf, tone } from "./themes";
+import { SLOT_BOX } from "../../../src/floor/lobbyLayout";
 
-export const FLOOR_W = 720;
-export const FLOOR_H = 480;
+export const FLOOR_W = SLOT_BOX.floor.w;
+export const FLOOR_H = SLOT_BOX.floor.h;
 const SKIRT = 18;
 
 type Kind = "planks" | "checker" | "tiles" | "stone" | "sand" | "panels" | "tatami";

@@ -9,9 +9,10 @@ import { SvgPicture } from "../kit/svg-picture";
 import { palette as p } from "../palette";
 import { motif } from "./motifs";
 import { themeOf, tone } from "./themes";
+import { SLOT_BOX } from "../../../src/floor/lobbyLayout";
 
-export const FRAME_W = 190;
-export const FRAME_H = 230;
+export const FRAME_W = SLOT_BOX.frame.w;
+export const FRAME_H = SLOT_BOX.frame.h;
 const LINE = 6;
 
 type Outline = "rect" | "oval" | "arch";

@@ -9,9 +9,10 @@ import { SvgPicture } from "../kit/svg-picture";
 import { palette as p } from "../palette";
 import { motif } from "./motifs";
 import { themeOf, tone } from "./themes";
+import { SLOT_BOX } from "../../../src/floor/lobbyLayout";
 
-export const POS_W = 180;
-export const POS_H = 150;
+export const POS_W = SLOT_BOX.pos.w;
+export const POS_H = SLOT_BOX.pos.h;
 const LINE = 5;
 
 export type PosKind = "keys" | "tablet" | "brass" | "chest" | "abacus" | "jar" | "heart" | "cloud";

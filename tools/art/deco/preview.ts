@@ -99,7 +99,7 @@ if (mode === "sheet") {
 
 if (mode === "lobby") {
   // "slot=name,slot=name,…" over the defaults; names are table item names. Draws the lobby at 720 × 1280.
-  const { lobbyLayout } = await import("./lobby-layout");
+  const { LOBBY_LAYOUT, SLOT_BOX } = await import("../../../src/floor/lobbyLayout");
   const chosen: Record<string, string> = {
     cloth: "default",
     hair: "default",
@@ -133,20 +133,20 @@ if (mode === "lobby") {
     hideBackHair?: boolean;
   };
   const hair = row("hair");
-  place(row("wall").iconName, lobbyLayout.wall);
-  place(row("floor").iconName, lobbyLayout.floor);
-  place(row("curtain").iconName, lobbyLayout.curtain);
-  place(row("frame").iconName, lobbyLayout.frame);
-  if (!cloth.hideBackHair) place(hair.backIconName, lobbyLayout.shopkeeper);
-  place(cloth.backIconName, lobbyLayout.shopkeeper);
-  place(cloth.iconName, lobbyLayout.shopkeeper);
+  place(row("wall").iconName, SLOT_BOX.wall);
+  place(row("floor").iconName, SLOT_BOX.floor);
+  place(row("curtain").iconName, SLOT_BOX.curtain);
+  place(row("frame").iconName, SLOT_BOX.frame);
+  if (!cloth.hideBackHair) place(hair.backIconName, LOBBY_LAYOUT.shopkeeper);
+  place(cloth.backIconName, LOBBY_LAYOUT.shopkeeper);
+  place(cloth.iconName, LOBBY_LAYOUT.shopkeeper);
   if (!cloth.hideTopHair) {
-    place(hair.iconName, lobbyLayout.shopkeeper);
-    place(hair.topIconName, lobbyLayout.shopkeeper);
+    place(hair.iconName, LOBBY_LAYOUT.shopkeeper);
+    place(hair.topIconName, LOBBY_LAYOUT.shopkeeper);
   }
-  place(row("counter").iconName, lobbyLayout.counter);
-  place(row("doll").iconName, lobbyLayout.doll);
-  place(row("pos").iconName, lobbyLayout.pos);
+  place(row("counter").iconName, SLOT_BOX.counter);
+  place(row("doll").iconName, SLOT_BOX.doll);
+  place(row("pos").iconName, SLOT_BOX.pos);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1280">${parts.join("")}</svg>`;
   writeFileSync(out, new Resvg(svg, { fitTo: { mode: "zoom", value: 0.6 } }).render().asPng());
   console.log(`→ ${out}`);
@@ -154,7 +154,7 @@ if (mode === "lobby") {
 
 if (mode === "faces") {
   // The default shopkeeper with each face frame laid over at its documented offset, as the eating screen shows it.
-  const { FACE_FRAME } = await import("./lobby-layout");
+  const { FACE_FRAME } = await import("../../../src/floor/lobbyLayout");
   const out = b || "/tmp/deco/faces-on.png";
   const parts: string[] = [];
   const cloth = byPath.get(`game/deco/deco_deco${a || "clothdefault"}`)!;
@@ -168,14 +168,7 @@ if (mode === "faces") {
       `game/roleFace/src_assets_image_character_spriteplayerface2_${String(i + 1).padStart(2, "0")}`,
     )!;
     parts.push(image(cloth, x, y, clothPng));
-    parts.push(
-      image(
-        f,
-        x + 150 - FACE_FRAME.width / 2 + FACE_FRAME.dx,
-        y + 220 - FACE_FRAME.dy - FACE_FRAME.height / 2,
-        png(f),
-      ),
-    );
+    parts.push(image(f, x + 150 - FACE_FRAME.w / 2, y + 220 - FACE_FRAME.dy - FACE_FRAME.h / 2, png(f)));
     parts.push(image(hair, x, y, hairPng), image(top, x, y, topPng));
   }
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1550" height="880"><rect width="100%" height="100%" fill="#efe4d0"/>${parts.join("")}</svg>`;

@@ -4,9 +4,10 @@ import { mix } from "../kit/color";
 import { face, type EyeShape, type MouthShape } from "../kit/face";
 import { el, svgPath } from "../kit/format";
 import { palette as p } from "../palette";
+import { LOBBY_LAYOUT } from "../../../src/floor/lobbyLayout";
 
-export const FIGURE_W = 300;
-export const FIGURE_H = 440;
+export const FIGURE_W = LOBBY_LAYOUT.shopkeeper.w;
+export const FIGURE_H = LOBBY_LAYOUT.shopkeeper.h;
 /** The hair "roll" is drawn wider than the others by this factor, centred on the same anchor. */
 export const ROLL_WIDTH_FACTOR = 1.16;
 

@@ -6,9 +6,10 @@ import { SvgPicture } from "../kit/svg-picture";
 import { palette as p } from "../palette";
 import { motif } from "./motifs";
 import { type MotifName, type Theme, themeOf, themes, tone } from "./themes";
+import { SLOT_BOX } from "../../../src/floor/lobbyLayout";
 
-export const WALL_W = 720;
-export const WALL_H = 800;
+export const WALL_W = SLOT_BOX.wall.w;
+export const WALL_H = SLOT_BOX.wall.h;
 const RAIL = 580;
 
 type Pattern =

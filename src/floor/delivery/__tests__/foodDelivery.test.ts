@@ -8,6 +8,8 @@ import { audio } from "../../../platform/audio";
 import { layers } from "../../../platform/layers";
 import { texts } from "../../../platform/i18n";
 import { log } from "../../../platform/log";
+import { scheduler } from "../../../platform/scheduler";
+import { tweens } from "../../../platform/tween";
 import { Node } from "../../../platform/node";
 import { Animation } from "../../../platform/ui/Animation";
 import { Sprite } from "../../../platform/ui/Sprite";
@@ -199,6 +201,29 @@ describe("the food delivery", () => {
     expect(audio.isEffectPlaying(lid)).toBe(true);
     g.advance(CAR_IN_SECONDS);
     expect(audio.isEffectPlaying(lid)).toBe(false);
+  });
+});
+
+describe("leaving the delivery part-way", () => {
+  it.each([
+    ["while the car drives off", "", 1.3],
+    ["while the shopkeeper walks in", "mouse", 1.8],
+  ])("%s leaves no sound, tween or timer of it running", async (_when, code, seconds) => {
+    const { g } = await deliveryFor(code);
+    const tweensBefore = tweens.count;
+    const timersBefore = scheduler.count;
+    g.advance(CAR_IN_SECONDS + 0.05);
+    if (!code) g.tap(`${SCREEN}/content/deliverBtn`);
+    g.advance(seconds - CAR_IN_SECONDS);
+    const effectsBefore = audio.effectCount;
+    layers.remove(UIID.FoodDelivery);
+    expect(audio.effectCount).toBeLessThanOrEqual(effectsBefore);
+    expect(tweens.count).toBeLessThanOrEqual(tweensBefore);
+    expect(scheduler.count).toBeLessThanOrEqual(timersBefore);
+    // Nothing wakes up later: no eating screen, no delivery sound.
+    g.advance(5);
+    expect(eatRequests(g)).toBe(0);
+    expect(audio.effectCount).toBe(0);
   });
 });
 

@@ -15,7 +15,7 @@ import { Sprite } from "../../../platform/ui/Sprite";
 import type { TestGame } from "../../../testing/harness";
 import { HOLD_PRESS, handPointer } from "../../../serving/anim/handPointer";
 import { cookingTop } from "../../cookingTop";
-import { ingredientPicture } from "../../kitchenLook";
+import { ingredientPicture } from "../../../core/look";
 import { stirTime } from "../../stirFry/stirFry";
 import { BOARD_MARGIN, BOARD_OVERLAP } from "../choppingBoard";
 import { type PlatingArgs, POUR_LIMIT } from "../CookingIngredients";

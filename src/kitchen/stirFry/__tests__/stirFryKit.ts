@@ -7,7 +7,7 @@ import { prefabs } from "../../../platform/prefab";
 import { node, progressBar } from "../../../platform/ui/build";
 import type { ProgressBar } from "../../../platform/ui/ProgressBar";
 import { createTestGame, type Point, type TestGame } from "../../../testing/harness";
-import { ingredientPicture } from "../../kitchenLook";
+import { ingredientPicture } from "../../../core/look";
 import { buildSelectedIngredient, showSelectedIngredient } from "../../selectedIngredients";
 import { stirFry } from "../stirFry";
 

@@ -1,7 +1,7 @@
 import { DataCache } from "../../../core/DataCache";
 import type { OrderRecord } from "../../../core/order/OrderRecord";
 import { buildSelectedIngredient, showSelectedIngredient } from "../../../kitchen/selectedIngredients";
-import { ingredientPicture } from "../../../kitchen/kitchenLook";
+import { ingredientPicture } from "../../../core/look";
 import { UIID } from "../../../core/gui/GameUIConfig";
 import { layers } from "../../../platform/layers";
 import { log } from "../../../platform/log";

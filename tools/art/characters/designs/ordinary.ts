@@ -20,13 +20,13 @@ import { eyebrows, glasses, moustache, piercings } from "../parts/face-extras";
 import { backHair, cowlick, fringe, sideTufts, spikes } from "../parts/hair";
 import { bow, capBackwards, nightcap, starClip } from "../parts/headwear";
 import { pillow } from "../parts/held";
-import type { CharacterSpec } from "../rig/character-spec";
+import type { CharacterDesign } from "../rig/character-design";
 import { hairColours, hairTone, tones } from "./tones";
 
 const humanEars = { kind: "human", size: 24, fill: tones.skin } as const;
 const humanHead = { rx: 114, ry: 104, cy: 170 };
 
-export const ordinaryCustomers: CharacterSpec[] = [
+export const ordinaryCustomers: CharacterDesign[] = [
   {
     code: "goldhair",
     skin: tones.skin,

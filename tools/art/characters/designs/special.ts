@@ -60,7 +60,7 @@ import {
   plumeTail,
   podTip,
 } from "../parts/tails";
-import type { CharacterSpec, Tone } from "../rig/character-spec";
+import type { CharacterDesign, Tone } from "../rig/character-design";
 import { hairColours, hairTone, tones } from "./tones";
 
 const humanEars = (fill: Tone = tones.skin) => ({ kind: "human", size: 24, fill }) as const;
@@ -71,7 +71,7 @@ const shibaFur: Tone = {
   shade: mix(palette.chilli, palette.chilliDark, 0.5),
 };
 
-export const specialCustomers: CharacterSpec[] = [
+export const specialCustomers: CharacterDesign[] = [
   {
     code: "panda",
     skin: tones.whiteFur,

@@ -1,7 +1,7 @@
 // The customers' colours, all taken from the one palette or mixed between its colours.
 import { mix } from "../../kit/color";
 import { palette } from "../../palette";
-import type { Tone } from "../rig/character-spec";
+import type { Tone } from "../rig/character-design";
 
 const tone = (base: string, shadeToward: string = palette.outline, amount = 0.22): Tone => ({
   base,

@@ -3,7 +3,7 @@ import { el, svgPath } from "../../kit/format";
 import { roundedPolygonPath, starPoints } from "../../kit/geometry";
 import { strokeStyle } from "../../kit/sticker";
 import { palette } from "../../palette";
-import type { Anchors } from "../rig/character-spec";
+import type { Anchors } from "../rig/character-design";
 
 type Inside = (a: Anchors) => string;
 

@@ -1,6 +1,6 @@
 // Ears drawn over the head rather than behind it: a dog's soft floppy ones hang down its sides.
 import { el, svgPath } from "../../kit/format";
-import type { Part, Tone } from "../rig/character-spec";
+import type { Part, Tone } from "../rig/character-design";
 import { shape } from "../rig/layer";
 
 /** Two soft ears that fold over at the top of the head and hang down past the eyes. */

@@ -4,7 +4,7 @@ import { el, svgPath } from "../../kit/format";
 import { smoothClosedPath } from "../../kit/geometry";
 import { strokeStyle } from "../../kit/sticker";
 import { palette } from "../../palette";
-import type { Anchors, Part, Tone } from "../rig/character-spec";
+import type { Anchors, Part, Tone } from "../rig/character-design";
 import { detail, ellipsePath, shape } from "../rig/layer";
 
 /** Round glasses: two rims and a bridge, with a faint gleam on the lenses. */

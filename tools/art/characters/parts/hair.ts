@@ -2,7 +2,7 @@
 // shaped round the rig's head so every style fits every face.
 import { smoothClosedPath, roundedPolygonPath, type Point } from "../../kit/geometry";
 import { ellipsePath, type Layer, shape } from "../rig/layer";
-import type { Anchors, Part, Tone } from "../rig/character-spec";
+import type { Anchors, Part, Tone } from "../rig/character-design";
 import { onHead } from "../rig/rig";
 
 /** Points along the hair's outer rim over the top of the head, from `from` to `to` degrees. */

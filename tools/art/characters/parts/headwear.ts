@@ -3,7 +3,7 @@ import { el, svgPath } from "../../kit/format";
 import { roundedPolygonPath, smoothClosedPath, starPoints } from "../../kit/geometry";
 import { sparkle } from "../../kit/sparkle";
 import { palette } from "../../palette";
-import type { Part, Tone } from "../rig/character-spec";
+import type { Part, Tone } from "../rig/character-design";
 import { detail, ellipsePath, type Layer, shape, stroke } from "../rig/layer";
 import { onHead } from "../rig/rig";
 

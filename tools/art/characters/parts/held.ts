@@ -4,7 +4,7 @@ import { roundedPolygonPath, roundedRectPath, smoothClosedPath, starPoints } fro
 import { strokeStyle } from "../../kit/sticker";
 import { mix } from "../../kit/color";
 import { palette } from "../../palette";
-import type { Anchors, Part, Tone } from "../rig/character-spec";
+import type { Anchors, Part, Tone } from "../rig/character-design";
 import { detail, ellipsePath, type Layer, shape, stroke } from "../rig/layer";
 
 const hand = (a: Anchors, side: -1 | 1): readonly [number, number] => (side < 0 ? a.paws.left : a.paws.right);

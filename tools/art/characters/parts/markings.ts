@@ -1,7 +1,7 @@
 // Fur and face patterns clipped to the head: panda patches, stripes, calico spots, masks.
 import { el, svgPath } from "../../kit/format";
 import { strokeStyle } from "../../kit/sticker";
-import type { Anchors } from "../rig/character-spec";
+import type { Anchors } from "../rig/character-design";
 
 type Marking = (a: Anchors) => string;
 

@@ -1,6 +1,6 @@
 // Puffs of steam rising from the head: a customer who is always fired up.
 import { steamWisp } from "../../kit/steam";
-import type { Part } from "../rig/character-spec";
+import type { Part } from "../rig/character-design";
 import { detail } from "../rig/layer";
 import { onHead } from "../rig/rig";
 

@@ -1,7 +1,7 @@
 // Things behind the body: tails of every kind, bat wings and a cape.
 import { el, svgPath } from "../../kit/format";
 import { roundedPolygonPath, smoothClosedPath } from "../../kit/geometry";
-import type { Part, Tone } from "../rig/character-spec";
+import type { Part, Tone } from "../rig/character-design";
 import { ellipsePath, type Layer, shape, stroke } from "../rig/layer";
 
 /** A big bushy tail curling up beside the body, with an optional lighter tip. */

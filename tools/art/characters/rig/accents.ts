@@ -4,7 +4,7 @@ import { el, group, svgPath } from "../../kit/format";
 import { sparkle } from "../../kit/sparkle";
 import { strokeStyle } from "../../kit/sticker";
 import { palette } from "../../palette";
-import type { Anchors } from "./character-spec";
+import type { Anchors } from "./character-design";
 import type { Accent } from "./expression";
 
 export function accents(a: Anchors, list: readonly Accent[]): string {

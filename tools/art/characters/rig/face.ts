@@ -4,7 +4,7 @@ import { el, svgPath } from "../../kit/format";
 import { arcPath } from "../../kit/geometry";
 import { strokeStyle } from "../../kit/sticker";
 import { palette } from "../../palette";
-import type { Anchors, CharacterSpec } from "./character-spec";
+import type { Anchors, CharacterDesign } from "./character-design";
 import type { EyeLook, Expression, MouthLook } from "./expression";
 import { ellipsePath } from "./layer";
 
@@ -64,13 +64,13 @@ function eye(
 }
 
 /** The mouth; animals with a snout get the "ω" shapes and a line up to the nose. */
-export function mouth(a: Anchors, look: MouthLook, spec: CharacterSpec): string {
+export function mouth(a: Anchors, look: MouthLook, design: CharacterDesign): string {
   const q = a.eyes.spacing / baseSpacing;
   const { x, y } = a.mouth;
-  const ink = spec.lips ?? palette.outline;
+  const ink = design.lips ?? palette.outline;
   const w = Math.max(a.ow * 0.8, 4.5 * q);
   const line = { fill: "none", ...strokeStyle, stroke: ink, "stroke-width": w };
-  const animal = spec.muzzle !== undefined;
+  const animal = design.muzzle !== undefined;
   const parts: string[] = [];
   if (animal && a.nose) {
     const top = look === "smile" || look === "satisfied" ? y - 2 * q : y - 5 * q;
@@ -153,8 +153,8 @@ export function mouth(a: Anchors, look: MouthLook, spec: CharacterSpec): string 
   return parts.join("");
 }
 
-export function blush(a: Anchors, expr: Expression, spec: CharacterSpec): string {
-  const strength = expr.blush * (spec.blush ?? 1);
+export function blush(a: Anchors, expr: Expression, design: CharacterDesign): string {
+  const strength = expr.blush * (design.blush ?? 1);
   if (strength <= 0) return "";
   const s = a.eyes.spacing;
   const parts: string[] = [];

@@ -1,9 +1,9 @@
-// The one character rig: from a CharacterSpec and a face state it lays out the whole customer as
+// The one character rig: from a CharacterDesign and a face state it lays out the whole customer as
 // layers, back to front, in a 400 × 400 frame (head above, a round body below with the hands resting
 // at the bottom edge, where the counter is).
 import { el } from "../../kit/format";
 import { roundedPolygonPath, smoothClosedPath } from "../../kit/geometry";
-import type { Anchors, CharacterSpec, EarSpec, HeadShape } from "./character-spec";
+import type { Anchors, CharacterDesign, EarDesign, HeadShape } from "./character-design";
 import { accents } from "./accents";
 import type { Expression } from "./expression";
 import { blush, eyes, mouth } from "./face";
@@ -11,47 +11,47 @@ import { detail, ellipsePath, type Layer, shape } from "./layer";
 
 export const rigSize = 400;
 
-export function anchorsFor(spec: CharacterSpec, ow: number): Anchors {
+export function anchorsFor(design: CharacterDesign, ow: number): Anchors {
   const cx = rigSize / 2;
-  const cy = spec.head?.cy ?? 168;
-  const rx = spec.head?.rx ?? 120;
-  const ry = spec.head?.ry ?? 106;
-  const eyeY = cy + (spec.eyes?.dy ?? 14);
-  const spacing = spec.eyes?.spacing ?? 96;
-  const m = spec.muzzle;
+  const cy = design.head?.cy ?? 168;
+  const rx = design.head?.rx ?? 120;
+  const ry = design.head?.ry ?? 106;
+  const eyeY = cy + (design.eyes?.dy ?? 14);
+  const spacing = design.eyes?.spacing ?? 96;
+  const m = design.muzzle;
   const muzzleY = eyeY + (m?.dy ?? 42);
   return {
     head: { cx, cy, rx, ry },
-    eyes: { y: eyeY, spacing, size: spec.eyes?.size ?? 1 },
+    eyes: { y: eyeY, spacing, size: design.eyes?.size ?? 1 },
     mouth: m ? { x: cx, y: muzzleY + m.ry * 0.25 } : { x: cx, y: eyeY + spacing * 0.46 },
     nose: m ? { x: cx, y: muzzleY - m.ry * 0.3 } : undefined,
-    body: { top: cy + ry * 0.55, bottom: 392, halfWidth: spec.body.width ?? 112 },
+    body: { top: cy + ry * 0.55, bottom: 392, halfWidth: design.body.width ?? 112 },
     paws: { left: [cx - 72, 366], right: [cx + 72, 366], rx: 36, ry: 27 },
     ow,
   };
 }
 
 /** Every layer of one picture of the customer. */
-export function buildLayers(spec: CharacterSpec, expr: Expression, ow: number): Layer[] {
-  const a = anchorsFor(spec, ow);
+export function buildLayers(design: CharacterDesign, expr: Expression, ow: number): Layer[] {
+  const a = anchorsFor(design, ow);
   const { cx, cy, rx, ry } = a.head;
   const layers: Layer[] = [];
-  for (const part of spec.back ?? []) layers.push(...part(a));
+  for (const part of design.back ?? []) layers.push(...part(a));
 
   layers.push(
-    shape(bodyPath(a), spec.body.fill.base, { shade: spec.body.fill.shade, inside: spec.body.inside?.(a) }),
+    shape(bodyPath(a), design.body.fill.base, { shade: design.body.fill.shade, inside: design.body.inside?.(a) }),
   );
-  if (spec.ears) layers.push(...ears(a, spec.ears));
+  if (design.ears) layers.push(...ears(a, design.ears));
 
   const inside: string[] = [];
-  if (spec.markings) inside.push(spec.markings(a));
-  if (spec.muzzle) {
-    const m = spec.muzzle;
+  if (design.markings) inside.push(design.markings(a));
+  if (design.muzzle) {
+    const m = design.muzzle;
     inside.push(el("ellipse", { cx, cy: a.eyes.y + (m.dy ?? 42), rx: m.rx, ry: m.ry, fill: m.fill }));
   }
   layers.push(
-    shape(headPath(a, expr.cheeks, spec.head?.shape), spec.skin.base, {
-      shade: spec.skin.shade,
+    shape(headPath(a, expr.cheeks, design.head?.shape), design.skin.base, {
+      shade: design.skin.shade,
       inside: inside.length > 0 ? inside.join("") : undefined,
     }),
   );
@@ -71,15 +71,15 @@ export function buildLayers(spec: CharacterSpec, expr: Expression, ow: number): 
 
   layers.push(
     detail(
-      blush(a, expr, spec),
-      eyes(a, expr.eyes, spec.eyes?.onDark),
-      nose(a, spec),
-      mouth(a, expr.mouth, spec),
+      blush(a, expr, design),
+      eyes(a, expr.eyes, design.eyes?.onDark),
+      nose(a, design),
+      mouth(a, expr.mouth, design),
     ),
   );
-  for (const part of spec.over ?? []) layers.push(...part(a));
-  layers.push(...(spec.hands ? spec.hands(a) : hands(a, spec)));
-  for (const part of spec.front ?? []) layers.push(...part(a));
+  for (const part of design.over ?? []) layers.push(...part(a));
+  layers.push(...(design.hands ? design.hands(a) : hands(a, design)));
+  for (const part of design.front ?? []) layers.push(...part(a));
   layers.push(detail(accents(a, expr.accents)));
   return layers;
 }
@@ -148,15 +148,15 @@ function bodyPath(a: Anchors): string {
   ]);
 }
 
-function hands(a: Anchors, spec: CharacterSpec): Layer[] {
-  const tone = spec.paws ?? spec.skin;
+function hands(a: Anchors, design: CharacterDesign): Layer[] {
+  const tone = design.paws ?? design.skin;
   return [a.paws.left, a.paws.right].map(([x, y]) =>
     shape(ellipsePath(x, y, a.paws.rx, a.paws.ry), tone.base, { shade: tone.shade }),
   );
 }
 
-function nose(a: Anchors, spec: CharacterSpec): string {
-  const m = spec.muzzle;
+function nose(a: Anchors, design: CharacterDesign): string {
+  const m = design.muzzle;
   if (!m || !a.nose) return "";
   const s = m.noseSize ?? 13;
   const { x, y } = a.nose;
@@ -193,7 +193,7 @@ export function onHead(a: Anchors, deg: number, inset = 0): [number, number] {
   return [a.head.cx + (a.head.rx - inset) * Math.sin(t), a.head.cy - (a.head.ry - inset) * Math.cos(t)];
 }
 
-function ears(a: Anchors, ear: EarSpec): Layer[] {
+function ears(a: Anchors, ear: EarDesign): Layer[] {
   const layers: Layer[] = [];
   for (const side of [-1, 1]) {
     switch (ear.kind) {

@@ -1,4 +1,4 @@
-// What a customer is made of. Every customer is one CharacterSpec fed to the same rig, so heads, eyes
+// What a customer is made of. Every customer is one CharacterDesign fed to the same rig, so heads, eyes
 // and bodies share one layout and all frames of a customer line up exactly.
 import type { Layer } from "./layer";
 
@@ -33,7 +33,7 @@ export type EarKind = "human" | "round" | "pointed";
  */
 export type HeadShape = "round" | "ruff" | "vchin" | "broad";
 
-export interface EarSpec {
+export interface EarDesign {
   kind: EarKind;
   /** Radius (round) or length (pointed) in rig units. */
   size: number;
@@ -47,7 +47,7 @@ export interface EarSpec {
   tip?: string;
 }
 
-export interface MuzzleSpec {
+export interface MuzzleDesign {
   fill: string;
   rx: number;
   ry: number;
@@ -57,16 +57,16 @@ export interface MuzzleSpec {
   noseSize?: number;
 }
 
-export interface CharacterSpec {
+export interface CharacterDesign {
   code: string;
   /** Head and hands. */
   skin: Tone;
   head?: { rx?: number; ry?: number; cy?: number; shape?: HeadShape };
-  ears?: EarSpec;
+  ears?: EarDesign;
   /** `onDark`: the eyes sit on dark patches, so they get white rims and light lids. */
   eyes?: { dy?: number; spacing?: number; size?: number; onDark?: boolean };
   /** A lighter snout patch with a nose; the mouth then sits under the nose. */
-  muzzle?: MuzzleSpec;
+  muzzle?: MuzzleDesign;
   /** Mouth line colour (lipstick); the outline colour otherwise. */
   lips?: string;
   /** Blush strength at rest, 0…1 (default 1). */

@@ -1,8 +1,8 @@
 import { resources } from "../platform/resources";
 import type { Sprite } from "../platform/ui/Sprite";
-import { getLangByID } from "../core/i18n/getLangByID";
+import { getLangByID } from "./i18n/getLangByID";
 
-/** The kitchen's shared palette. */
+/** The game's shared palette: one set of colours for every screen. */
 export const BROWN = "#5a3426";
 export const CREAM = "#fff4e0";
 export const RED = "#d9443f";
