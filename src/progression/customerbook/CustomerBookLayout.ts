@@ -1,3 +1,4 @@
+import { BROWN, CREAM, RED } from "../../core/look";
 import type { Built } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
@@ -20,9 +21,6 @@ export const NOT_MET_TITLE = "还未遇见的顾客";
 export const NOT_MET_NAME = "???";
 export const NOT_MET_TIP = "提示：遇到特別顧客可以用特殊食材製作麻辣燙並獲得獎勵!";
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
-const RED = "#d9443f";
 const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 
 /** The grid: four cells a row. */

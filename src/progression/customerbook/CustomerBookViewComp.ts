@@ -1,4 +1,5 @@
 import { UIID } from "../../core/gui/GameUIConfig";
+import { ingredientPicture } from "../../core/look";
 import { Screen } from "../../core/gui/screen";
 import type { CustomerDetailsArgs } from "../../core/gui/screenArgs";
 import { getLangByID } from "../../core/i18n/getLangByID";
@@ -22,7 +23,6 @@ import {
 } from "./CustomerBookLayout";
 
 const customerPicture = (name: string) => `game/customer/${name}/spriteFrame`;
-const ingredientPicture = (name: string) => `game/ingredients/${name}/spriteFrame`;
 
 /** The customer book: the special customers in table order, the met ones with their names and pictures. */
 export class CustomerBookViewComp extends Screen<UIID.CustomerBookView, CustomerBookParts> {

@@ -1,3 +1,4 @@
+import { BROWN, CREAM } from "../../core/look";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { type Built, Screen } from "../../core/gui/screen";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
@@ -5,9 +6,6 @@ import { layers } from "../../platform/layers";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { button, fillScreen, label, node, reach, shape, sprite } from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
-
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 
 /** The wheel's rules, one line each. */
 export const LUCKY_CAT_RULES: readonly string[] = [

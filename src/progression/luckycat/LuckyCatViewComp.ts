@@ -4,6 +4,7 @@ import { CurrencyType } from "../../core/CurrencyType";
 import { GameEvent } from "../../core/gui/GameEvent";
 import { flow } from "../../core/gui/flow";
 import { UIID } from "../../core/gui/GameUIConfig";
+import { sound } from "../../core/look";
 import { Screen } from "../../core/gui/screen";
 import { smc } from "../../core/smc";
 import { JsonUtil } from "../../core/tables/JsonUtil";
@@ -18,7 +19,7 @@ import type { OwnedTimer } from "../../platform/owned";
 import { type LuckyCatParts, PRIZE_PICTURES, REWARD_BUTTON_TEXT } from "./LuckyCatViewLayout";
 import { drawsInPeriod, SEGMENT_ICONS, segmentOf, spinStops, totalWeight, wheelSettings } from "./wheelRules";
 
-export const WHEEL_SOUND = "audio/raw-OK/src_assets_audio_seroulette";
+export const WHEEL_SOUND = sound("seroulette");
 /** Seconds of the quick first turn and of the slow settle. */
 export const FIRST_TURN = 1;
 export const SETTLE_TURN = 3;

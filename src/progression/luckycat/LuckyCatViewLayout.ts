@@ -1,3 +1,4 @@
+import { BROWN, CREAM } from "../../core/look";
 import type { Built } from "../../core/gui/screen";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
@@ -9,8 +10,6 @@ import type { Sprite } from "../../platform/ui/Sprite";
 import { SEGMENT_STEP } from "./wheelRules";
 
 export const REWARD_BUTTON_TEXT = "广告后领取礼物";
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
 const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 const cat = (name: string) => `game/luckycat/${name}/spriteFrame`;
 

@@ -1,3 +1,4 @@
+import { BROWN, CREAM, RED } from "../../core/look";
 import { CurrencyType } from "../../core/CurrencyType";
 import type { Built } from "../../core/gui/screen";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
@@ -8,9 +9,6 @@ import { CountdownLabel } from "../../platform/ui/CountdownLabel";
 import type { Label } from "../../platform/ui/Label";
 import type { Sprite } from "../../platform/ui/Sprite";
 
-const BROWN = "#5a3426";
-const CREAM = "#fff4e0";
-const RED = "#d9443f";
 const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 const jar = (name: string) => `game/magicjar/${name}/spriteFrame`;
 
