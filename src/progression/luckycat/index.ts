@@ -1,5 +1,7 @@
+import { backKeyRoutes } from "../../core/gui/backKeyRoutes";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { declareScreen } from "../../core/gui/screen";
+import { layers } from "../../platform/layers";
 import { buildLuckyCatRuleView, LuckyCatRuleViewComp } from "./LuckyCatRuleView";
 import { LuckyCatViewComp } from "./LuckyCatViewComp";
 import { buildLuckyCatView } from "./LuckyCatViewLayout";
@@ -11,4 +13,11 @@ export { buildLuckyCatView } from "./LuckyCatViewLayout";
 export function registerLuckyCat(): void {
   declareScreen(UIID.LuckyCatView, buildLuckyCatView, LuckyCatViewComp);
   declareScreen(UIID.LuckyCatRuleView, buildLuckyCatRuleView, LuckyCatRuleViewComp);
+  // The back key does what the close buttons do (the wheel's is held while it turns).
+  backKeyRoutes.onScreen(UIID.LuckyCatView, () =>
+    layers.get(UIID.LuckyCatView)?.getComponent(LuckyCatViewComp)?.parts.close.click(),
+  );
+  backKeyRoutes.onScreen(UIID.LuckyCatRuleView, () =>
+    layers.get(UIID.LuckyCatRuleView)?.getComponent(LuckyCatRuleViewComp)?.parts.close.click(),
+  );
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { getLangByID } from "../../../core/i18n/getLangByID";
+import { backKey } from "../../../platform/host";
 import { Sprite } from "../../../platform/ui/Sprite";
 import { createTestGame, type TestGame } from "../../../testing/harness";
 import { returningPlayer } from "../../../testing/profiles";
@@ -139,5 +140,17 @@ describe("the customer book", () => {
       const unlocked = `game/customer/src_assets_image_character_single${cell.name}/spriteFrame`;
       expect(g.hasAsset(unlocked)).toBe(true);
     }
+  });
+
+  it("the back key closes the page on top, then the book", async () => {
+    const g = await openBook([{ code: "panda", date: "2026-12-20" }]);
+    g.tap(`${GRID}/panda`);
+    g.advance(0.1);
+    backKey.press();
+    g.advance(0.1);
+    expect(g.openScreens()).toEqual(["GameUIMain", "CustomerBookView"]);
+    backKey.press();
+    g.advance(0.1);
+    expect(g.openScreens()).toEqual(["GameUIMain"]);
   });
 });

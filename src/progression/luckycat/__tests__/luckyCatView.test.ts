@@ -3,6 +3,7 @@ import { ThirdParty } from "../../../core/ads/ThirdParty";
 import { GameEvent } from "../../../core/gui/GameEvent";
 import { audio } from "../../../platform/audio";
 import { events } from "../../../platform/events";
+import { backKey } from "../../../platform/host";
 import { rng } from "../../../platform/random";
 import { createTestGame, DEFAULT_TEST_NOW, type TestGame } from "../../../testing/harness";
 import { returningPlayer } from "../../../testing/profiles";
@@ -164,5 +165,24 @@ describe("the lucky cat's wheel", () => {
     g.advance(0.1);
     expect(g.openScreens()).not.toContain("LuckyCatRuleView");
     expect(g.openScreens()).toContain("LuckyCatView");
+  });
+
+  it("the back key closes the wheel only when its close button would", async () => {
+    const g = await openWheel(0.1);
+    g.tap(`${WHEEL}/reward`);
+    g.advance(1);
+    backKey.press();
+    g.advance(0.1);
+    expect(g.openScreens()).toContain("LuckyCatView");
+    g.advance(4);
+    expect(g.openScreens()).not.toContain("LuckyCatView");
+    expect(g.openScreens()).toContain("FirstGivingMoney");
+
+    g.dispose();
+    const h = await openWheel(0.1);
+    backKey.press();
+    h.advance(0.1);
+    expect(h.openScreens()).not.toContain("LuckyCatView");
+    expect(h.requestedScreens()).not.toContain("FirstGivingMoney");
   });
 });

@@ -5,6 +5,7 @@ import { GameEvent } from "../../../core/gui/GameEvent";
 import { defaultMagicJarRecord } from "../../../core/account/records";
 import { clock, parseDateText } from "../../../platform/clock";
 import { events } from "../../../platform/events";
+import { backKey } from "../../../platform/host";
 import { formatCountdown } from "../../../platform/ui/CountdownLabel";
 import { Sprite } from "../../../platform/ui/Sprite";
 import { magicjar } from "../magicjar";
@@ -82,6 +83,13 @@ describe("the magic jar's pages", () => {
     // First-start levels (1 of 1): no upgrade.
     expect(g.isShown(`${JAR}/upgrade`)).toBe(false);
     g.tap(`${JAR}/close`);
+    g.advance(0.2);
+    expect(g.openScreens()).not.toContain("MagicJarView");
+    // The back key closes it too.
+    g.tap(`${LOBBY}/magicJar`);
+    g.advance(0.2);
+    expect(g.openScreens()).toContain("MagicJarView");
+    backKey.press();
     g.advance(0.2);
     expect(g.openScreens()).not.toContain("MagicJarView");
   });
