@@ -92,9 +92,32 @@ export class MagicJarViewComp extends Screen<UIID.MagicJarView, MagicJarParts> {
   }
 
   private fill(): void {
+    if (!this.entry(this.current)) {
+      this.unfilled();
+      return;
+    }
     if (this.current === CurrencyType.TypeYQS) this.fillTree();
     else if (this.current === CurrencyType.TypeYQH) this.fillFlower();
     else this.fillDiamond();
+  }
+
+  /** A producer missing from the record: its page stays empty and offers nothing to press. */
+  private unfilled(): void {
+    const page = this.pageOf(this.current);
+    page.lock.active = true;
+    page.level.string = "";
+    this.parts.upgrade.node.active = false;
+    const p = this.parts;
+    if (this.current === CurrencyType.TypeYQS) {
+      p.tree.unlock.node.active = false;
+      p.tree.unlockTip.node.active = false;
+    } else if (this.current === CurrencyType.TypeYQH) p.flower.unlock.node.active = false;
+    else {
+      p.diamond.countdown.stopCountdown();
+      p.diamond.countdown.node.active = false;
+      p.diamond.countdownCaption.node.active = false;
+      p.diamond.receive.node.active = false;
+    }
   }
 
   private fillTree(): void {

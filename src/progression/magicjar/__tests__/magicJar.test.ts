@@ -167,6 +167,21 @@ describe("the magic jar's pages", () => {
     g.tap(`${JAR}/rightArrow`);
     expect(g.isShown(`${JAR}/upgrade`)).toBe(false);
   });
+
+  it("a producer missing from the record leaves its page empty, with nothing to press", async () => {
+    const r = defaultMagicJarRecord();
+    delete r[4];
+    const g = await openJar({ MagicJar: JSON.stringify(r) });
+    g.tap(`${JAR}/rightArrow`);
+    expect(g.text(`${JAR}/title`)).toBe("");
+    expect(g.isShown(`${FLOWER}/lock`)).toBe(true);
+    expect(g.isShown(`${FLOWER}/unlock`)).toBe(false);
+    expect(g.isShown(`${JAR}/upgrade`)).toBe(false);
+    // The other pages are filled as usual.
+    g.tap(`${JAR}/leftArrow`);
+    expect(g.text(`${JAR}/title`)).toBe("摇钱树");
+    expect(g.isShown(`${TREE}/unlock`)).toBe(true);
+  });
 });
 
 describe("the diamond flower", () => {
