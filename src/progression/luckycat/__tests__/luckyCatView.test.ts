@@ -4,7 +4,9 @@ import { GameEvent } from "../../../core/gui/GameEvent";
 import { audio } from "../../../platform/audio";
 import { events } from "../../../platform/events";
 import { backKey } from "../../../platform/host";
+import { log } from "../../../platform/log";
 import { rng } from "../../../platform/random";
+import { MemoryStorageBackend } from "../../../platform/storage";
 import { createTestGame, DEFAULT_TEST_NOW, type TestGame } from "../../../testing/harness";
 import { returningPlayer } from "../../../testing/profiles";
 import { WHEEL_SOUND } from "../LuckyCatViewComp";
@@ -184,5 +186,27 @@ describe("the lucky cat's wheel", () => {
     h.advance(0.1);
     expect(h.openScreens()).not.toContain("LuckyCatView");
     expect(h.requestedScreens()).not.toContain("FirstGivingMoney");
+  });
+
+  it("a draw the full storage cannot keep is taken back from it whole: the list and the prize together", async () => {
+    log.setSink(() => {});
+    const backend = new MemoryStorageBackend();
+    for (const [k, v] of Object.entries(returningPlayer({ ShopCoin: "100", ShopDiamond: "5" })))
+      backend.map.set(k, v);
+    game = await createTestGame({ backend });
+    const g = game;
+    rng.use(() => 0.45);
+    g.tap(`${LOBBY}/luckyCat`);
+    g.advance(0.1);
+    // Room enough to rewrite the wallet, not enough to grow the draw list.
+    backend.quota = [...backend.map].reduce((n, [k, v]) => n + k.length + v.length, 0) + 2;
+    g.tap(`${WHEEL}/reward`);
+    g.advance(4.1);
+    // The game plays on with the prize …
+    expect(g.store.coin).toBe(600);
+    await new Promise<void>((ok) => setTimeout(ok, 0));
+    // … while the browser's copy holds neither the draw nor its prize.
+    expect(backend.map.get("ShopCoin")).toBe("100");
+    expect(backend.map.get("LuckyCatRecord") ?? "[]").toBe("[]");
   });
 });
