@@ -1,7 +1,7 @@
 import type { LuckyCatEntry } from "../../core/account/records";
 import { CurrencyType } from "../../core/CurrencyType";
 import type { LuckyCatPrize, LuckyCatSettings } from "../../core/tables/SettingsData";
-import { parseDateText } from "../../platform/clock";
+import { isSameLocalDay, parseDateText } from "../../platform/clock";
 
 /** The wheel's six prizes in segment order, as the shop ships them (used when the settings have none). */
 export const DEFAULT_PRIZES: readonly LuckyCatPrize[] = [
@@ -79,8 +79,10 @@ export function wheelSettings(block: LuckyCatSettings | undefined): {
 }
 
 /**
- * The draws already made in the running period: the last entry's count, or 0 when there is none or
- * a day has passed since it (then the period starts again).
+ * The draws already made in the running period: the last entry's count, or 0 when there is none, or
+ * a day has passed since it, or it was made on an earlier calendar day (then the period starts again).
+ * The lobby allows five draws a day by the calendar; a period that outlived the day it began in would
+ * leave the player a single draw the next morning.
  */
 export function drawsInPeriod(
   list: readonly LuckyCatEntry[],
@@ -89,7 +91,8 @@ export function drawsInPeriod(
   const last = list.at(-1);
   if (!last) return { draws: 0, expired: true };
   const start = parseDateText(last.time);
-  if (!start || nowMs - start.getTime() > PERIOD_MS) return { draws: 0, expired: true };
+  if (!start || nowMs - start.getTime() > PERIOD_MS || !isSameLocalDay(start, new Date(nowMs)))
+    return { draws: 0, expired: true };
   const n = Math.floor(Number(last.rafflenums));
   return { draws: Number.isFinite(n) && n > 0 ? n : 0, expired: false };
 }

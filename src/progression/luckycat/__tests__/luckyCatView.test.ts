@@ -157,6 +157,25 @@ describe("the lucky cat's wheel", () => {
     expect(list.at(-1).rafflenums).toBe(counted);
   });
 
+  it("five draws yesterday evening: today the wheel opens and its count starts again at 1", async () => {
+    const yesterday = [1, 2, 3, 4, 5].map((n) => pastDraw(11.5 - n / 60, n));
+    const g = await openWheel(0.1, { LuckyCatRecord: JSON.stringify(yesterday) });
+    g.tap(`${WHEEL}/reward`);
+    g.advance(4.1);
+    const list = savedDraws(g);
+    expect(list).toHaveLength(1);
+    expect(list[0].rafflenums).toBe(1);
+  });
+
+  it("five draws today: the lobby's entry refuses with a toast and the wheel stays shut", async () => {
+    const today = [1, 2, 3, 4, 5].map((n) => pastDraw(2 - n / 60, n));
+    game = await createTestGame({ storage: returningPlayer({ LuckyCatRecord: JSON.stringify(today) }) });
+    game.tap(`${LOBBY}/luckyCat`);
+    game.advance(0.1);
+    expect(game.toasts()).toContain("今日次数已用完");
+    expect(game.openScreens()).not.toContain("LuckyCatView");
+  });
+
   it("the rule button opens the rules, and their button closes them over the wheel", async () => {
     const g = await openWheel(0.1);
     g.tap(`${WHEEL}/rule`);

@@ -80,7 +80,9 @@ describe("the period of draws", () => {
   it.each([
     ["no draw yet", [], 0, true],
     ["a draw an hour ago", [entry(1, 3)], 3, false],
-    ["a draw exactly a day ago", [entry(24, 4)], 4, false],
+    ["a draw earlier today, at midnight", [entry(10, 4)], 4, false],
+    ["a draw yesterday evening, less than a day ago", [entry(11, 5)], 0, true],
+    ["a draw exactly a day ago", [entry(24, 4)], 0, true],
     ["a draw more than a day ago", [entry(24.01, 4)], 0, true],
   ] as const)("%s", (_name, list, draws, expired) => {
     expect(drawsInPeriod(list, NOW)).toEqual({ draws, expired });
