@@ -11,7 +11,9 @@ import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { sprite } from "../../platform/ui/build";
 import { Button } from "../../platform/ui/Button";
-import { HINT_HAND_SCALE_X } from "./MagicJarViewComp";
+
+/** The hint hand over the lobby's jar icon is turned to point down at it. */
+export const LOBBY_HAND_ANGLE = 180;
 
 /**
  * The lobby's magic-jar icon: opens the jar, shows a badge while a diamond waits to be collected,
@@ -63,7 +65,9 @@ export class magicjar extends Component {
       holder.addChild(hand);
       const at = this.node.worldPosition;
       hand.setWorldPosition(at.x, at.y);
-      hand.scaleX = HINT_HAND_SCALE_X;
+      // The icon sits at the screen's bottom edge: the hand points down at it from above, so that it
+      // and its swing stay on screen.
+      hand.angle = LOBBY_HAND_ANGLE;
       hand.opacity = 255;
       this.hand = hand;
     });

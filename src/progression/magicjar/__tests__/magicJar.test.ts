@@ -272,8 +272,16 @@ describe("the lobby's jar icon", () => {
     await g.runUntil(() => !!g.find(`${LOBBY}/magicJarHand`));
     const hand = g.find(`${LOBBY}/magicJarHand`)!;
     expect(hand).not.toBeNull();
-    expect(hand.scaleX).toBeLessThan(0);
     expect(hand.worldPosition).toEqual(icon.worldPosition);
+    // The hand and its swing stay on screen, above the icon at the bottom edge.
+    const picture = hand.getChildByName("icon")!;
+    for (let t = 0; t < 1.4; t += 0.1) {
+      g.advance(0.1);
+      const b = picture.getWorldBounds();
+      expect(b.y).toBeGreaterThanOrEqual(-640);
+      expect(b.x + b.width).toBeLessThanOrEqual(360);
+      expect(b.y + b.height / 2).toBeGreaterThan(icon.worldPosition.y);
+    }
     expect(DataCache.getInstance().MagicJarShowHand()).toBe(true);
     g.tap(`${LOBBY}/magicJar`);
     await g.runUntil(() => !!g.find("root/gui/LayerDialog/MagicJarView/hintHand"));
