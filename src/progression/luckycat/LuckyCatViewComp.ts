@@ -69,8 +69,8 @@ export class LuckyCatViewComp extends Screen<UIID.LuckyCatView, LuckyCatParts> {
       if (picture) seg.icon.setPicture(picture);
       seg.amount.string = String(prize.num);
     });
-    // A day after the last draw a new period starts; without the settings block the count starts
-    // at 0 and the list is left as it is.
+    // A day after the last draw, or on a new calendar day, a new period starts; without the
+    // settings block the count starts at 0 and the list is left as it is.
     if (settings.hasBlock) {
       const period = drawsInPeriod(smc.account.luckyCatRecord, clock.nowMs());
       this.draws = period.draws;
