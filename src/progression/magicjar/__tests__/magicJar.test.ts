@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ThirdParty } from "../../../core/ads/ThirdParty";
 import { DataCache } from "../../../core/DataCache";
+import { Settlement } from "../../../serving/settlement/Settlement";
+import { ordinaryGuest, soupOrder } from "../../../testing/orders";
 import { GameEvent } from "../../../core/gui/GameEvent";
 import { defaultMagicJarRecord } from "../../../core/account/records";
 import { clock, parseDateText } from "../../../platform/clock";
@@ -181,6 +183,30 @@ describe("the magic jar's pages", () => {
     g.tap(`${JAR}/leftArrow`);
     expect(g.text(`${JAR}/title`)).toBe("摇钱树");
     expect(g.isShown(`${TREE}/unlock`)).toBe(true);
+  });
+});
+
+describe("the producers at the settlement", () => {
+  it("the tree and the flower unlocked in the jar each add half the order's pay", async () => {
+    const g = await openJar();
+    ThirdParty.instance.showGameRewardAd({ onGameRewardClose: () => {} });
+    g.tap(`${JAR}/rightArrow`);
+    g.tap(`${FLOWER}/unlock`);
+    g.tap(`${JAR}/leftArrow`);
+    g.tap(`${TREE}/unlock`);
+    expect(savedJar(g)["3"].ishave && savedJar(g)["4"].ishave).toBe(true);
+    g.tap(`${JAR}/close`);
+    g.advance(0.2);
+    // A five-star order of an ordinary guest: 100 + 200, then 150 for each producer.
+    DataCache.getInstance().getCurrGuestData(ordinaryGuest());
+    DataCache.getInstance().getCurrSpicy(2);
+    await g.open("Settlement", {
+      orderData: soupOrder({ ingredients: ["Beef", "Lamb"], quantity: 1 }),
+      ingredients: { "4": 4, "10": 1, "3": 2 },
+    });
+    const screen = g.find("root/gui/LayerUI/Settlement")!.getComponent(Settlement)!;
+    expect(screen.stars).toBe(5);
+    expect(screen.money).toBe(600);
   });
 });
 
