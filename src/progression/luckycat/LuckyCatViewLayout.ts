@@ -2,7 +2,7 @@ import { BROWN, CREAM } from "../../core/look";
 import type { Built } from "../../core/gui/screen";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
-import { button, fillScreen, label, node, reach, shape, sprite } from "../../platform/ui/build";
+import { button, fillScreen, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
@@ -42,10 +42,13 @@ export function buildLuckyCatView(): Built<LuckyCatParts> {
   fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   const glow = shape(root, "glow", "#fbe3a6", { y: -40, w: 680, h: 680 });
   glow.kind = "ellipse";
-  sprite(root, "ribbon", ui("title_ribbon"), { y: 540, w: 460, h: 110 });
-  label(root, "title", "招财猫", { y: 544 }, { size: 46, color: CREAM, outline: BROWN, outlineWidth: 3 });
-  const close = reach(button(root, "close", ui("close_button"), { x: 300, y: 540, w: 80, h: 80 }));
-  const rule = reach(button(root, "rule", ui("rules_button"), { x: -300, y: 540, w: 72, h: 72 }));
+  // The title bar keeps to the top edge; the cat, the wheel and the button stay in the middle.
+  pinTop(sprite(root, "ribbon", ui("title_ribbon"), { y: 540, w: 460, h: 110 }));
+  pinTop(
+    label(root, "title", "招财猫", { y: 544 }, { size: 46, color: CREAM, outline: BROWN, outlineWidth: 3 }),
+  );
+  const close = pinTop(reach(button(root, "close", ui("close_button"), { x: 300, y: 540, w: 80, h: 80 })));
+  const rule = pinTop(reach(button(root, "rule", ui("rules_button"), { x: -300, y: 540, w: 72, h: 72 })));
   sprite(root, "cat", cat("lucky_cat"), { y: 355, w: 224, h: 266 });
 
   const wheel = sprite(root, "wheel", cat("wheel"), { y: -40, w: WHEEL_SIZE, h: WHEEL_SIZE }).node;
