@@ -11,6 +11,7 @@ import { backKey } from "../../../platform/host";
 import { formatCountdown } from "../../../platform/ui/CountdownLabel";
 import { Sprite } from "../../../platform/ui/Sprite";
 import { magicjar } from "../magicjar";
+import { MagicJarViewComp } from "../MagicJarViewComp";
 import { createTestGame, DEFAULT_TEST_NOW, type TestGame } from "../../../testing/harness";
 import { returningPlayer } from "../../../testing/profiles";
 
@@ -183,6 +184,38 @@ describe("the magic jar's pages", () => {
     g.tap(`${JAR}/leftArrow`);
     expect(g.text(`${JAR}/title`)).toBe("摇钱树");
     expect(g.isShown(`${TREE}/unlock`)).toBe(true);
+  });
+});
+
+describe("closing the jar", () => {
+  it("in the middle of a countdown with the hint hand up leaves nothing of it running", async () => {
+    game = await createTestGame({
+      storage: returningPlayer({ MagicJar: jarRecord(), DiamondsYieldRecord: diamondPeriod(3) }),
+    });
+    const g = game;
+    DataCache.getInstance().MagicJarShowHand(true);
+    g.tap(`${LOBBY}/magicJar`);
+    await g.runUntil(() => !!g.find("root/gui/LayerDialog/MagicJarView/hintHand"));
+    const root = g.find("root/gui/LayerDialog/MagicJarView")!;
+    const screen = root.getComponent(MagicJarViewComp)!;
+    const hand = g.find("root/gui/LayerDialog/MagicJarView/hintHand")!;
+    g.tap(`${JAR}/rightArrow`);
+    g.tap(`${JAR}/rightArrow`);
+    g.tap(`${JAR}/leftArrow`);
+    g.tap(`${JAR}/rightArrow`);
+    expect(g.isShown(`${DIAMOND}/countdown`)).toBe(true);
+    g.tap(`${JAR}/close`);
+    g.advance(0.1);
+    expect(root.isValid).toBe(false);
+    expect(hand.isValid).toBe(false);
+    expect(screen.own.released).toBe(true);
+    expect(screen.own.runningCount).toBe(0);
+    let produced = 0;
+    events.on(GameEvent.ProduceDiamond, () => produced++, g);
+    g.advance(3);
+    // Only the producer itself announces the diamond now, once.
+    expect(produced).toBe(1);
+    events.offAll(g);
   });
 });
 
