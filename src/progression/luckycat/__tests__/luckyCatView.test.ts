@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ThirdParty } from "../../../core/ads/ThirdParty";
 import { GameEvent } from "../../../core/gui/GameEvent";
+import { UIID } from "../../../core/gui/GameUIConfig";
 import { audio } from "../../../platform/audio";
 import { events } from "../../../platform/events";
 import { backKey } from "../../../platform/host";
+import { layers } from "../../../platform/layers";
 import { log } from "../../../platform/log";
 import { rng } from "../../../platform/random";
 import { MemoryStorageBackend } from "../../../platform/storage";
 import { createTestGame, DEFAULT_TEST_NOW, type TestGame } from "../../../testing/harness";
 import { returningPlayer } from "../../../testing/profiles";
-import { WHEEL_SOUND } from "../LuckyCatViewComp";
+import { LuckyCatViewComp, WHEEL_SOUND } from "../LuckyCatViewComp";
 
 const LOBBY = "root/gui/LayerUI/GameUIMain";
 const WHEEL = "root/gui/LayerUI/LuckyCatView";
@@ -143,6 +145,20 @@ describe("the lucky cat's wheel", () => {
     g.advance(1);
     expect(audio.effectVolume).toBe(1);
     expect(released).toHaveBeenCalledTimes(1);
+  });
+
+  it("a wheel taken away in the middle of its fade puts the volume back and leaves nothing running", async () => {
+    const g = await openWheel(0.1);
+    const screen = g.find(WHEEL)!.getComponent(LuckyCatViewComp)!;
+    g.tap(`${WHEEL}/reward`);
+    g.advance(2.85);
+    expect(audio.effectVolume).toBeLessThan(1);
+    layers.remove(UIID.LuckyCatView);
+    g.advance(0.1);
+    expect(audio.effectVolume).toBe(1);
+    expect(screen.own.runningCount).toBe(0);
+    g.advance(2);
+    expect(audio.effectVolume).toBe(1);
   });
 
   it.each([
