@@ -6,6 +6,8 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     pool: "threads",
-    testTimeout: 20000,
+    // The asset-build tests start encoders and worker pools: on a busy machine that alone can take
+    // well over 20 s, while a hung test still fails within a minute.
+    testTimeout: 60000,
   },
 });

@@ -61,6 +61,8 @@ export class LoadingLogic extends EcsComp {
         layers.open(UIID.Settlement, {
           orderData: resumed.order,
           ingredients: resumed.ingredients,
+          guest: resumed.guest,
+          currSpicy: resumed.spicy,
           resumed: { reward: resumed.reward, stars: resumed.stars },
         });
       else layers.open(UIID.ChooseIngredients, {});

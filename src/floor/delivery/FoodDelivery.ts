@@ -153,6 +153,9 @@ export class FoodDelivery extends Screen<UIID.FoodDelivery, DeliveryParts> {
       foodNode: this.foodNode ?? new Node("soup"),
       orderData: this.orderData ?? freshOrder(),
       ingredients: this.ingredients ?? {},
+      // The guest and the spice level cooked travel on with the order.
+      ...(this.args?.guest ? { guest: this.args.guest } : {}),
+      ...(this.currSpicy !== undefined ? { currSpicy: this.currSpicy } : {}),
     });
   }
 

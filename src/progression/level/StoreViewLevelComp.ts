@@ -1,14 +1,14 @@
 import { flow } from "../../core/gui/flow";
 import type { Entity } from "../../platform/ecs";
 import { audio } from "../../platform/audio";
-import { Component } from "../../platform/component";
 import type { Node } from "../../platform/node";
-import { tween, tweens } from "../../platform/tween";
-import { Button } from "../../platform/ui/Button";
-import { Label } from "../../platform/ui/Label";
-import { ProgressBar } from "../../platform/ui/ProgressBar";
-import { Sprite } from "../../platform/ui/Sprite";
+import { tweens } from "../../platform/tween";
+import type { Button } from "../../platform/ui/Button";
+import type { Label } from "../../platform/ui/Label";
+import type { ProgressBar } from "../../platform/ui/ProgressBar";
+import type { Sprite } from "../../platform/ui/Sprite";
 import { UIID } from "../../core/gui/GameUIConfig";
+import { Screen } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
@@ -40,12 +40,32 @@ function centreRow(shown: Node[], step: number): void {
   });
 }
 
+/** One slot of the unlocked-ingredient row: its card, the picture and the name under it. */
+export interface IngredientSlot {
+  root: Node;
+  icon: Sprite;
+  name: Label;
+}
+
+/** What the level-up view's component works with. */
+export interface StoreViewLevelParts {
+  levelLabel: Label;
+  bar: ProgressBar;
+  tip: Label;
+  panel: Node;
+  caption: Label;
+  /** The slots in the order they are filled. */
+  slots: IngredientSlot[];
+  confirm: Button;
+  confirmLabel: Label;
+}
+
 /**
  * The level-up celebration. The settlement attaches this component to the shop's store entity once
  * the view is open; the confirm button takes it off again, and that removal closes the view and
  * leads back to the lobby.
  */
-export class StoreViewLevelComp extends Component {
+export class StoreViewLevelComp extends Screen<UIID.StoreViewLevel, StoreViewLevelParts> {
   /** The store entity it is attached to (null while detached). */
   ent: Entity | null = null;
   private level = 1;
@@ -53,64 +73,44 @@ export class StoreViewLevelComp extends Component {
   /** Set once the confirm button may be pressed. */
   ready = false;
 
-  private part(path: string): Node | null {
-    return this.node.getChildByPath(path);
-  }
-
-  private setText(path: string, text: string): void {
-    const l = this.part(path)?.getComponent(Label);
-    if (l) l.string = text;
-  }
-
-  private get bar(): ProgressBar | null {
-    return this.part("progressBar")?.getComponent(ProgressBar) ?? null;
-  }
-
-  /** The ingredient slots in the order they are filled: "itemnode1", "itemnode2", … */
-  slots(): Node[] {
-    const bg = this.part("panel/bg");
-    const out: Node[] = [];
-    for (let i = 1; bg; i++) {
-      const slot = bg.getChildByName(`itemnode${i}`);
-      if (!slot) break;
-      out.push(slot);
-    }
-    return out;
+  /** The ingredient slots still on the panel, in the order they are filled. */
+  slots(): IngredientSlot[] {
+    return this.parts.slots.filter((s) => s.root.isValid);
   }
 
   override onLoad(): void {
+    const p = this.parts;
     // The settlement has already raised the level; the view starts one below it.
     this.level = smc.account.shopLevel.level;
-    for (const slot of this.slots()) slot.active = false;
-    this.part("panel")!.active = false;
-    this.part("tip")!.active = false;
-    this.part("confirm")!.active = false;
-    this.setText("levelLabel", `${getLangByID("level_up_screen_level")}${this.level - 1}`);
-    this.setText("tip", getLangByID("level_up_screen_tip"));
-    this.setText("panel/caption", getLangByID("level_up_screen_new_ingredient"));
-    this.setText("confirm/Label", getLangByID("level_up_screen_ok"));
-    const bar = this.bar;
-    if (bar) bar.progress = 0;
-    this.part("confirm")
-      ?.getComponent(Button)
-      ?.onClick(() => this.onConfirm());
+    for (const slot of this.slots()) slot.root.active = false;
+    p.panel.active = false;
+    p.tip.node.active = false;
+    p.confirm.node.active = false;
+    p.levelLabel.string = `${getLangByID("level_up_screen_level")}${this.level - 1}`;
+    p.tip.string = getLangByID("level_up_screen_tip");
+    p.caption.string = getLangByID("level_up_screen_new_ingredient");
+    p.confirmLabel.string = getLangByID("level_up_screen_ok");
+    p.bar.progress = 0;
+    p.confirm.onClick(() => this.onConfirm());
   }
 
   override start(): void {
-    const bar = this.bar;
+    const bar = this.parts.bar;
     const fill = { progress: 0 };
-    tween(this.node)
+    this.own
+      .tween(this.node)
       .delay(FILL_DELAY)
       .call(() => {
         audio.stopAllEffects();
-        audio.playEffect(SOUND_GAUGE);
-        tween(fill)
+        this.own.effect(SOUND_GAUGE);
+        this.own
+          .tween(fill)
           .to(
             FILL_TIME,
             { progress: 1 },
             {
               onUpdate: () => {
-                if (bar) bar.progress = fill.progress;
+                bar.progress = fill.progress;
               },
             },
           )
@@ -122,16 +122,16 @@ export class StoreViewLevelComp extends Component {
   }
 
   private showLevel(): void {
-    this.setText("levelLabel", `${getLangByID("level_up_screen_level")}${this.level}`);
-    audio.playEffect(SOUND_LEVEL_TEXT);
-    const tip = this.part("tip")!;
+    const p = this.parts;
+    p.levelLabel.string = `${getLangByID("level_up_screen_level")}${this.level}`;
+    this.own.effect(SOUND_LEVEL_TEXT);
+    const tip = p.tip.node;
     tip.active = true;
     tip.scale = 0.3;
-    tween(tip).to(0.3, { scale: 1.15 }, { easing: "backOut" }).to(0.15, { scale: 1 }).start();
-    const bar = this.bar;
-    if (bar) bar.progress = 0;
+    this.own.tween(tip).to(0.3, { scale: 1.15 }, { easing: "backOut" }).to(0.15, { scale: 1 }).start();
+    p.bar.progress = 0;
     this.listIngredients();
-    this.part("confirm")!.active = true;
+    p.confirm.node.active = true;
     this.ready = true;
   }
 
@@ -140,21 +140,21 @@ export class StoreViewLevelComp extends Component {
     const table = new TableIngredients();
     table.init();
     const rows = unlockedAt(table.rows, this.level);
-    this.part("panel")!.active = true;
+    this.parts.panel.active = true;
     const slots = this.slots();
-    const step = slots.length > 1 ? slots[1]!.x - slots[0]!.x : 0;
+    const step = slots.length > 1 ? slots[1]!.root.x - slots[0]!.root.x : 0;
     const shown: Node[] = [];
     rows.slice(0, slots.length).forEach((row, i) => {
       const slot = slots[i]!;
-      const icon = slot.getChildByName("icon")?.getComponent(Sprite);
       const path = ingredientIcon(row);
-      const loaded = !!icon && !!path && icon.setPicture(path);
+      const loaded = !!path && slot.icon.setPicture(path);
       if (!loaded) return;
-      this.setText(`panel/bg/itemnode${i + 1}/name`, getLangByID(row.FoodName));
-      slot.active = true;
-      shown.push(slot);
-      slot.scale = 0;
-      tween(slot)
+      slot.name.string = getLangByID(row.FoodName);
+      slot.root.active = true;
+      shown.push(slot.root);
+      slot.root.scale = 0;
+      this.own
+        .tween(slot.root)
         .delay(0.1 * i)
         .to(0.3, { scale: 1 }, { easing: "backOut" })
         .start();
@@ -182,6 +182,7 @@ export class StoreViewLevelComp extends Component {
   }
 
   override onDestroy(): void {
+    super.onDestroy();
     // A view closed some other way must not stay attached to the store.
     const ent = this.ent;
     if (ent && !this.closing) {

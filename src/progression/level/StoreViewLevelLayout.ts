@@ -1,12 +1,14 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { button, label, node, progressBar, shape, sprite } from "../../platform/ui/build";
-import { StoreViewLevelComp } from "./StoreViewLevelComp";
+import { Label } from "../../platform/ui/Label";
+import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
+import { type Built, declareScreen } from "../../core/gui/screen";
+import { type IngredientSlot, StoreViewLevelComp, type StoreViewLevelParts } from "./StoreViewLevelComp";
 import { BROWN, CREAM, GOLD } from "../../core/look";
 
-export const STORE_LEVEL_PREFAB = "store/StoreLevelView";
+export const STORE_LEVEL_PREFAB = UIConfigData[UIID.StoreViewLevel].prefab;
 /** Slots of the unlocked-ingredient row; no level unlocks more. */
 export const INGREDIENT_SLOTS = 4;
 
@@ -14,7 +16,8 @@ const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 
 const SLOT = { w: 130, h: 170, gap: 14 };
 
-function buildSlots(bg: Node): void {
+function buildSlots(bg: Node): IngredientSlot[] {
+  const slots: IngredientSlot[] = [];
   const span = INGREDIENT_SLOTS * SLOT.w + (INGREDIENT_SLOTS - 1) * SLOT.gap;
   for (let i = 0; i < INGREDIENT_SLOTS; i++) {
     const x = -span / 2 + SLOT.w / 2 + i * (SLOT.w + SLOT.gap);
@@ -22,13 +25,15 @@ function buildSlots(bg: Node): void {
     const card = shape(slot, "card", "#ffffff", { w: SLOT.w, h: SLOT.h }, 22);
     card.strokeColor = "#e2c29a";
     card.lineWidth = 4;
-    sprite(slot, "icon", null, { y: 18, w: 110, h: 110 });
-    label(slot, "name", "", { y: -60, w: SLOT.w - 12, h: 36 }, { size: 24, color: BROWN });
+    const icon = sprite(slot, "icon", null, { y: 18, w: 110, h: 110 });
+    const name = label(slot, "name", "", { y: -60, w: SLOT.w - 12, h: 36 }, { size: 24, color: BROWN });
+    slots.push({ root: slot, icon, name });
   }
+  return slots;
 }
 
 /** The level-up view: level label, the filling bar, the tip, the unlocked ingredients and the confirm. */
-export function buildStoreViewLevel(): Node {
+export function buildStoreViewLevel(): Built<StoreViewLevelParts> {
   const root = node(null, "StoreViewLevel", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
   shape(root, "veil", "#2b1d17", { w: DESIGN_WIDTH * 3, h: DESIGN_HEIGHT * 3 }).node.opacity = 180;
@@ -42,15 +47,19 @@ export function buildStoreViewLevel(): Node {
     sprite(rays, `star${i}`, ui("star"), { x: Math.cos(a) * 170, y: Math.sin(a) * 115, w: 52, h: 52 });
   }
   sprite(root, "badge", ui("level_badge"), { y: 310, w: 200, h: 200 });
-  label(
+  const levelLabel = label(
     root,
     "levelLabel",
     "",
     { y: 300, w: 190, h: 80 },
     { size: 52, color: CREAM, outline: BROWN, outlineWidth: 6, bold: true },
   );
-  progressBar(root, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), { y: 140, w: 520, h: 44 });
-  label(
+  const bar = progressBar(root, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), {
+    y: 140,
+    w: 520,
+    h: 44,
+  });
+  const tip = label(
     root,
     "tip",
     "",
@@ -62,18 +71,24 @@ export function buildStoreViewLevel(): Node {
   const bg = shape(panel, "bg", "#fde7c8", { w: 600, h: 300 }, 34);
   bg.strokeColor = "#e0c9a8";
   bg.lineWidth = 4;
-  label(panel, "caption", "", { y: 110, w: 540, h: 56 }, { size: 36, color: BROWN, bold: true });
-  buildSlots(bg.node);
+  const caption = label(
+    panel,
+    "caption",
+    "",
+    { y: 110, w: 540, h: 56 },
+    { size: 36, color: BROWN, bold: true },
+  );
+  const slots = buildSlots(bg.node);
 
-  button(root, "confirm", ui("button_green_320"), { y: -350, w: 320, h: 100 }, "", {
+  const confirm = button(root, "confirm", ui("button_green_320"), { y: -350, w: 320, h: 100 }, "", {
     size: 40,
     outline: BROWN,
     outlineWidth: 4,
   });
-  root.addComponent(StoreViewLevelComp);
-  return root;
+  const confirmLabel = confirm.node.getComponentInChildren(Label)!;
+  return { root, parts: { levelLabel, bar, tip, panel, caption, slots, confirm, confirmLabel } };
 }
 
 export function registerStoreViewLevel(): void {
-  prefabs.register(STORE_LEVEL_PREFAB, buildStoreViewLevel);
+  declareScreen(UIID.StoreViewLevel, buildStoreViewLevel, StoreViewLevelComp);
 }

@@ -1,7 +1,7 @@
 import { registerAddStoreName } from "./addStoreName";
 import { registerStoreViewLevel } from "./StoreViewLevelLayout";
 
-export { addStoreName, buildAddStoreName } from "./addStoreName";
+export { addStoreName, buildAddStoreName, makeAddStoreName } from "./addStoreName";
 export { StoreViewLevelComp, unlockedAt } from "./StoreViewLevelComp";
 export { buildStoreViewLevel, INGREDIENT_SLOTS, STORE_LEVEL_PREFAB } from "./StoreViewLevelLayout";
 

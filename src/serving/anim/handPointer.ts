@@ -2,7 +2,9 @@ import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { Component } from "../../platform/component";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
+import { Owned } from "../../platform/owned";
 import { tween, tweens } from "../../platform/tween";
+import type { Built } from "../../core/gui/screen";
 import { node, sprite } from "../../platform/ui/build";
 
 export const HAND_PICTURE = "game/ui/hand_pointer/spriteFrame";
@@ -37,14 +39,13 @@ const TIP_AY = 1 - 8 / HAND_H;
 
 /** The pulsing, pointing hand: fades in and swings to and fro for as long as it is shown. */
 export class handPointer extends Component {
-  private icon: Node | null = null;
-  private ring: Node | null = null;
+  parts!: HandPointerParts;
+  /** What the current showing has started; let go of when the hand hides. */
+  private own = new Owned();
   private _gesture: HandGesture = "tap";
 
   override onLoad(): void {
-    this.icon = this.node.getChildByName("icon");
-    this.ring = this.node.getChildByName("ring");
-    if (this.ring) this.ring.active = false;
+    this.parts.ring.active = false;
   }
 
   get gesture(): HandGesture {
@@ -61,25 +62,23 @@ export class handPointer extends Component {
   override onEnable(): void {
     // Every showing starts the movement afresh from the resting point.
     this.stopMoving();
-    tween(this.node).to(FADE_IN, { opacity: 255 }, { easing: "sineInOut" }).start();
+    this.own.tween(this.node).to(FADE_IN, { opacity: 255 }, { easing: "sineInOut" }).start();
     this.move();
   }
 
   private move(): void {
-    const icon = this.icon;
-    if (!icon) return;
+    const { icon, ring } = this.parts;
     tweens.stopAllByTarget(icon);
-    if (this.ring) {
-      tweens.stopAllByTarget(this.ring);
-      this.ring.active = false;
-    }
+    tweens.stopAllByTarget(ring);
+    ring.active = false;
     icon.setScale(1, 1);
     if (this._gesture === "hold") {
       this.hold(icon);
       return;
     }
     icon.setPosition(0, 0);
-    tween(icon)
+    this.own
+      .tween(icon)
       .sequence(
         tween(icon).to(SWING_HALF, { x: HAND_SWING.x, y: HAND_SWING.y }, { easing: "sineInOut" }),
         tween(icon).to(SWING_HALF, { x: 0, y: 0 }, { easing: "sineInOut" }),
@@ -90,13 +89,14 @@ export class handPointer extends Component {
 
   /** Press and hold: the fingertip comes down on the point, stays while the ring pulses, and lifts. */
   private hold(icon: Node): void {
-    const ring = this.ring;
+    const ring = this.parts.ring;
     icon.setPosition(HOLD_LIFT.x, HOLD_LIFT.y);
     const ease = { easing: "sineInOut" } as const;
-    tween(icon)
+    this.own
+      .tween(icon)
       .sequence(
         tween(icon).to(HOLD_PRESS, { x: 0, y: 0, scaleX: HOLD_SCALE, scaleY: HOLD_SCALE }, ease),
-        tween(icon).call(() => ring && this.pulseRing(ring)),
+        tween(icon).call(() => this.pulseRing(ring)),
         tween(icon).delay(HOLD_KEEP),
         tween(icon).to(HOLD_RELEASE, { x: HOLD_LIFT.x, y: HOLD_LIFT.y, scaleX: 1, scaleY: 1 }, ease),
         tween(icon).delay(HOLD_REST),
@@ -108,7 +108,8 @@ export class handPointer extends Component {
   private pulseRing(ring: Node): void {
     ring.active = true;
     const one = HOLD_KEEP / RING_PULSES;
-    tween(ring)
+    this.own
+      .tween(ring)
       .sequence(
         tween(ring).set({ scaleX: 0.35, scaleY: 0.35, opacity: 255 }),
         tween(ring).to(one, { scaleX: 1, scaleY: 1, opacity: 0 }, { easing: "sineOut" }),
@@ -125,26 +126,40 @@ export class handPointer extends Component {
     this.node.opacity = HAND_HIDDEN_OPACITY;
   }
 
+  /** How many of the current showing's tweens are running. */
+  get runningCount(): number {
+    return this.own.runningCount;
+  }
+
   private stopMoving(): void {
-    tweens.stopAllByTarget(this.node);
-    if (this.icon) tweens.stopAllByTarget(this.icon);
-    if (this.ring) {
-      tweens.stopAllByTarget(this.ring);
-      this.ring.active = false;
-    }
+    this.own.release();
+    this.own = new Owned();
+    this.parts.ring.active = false;
   }
 }
 
-export function buildHandPointer(): Node {
+/** The hand's moving pieces: the pointing picture and the ring under the fingertip. */
+export interface HandPointerParts {
+  icon: Node;
+  ring: Node;
+}
+
+export function buildHandPointer(): Built<HandPointerParts> {
   const root = node(null, "handPointer", { w: HAND_W, h: HAND_H, ax: TIP_AX, ay: TIP_AY });
   root.opacity = HAND_HIDDEN_OPACITY;
   // The ring sits under the fingertip (the root's anchor, a child's origin), behind the hand.
-  sprite(root, "ring", RING_PICTURE, { w: 160, h: 160, active: false });
-  sprite(root, "icon", HAND_PICTURE, { w: HAND_W, h: HAND_H, ax: TIP_AX, ay: TIP_AY });
-  root.addComponent(handPointer);
+  const ring = sprite(root, "ring", RING_PICTURE, { w: 160, h: 160, active: false }).node;
+  const icon = sprite(root, "icon", HAND_PICTURE, { w: HAND_W, h: HAND_H, ax: TIP_AX, ay: TIP_AY }).node;
+  return { root, parts: { icon, ring } };
+}
+
+/** The hand with its component holding the parts (what the prefab and the pool hand out). */
+export function makeHandPointer(): Node {
+  const { root, parts } = buildHandPointer();
+  root.addComponent(handPointer).parts = parts;
   return root;
 }
 
 export function registerHandPointer(): void {
-  prefabs.register(Enum_Prefabs.handPointer, buildHandPointer);
+  prefabs.register(Enum_Prefabs.handPointer, makeHandPointer);
 }

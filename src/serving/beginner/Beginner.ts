@@ -1,14 +1,12 @@
 import { audio } from "../../platform/audio";
-import { Component } from "../../platform/component";
 import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { storage } from "../../platform/storage";
-import { tween } from "../../platform/tween";
-import { Animation } from "../../platform/ui/Animation";
+import type { Animation } from "../../platform/ui/Animation";
 import { Button } from "../../platform/ui/Button";
-import { Label } from "../../platform/ui/Label";
-import { Widget } from "../../platform/ui/Widget";
+import type { Label } from "../../platform/ui/Label";
+import type { Widget } from "../../platform/ui/Widget";
 import { readInt, keepUnreadable } from "../../core/account/savedRecords";
 import { CurrencyType } from "../../core/CurrencyType";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
@@ -19,7 +17,9 @@ import { PrefabManager } from "../../core/gui/PrefabManager";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import { dialogJson } from "../../core/i18n/dialogJson";
 import { getLangByID } from "../../core/i18n/getLangByID";
-import { dialog as DialogBox } from "../../core/screens/dialog";
+import type { dialog as DialogBox } from "../../core/screens/dialog";
+import { Screen } from "../../core/gui/screen";
+import type { RevealArgs } from "../../core/gui/screenArgs";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
 import { RandomManager } from "../../core/services/RandomManager";
 import { smc } from "../../core/smc";
@@ -57,8 +57,37 @@ const LOBBY_MUSIC = "audio/raw-OK/src_assets_audio_bgmlobby";
 const SOUND_PUT = "audio/raw-OK/src_assets_audio_put";
 const REGISTER_CLIP = "animaction/Beginner/cashRegisterShow";
 
-export interface BeginnerArgs {
-  onAdded?: () => void;
+export type BeginnerArgs = RevealArgs | undefined;
+
+/** What the tutorial's component works with. */
+export interface BeginnerParts {
+  /** The dialogue panel and its typing box. */
+  panel: Node;
+  box: DialogBox;
+  ok: Node;
+  okLabel: Label;
+  cartHolder: Node;
+  cart: Button;
+  order: Button;
+  orderMask: Node;
+  register: Node;
+  registerAnim: Animation;
+  coins: Label;
+  diamonds: Label;
+  /** The shop-name panel: its dialogue, the sign being typed and the save button's two faces. */
+  namePanel: Node;
+  nameDialog: DialogBox;
+  nameDialogWidget: Widget;
+  nameBox: Node;
+  nameLabel: Label;
+  save: Button;
+  okFace: Node;
+  okFaceLabel: Label;
+  noFace: Node;
+  noFaceLabel: Label;
+  orderPopup: Node;
+  /** The shop front's decorated elements by name (wallpaper, doll, shopkeeper's layers, …). */
+  decor: Record<string, Node>;
 }
 
 /** The balance the gift sets: 400 less the price of the basics already owned. */
@@ -93,7 +122,7 @@ export function stepOf(payload: unknown): Enum_Progress | undefined {
  * the register, naming the shop and taking the first order. Each step runs when the event
  * "beginnerChangeProcess" arrives, from this screen's buttons or from the popups it opens.
  */
-export class Beginner extends Component {
+export class Beginner extends Screen<UIID.Beginner, BeginnerParts> {
   /** The step that the next step event runs (unless the event names one). */
   currentStep: Enum_Progress = Enum_Progress.firstGivingMoney;
   /** Whether the screen resumed from a saved step. */
@@ -101,32 +130,26 @@ export class Beginner extends Component {
   private lines: string[] = [];
   private shopName = FALLBACK_SHOP_NAME;
   private hand: Node | null = null;
+  /** The ingredient shop taken from its pool over the tutorial, while it is there. */
+  private shop: Node | null = null;
   private registerShown = false;
   private namePanelOpen = false;
   private nameRevealed = false;
   private nameReady = false;
   private nameSaved = false;
 
-  onAdded(args: BeginnerArgs | undefined): void {
+  override onAdded(args: BeginnerArgs): void {
+    super.onAdded(args);
     args?.onAdded?.();
     void TransitionManager.getInstance().openTr();
-    for (const id of [UIID.OpeningRemarks, UIID.Loading]) if (layers.has(id)) layers.remove(id, true);
-  }
-
-  /** A named element of the screen (first of that name, depth first). */
-  el(name: string): Node {
-    const n = this.node.findDeep(name);
-    if (!n) throw new Error(`The tutorial has no element "${name}"`);
-    return n;
   }
 
   private get box(): DialogBox {
-    return this.el("dialogNode").getComponent(DialogBox)!;
+    return this.parts.box;
   }
 
-  /** The dialogue panel: the dialogue box's parent. */
   private get panel(): Node {
-    return this.el("dialogNode").parent!;
+    return this.parts.panel;
   }
 
   /** The shop name being offered (read from the settings at load). */
@@ -143,7 +166,7 @@ export class Beginner extends Component {
       this.currentStep = saved;
       this.resumed = true;
       this.lines = dialogJson.getTable(SCRIPT, 2);
-      this.el("cartIconSafeAreaNode").active = true;
+      this.parts.cartHolder.active = true;
       this.cartButton.interactable = false;
     }
     this.drawDecoration();
@@ -162,22 +185,15 @@ export class Beginner extends Component {
   }
 
   override start(): void {
-    this.el("btnOkNode")
-      .getComponent(Button)!
-      .onClick(() => this.btn_Ok());
+    const p = this.parts;
+    p.ok.getComponent(Button)?.onClick(() => this.btn_Ok());
     this.cartButton.onClick(() => this.onCartIcon());
-    this.el("receivingOrderbtnNode")
-      .getComponent(Button)!
-      .onClick(() => this.onOrderButton());
-    this.el("saveBtn")
-      .getComponent(Button)!
-      .onClick(() => this.saveStoreName());
+    p.order.onClick(() => this.onOrderButton());
+    p.save.onClick(() => this.saveStoreName());
     events.on(Enum_Event.beginnerChangeProcess, this.process, this);
-    this.scheduleOnce(() => {
-      this.box.startDialog(this.lines, true, null, () =>
-        this.scheduleOnce(() => this.showOk(), DIALOG_DELAY),
-      );
-    }, DIALOG_DELAY);
+    this.own.after(DIALOG_DELAY, () => {
+      this.box.startDialog(this.lines, true, null, () => this.own.after(DIALOG_DELAY, () => this.showOk()));
+    });
   }
 
   /** The saved resume step, or undefined; an unreadable text is kept aside, never taken as a step. */
@@ -190,34 +206,30 @@ export class Beginner extends Component {
   }
 
   private get cartButton(): Button {
-    return this.el("cartIconNode").getComponent(Button)!;
+    return this.parts.cart;
   }
 
   private drawDecoration(): void {
     const record = smc.account.decorationRecord;
     const rows = smc.account.tableDecorate.data as readonly DecorationRow[];
     // The register on the counter is the one the tutorial connects.
-    const part = (name: string) =>
-      name === "posIcon" ? this.el("cashRegisterNode") : this.node.findDeep(name);
+    const decor = this.parts.decor;
+    const part = (name: string) => (name === "posIcon" ? this.parts.register : (decor[name] ?? null));
     for (const row of rows) if (record[row.type]?.name === row.name) dressShopRow(part, row);
   }
 
   updateCoin(): void {
-    this.counter("notes").string = String(smc.account.currencyNum(CurrencyType.TypeCoin));
+    this.parts.coins.string = String(smc.account.currencyNum(CurrencyType.TypeCoin));
   }
 
   updateDiamond(): void {
-    this.counter("diamond").string = String(smc.account.currencyNum(CurrencyType.TypeDiamond));
-  }
-
-  private counter(name: string): Label {
-    return this.el("rightInfo").getChildByPath(`${name}/content/number`)!.getComponent(Label)!;
+    this.parts.diamonds.string = String(smc.account.currencyNum(CurrencyType.TypeDiamond));
   }
 
   // ----- the buttons -----
 
   btn_Ok(): void {
-    this.el("btnOkNode").active = false;
+    this.parts.ok.active = false;
     events.emit(Enum_Event.beginnerChangeProcess);
   }
 
@@ -231,9 +243,8 @@ export class Beginner extends Component {
   }
 
   private setOk(text: string): void {
-    const ok = this.el("btnOkNode");
-    ok.getChildByName("Label")!.getComponent(Label)!.string = text;
-    ok.active = true;
+    this.parts.okLabel.string = text;
+    this.parts.ok.active = true;
   }
 
   /** The cart icon opens the shop while the tutorial waits for the basics to be bought. */
@@ -247,15 +258,15 @@ export class Beginner extends Component {
 
   private onOrderButton(): void {
     if (this.currentStep !== Enum_Progress.addStoreName || this.namePanelOpen) return;
-    this.el("receivingOrderbtnNode").active = false;
-    this.el("receivingOrderbtnMask").active = false;
+    this.parts.order.node.active = false;
+    this.parts.orderMask.active = false;
     const step: ProgressStepName = "addStoreName";
     events.emit(Enum_Event.beginnerChangeProcess, { step });
   }
 
   private shopOpen(): boolean {
-    const shop = this.node.getChildByName("ingredientShop");
-    return !!shop?.activeInHierarchy;
+    const shop = this.shop;
+    return !!shop?.isValid && shop.isDescendantOf(this.node) && shop.activeInHierarchy;
   }
 
   // ----- the steps -----
@@ -280,7 +291,7 @@ export class Beginner extends Component {
         this.ingredientsBought();
         break;
       case Enum_Progress.beforeConnectToCheckout:
-        this.el("btnOkNode").active = false;
+        this.parts.ok.active = false;
         this.box.nextDialog();
         this.currentStep = Enum_Progress.connectToCheckout;
         storage.set(GameStorageConfig.firstProgress, String(RESUME_STEP));
@@ -290,8 +301,8 @@ export class Beginner extends Component {
         break;
       case Enum_Progress.receivingOrders:
         this.panel.active = false;
-        this.el("receivingOrderbtnMask").active = true;
-        this.el("receivingOrderbtnNode").active = true;
+        this.parts.orderMask.active = true;
+        this.parts.order.node.active = true;
         this.currentStep = Enum_Progress.addStoreName;
         break;
       case Enum_Progress.addStoreName:
@@ -329,25 +340,32 @@ export class Beginner extends Component {
   }
 
   private pointAtCart(): void {
-    this.el("btnOkNode").active = false;
-    const holder = this.el("cartIconSafeAreaNode");
+    this.parts.ok.active = false;
+    const holder = this.parts.cartHolder;
     holder.active = true;
     this.cartButton.interactable = true;
     holder.setSiblingIndex(this.panel.getSiblingIndex() + 1);
-    this.scheduleOnce(() => this.showHand(), HAND_DELAY);
+    this.own.after(HAND_DELAY, () => this.showHand());
   }
 
   /** The hand points at the cart icon; it lives in the icon's holder, so the shop covers it. */
   private showHand(): void {
     if (this.hand || this.currentStep >= Enum_Progress.payEndIngredients) return;
     PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.handPointer, (hand) => {
-      if (!this.node.isValid || this.hand || this.currentStep >= Enum_Progress.payEndIngredients) {
+      if (
+        this.own.released ||
+        !this.node.isValid ||
+        this.hand ||
+        this.currentStep >= Enum_Progress.payEndIngredients
+      ) {
         hand.destroy();
         return;
       }
       this.hand = hand;
-      const icon = this.el("cartIconNode");
-      hand.setParent(this.el("cartIconSafeAreaNode"));
+      // Closed while the hand shows, the screen gives it back to its pool.
+      this.own.add(() => this.giveHandBack());
+      const icon = this.parts.cart.node;
+      hand.setParent(this.parts.cartHolder);
       hand.setPosition(icon.x, icon.y);
     });
   }
@@ -362,16 +380,21 @@ export class Beginner extends Component {
       if (!this.node.isValid || this.shopOpen()) return;
       const shop = NodePoolManager.getInstance().getNode(Enum_Prefabs.shop, prefab, this.node);
       shop.name = "ingredientShop";
+      this.shop = shop;
       shop.setPosition(0, 0);
     });
   }
 
+  /** The pointing hand goes back to its pool. */
+  private giveHandBack(): void {
+    if (!this.hand) return;
+    NodePoolManager.getInstance().recycleNode(Enum_Prefabs.handPointer, this.hand);
+    this.hand = null;
+  }
+
   private ingredientsBought(): void {
-    if (this.hand) {
-      NodePoolManager.getInstance().recycleNode(Enum_Prefabs.handPointer, this.hand);
-      this.hand = null;
-    }
-    const holder = this.el("cartIconSafeAreaNode");
+    this.giveHandBack();
+    const holder = this.parts.cartHolder;
     holder.setSiblingIndex(Math.max(0, this.panel.getSiblingIndex() - 1));
     this.setOk(getLangByID("lobby_tutorial_complete_btn"));
     this.currentStep = Enum_Progress.beforeConnectToCheckout;
@@ -384,31 +407,30 @@ export class Beginner extends Component {
   private connectRegister(): void {
     if (this.registerShown) return;
     this.registerShown = true;
-    this.el("btnOkNode").active = false;
+    this.parts.ok.active = false;
     this.panel.active = false;
-    const register = this.el("cashRegisterNode");
-    register.active = true;
+    this.parts.register.active = true;
     const after = () => {
-      audio.playEffect(SOUND_PUT);
-      this.scheduleOnce(() => {
+      this.own.effect(SOUND_PUT);
+      this.own.after(REGISTER_PAUSE, () => {
         this.panel.active = true;
         this.box.nextDialog();
         this.currentStep = Enum_Progress.receivingOrders;
-      }, REGISTER_PAUSE);
+      });
     };
-    const anim = register.getComponent(Animation);
-    if (anim?.play(REGISTER_CLIP)) anim.once("finished", after);
+    const anim = this.parts.registerAnim;
+    if (anim.play(REGISTER_CLIP)) anim.once("finished", after);
     else after();
   }
 
   // ----- the shop's name -----
 
   private get namePanel(): Node {
-    return this.el("addStoreNameNode");
+    return this.parts.namePanel;
   }
 
   private face(name: "ok" | "no"): Node {
-    return this.namePanel.getChildByPath(`content/saveBtn/${name}`)!;
+    return name === "ok" ? this.parts.okFace : this.parts.noFace;
   }
 
   private openNamePanel(): void {
@@ -416,39 +438,34 @@ export class Beginner extends Component {
     this.namePanelOpen = true;
     const panel = this.namePanel;
     panel.active = true;
-    for (const f of ["ok", "no"] as const)
-      this.face(f).getChildByName("Label")!.getComponent(Label)!.string = getLangByID("common_prompt_ok");
-    this.el("nameBox").active = false;
-    this.el("saveBtn").active = false;
+    const p = this.parts;
+    for (const l of [p.okFaceLabel, p.noFaceLabel]) l.string = getLangByID("common_prompt_ok");
+    p.nameBox.active = false;
+    p.save.node.active = false;
     this.face("ok").active = false;
     this.face("no").active = true;
     this.nameLabel.string = "";
-    this.el("dialogAddStoreNameNode")
-      .getComponent(DialogBox)!
-      .startDialog([getLangByID("nickname_tutorial_script_0")], true, null, () =>
-        this.scheduleOnce(() => this.revealNameBox(), NAME_BOX_DELAY),
-      );
+    p.nameDialog.startDialog([getLangByID("nickname_tutorial_script_0")], true, null, () =>
+      this.own.after(NAME_BOX_DELAY, () => this.revealNameBox()),
+    );
   }
 
   private get nameLabel(): Label {
-    return this.el("nameBox").getChildByName("text")!.getComponent(Label)!;
+    return this.parts.nameLabel;
   }
 
   private revealNameBox(): void {
     if (this.nameRevealed) return;
     this.nameRevealed = true;
-    const widget = this.el("dialogAddStoreNameNode").getComponent(Widget);
-    if (widget) {
-      widget.verticalCenter = 50;
-      widget.updateAlignment();
-    }
-    for (const name of ["nameBox", "saveBtn"]) {
-      const n = this.el(name);
+    const widget = this.parts.nameDialogWidget;
+    widget.verticalCenter = 50;
+    widget.updateAlignment();
+    for (const n of [this.parts.nameBox, this.parts.save.node]) {
       n.active = true;
       n.opacity = 0;
-      tween(n).to(NAME_FADE, { opacity: 255 }).start();
+      this.own.tween(n).to(NAME_FADE, { opacity: 255 }).start();
     }
-    this.scheduleOnce(() => this.showStoreName(), NAME_TYPE_DELAY);
+    this.own.after(NAME_TYPE_DELAY, () => this.showStoreName());
   }
 
   /** Types the name one character at a time; the save face lights up a step after the last one. */
@@ -460,14 +477,14 @@ export class Beginner extends Component {
       if (typed < chars.length) {
         typed++;
         this.nameLabel.string = chars.slice(0, typed).join("");
-        this.scheduleOnce(tick, NAME_TYPE_STEP);
+        this.own.after(NAME_TYPE_STEP, tick);
         return;
       }
       this.nameReady = true;
       this.face("ok").active = true;
       this.face("no").active = false;
     };
-    this.scheduleOnce(tick, NAME_TYPE_STEP);
+    this.own.after(NAME_TYPE_STEP, tick);
   }
 
   /** Saves the typed name once it is complete, then goes on to the first order. */
@@ -476,18 +493,19 @@ export class Beginner extends Component {
     if (!this.nameReady || this.nameSaved || name === "") return;
     this.nameSaved = true;
     storage.set(GameStorageConfig.ShopName, name);
-    for (const n of ["nameBox", "saveBtn"]) tween(this.el(n)).to(NAME_FADE, { opacity: 0 }).start();
+    for (const n of [this.parts.nameBox, this.parts.save.node])
+      this.own.tween(n).to(NAME_FADE, { opacity: 0 }).start();
     this.currentStep = Enum_Progress.orderArrival;
-    this.scheduleOnce(() => {
+    this.own.after(NAME_CLOSE_DELAY, () => {
       this.namePanel.active = false;
       events.emit(Enum_Event.beginnerChangeProcess);
-    }, NAME_CLOSE_DELAY);
+    });
   }
 
   // ----- the first order -----
 
   private firstOrder(): void {
-    const popup = this.el("orderArrival");
+    const popup = this.parts.orderPopup;
     if (popup.active) return;
     const customers = new TableCustomer();
     customers.init();

@@ -1,21 +1,23 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { NodeEvent } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { Animation, AnimationClip } from "../../platform/ui/Animation";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { button, fillScreen, label, node, pinBottom, pinTop, shape, sprite } from "../../platform/ui/build";
 import { Button } from "../../platform/ui/Button";
+import { Label } from "../../platform/ui/Label";
 import { Widget } from "../../platform/ui/Widget";
+import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
+import { type Built, declareScreen } from "../../core/gui/screen";
 import { dialog } from "../../core/screens/dialog";
 import { buildShopScene, ENTRY, ENTRY_SIZE } from "../../floor/GameUIMainLayout";
 import { LOBBY_LAYOUT } from "../../floor/lobbyLayout";
 import { buildOrderPopup } from "../../floor/orderArrival";
 import { grade } from "../grade";
-import { Beginner } from "./Beginner";
+import { Beginner, type BeginnerParts } from "./Beginner";
 import { BROWN, CREAM } from "../../core/look";
 
-export const BEGINNER_PREFAB = "gui/Beginner/Beginner";
+export const BEGINNER_PREFAB = UIConfigData[UIID.Beginner].prefab;
 /** The register's appearing clip, by the path its animation asset goes by. */
 export const CASH_REGISTER_CLIP = "animaction/Beginner/cashRegisterShow";
 
@@ -24,16 +26,16 @@ const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 const lobby = (name: string) => `game/lobby/${name}/spriteFrame`;
 
 /** A wallet counter: label "number" under "content" under the named holder. */
-function counter(parent: Node, name: string, x: number, icon: string): void {
+function counter(parent: Node, name: string, x: number, icon: string): Label {
   const holder = node(parent, name, { x, w: 220, h: 64 });
   const content = node(holder, "content", { w: 220, h: 64 });
   sprite(content, "pill", ui("currency_pill"), { w: 220, h: 64 });
   sprite(content, "icon", icon, { x: -88, w: 56, h: 56 });
-  label(content, "number", "0", { x: 14, w: 140, h: 50 }, { size: 32, color: CREAM });
+  return label(content, "number", "0", { x: 14, w: 140, h: 50 }, { size: 32, color: CREAM });
 }
 
 /** A dialogue card with its typing box, both straight under the panel; answers the box's node. */
-function dialogueCard(parent: Node, name: string, p: { y: number; w: number; h: number }): Node {
+function dialogueCard(parent: Node, name: string, p: { y: number; w: number; h: number }): dialog {
   const card = shape(parent, `${name}Card`, CREAM, { y: p.y, w: p.w, h: p.h }, 36);
   card.strokeColor = BROWN;
   card.lineWidth = 6;
@@ -47,8 +49,9 @@ function dialogueCard(parent: Node, name: string, p: { y: number; w: number; h: 
   );
   text.horizontalAlign = "left";
   text.verticalAlign = "top";
-  box.addComponent(dialog).textLabel = text;
-  return box;
+  const d = box.addComponent(dialog);
+  d.textLabel = text;
+  return d;
 }
 
 /** The register's appearing clip: it drops onto the counter, squashes and settles. */
@@ -78,11 +81,12 @@ function cashRegisterClip(): AnimationClip {
  * register that appears on the counter, the order button with its highlighting mask, the dialogue
  * panel at the bottom, the shop-name panel and the order card.
  */
-export function buildBeginner(): Node {
+export function buildBeginner(): Built<BeginnerParts> {
   const root = node(null, "Beginner", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const shop = buildShopScene(root);
+  const decor = namedBelow(shop);
   // The register is connected during the tutorial: until then the counter has none.
-  shop.getChildByName("posIcon")!.active = false;
+  if (decor.posIcon) decor.posIcon.active = false;
 
   const level = pinTop(node(root, "level", { x: -270, y: 570, w: 150, h: 100 }));
   sprite(level, "badgeArt", ui("level_badge"), { x: -20, w: 100, h: 100 });
@@ -94,8 +98,8 @@ export function buildBeginner(): Node {
     { size: 30, color: CREAM, outline: BROWN },
   ).node.addComponent(grade);
   const info = pinTop(node(root, "rightInfo", { y: 570, w: DESIGN_WIDTH, h: 100 }));
-  counter(info, "notes", -20, ui("coin_small"));
-  counter(info, "diamond", 200, ui("diamond_small"));
+  const coins = counter(info, "notes", -20, ui("coin_small"));
+  const diamonds = counter(info, "diamond", 200, ui("diamond_small"));
 
   const reg = LOBBY_LAYOUT.posIcon;
   const register = sprite(root, "cashRegisterNode", "game/deco/deco_decoposdefault/spriteFrame", {
@@ -105,7 +109,8 @@ export function buildBeginner(): Node {
     h: reg.h,
     active: false,
   });
-  register.node.addComponent(Animation).addClip(cashRegisterClip());
+  const registerAnim = register.node.addComponent(Animation);
+  registerAnim.addClip(cashRegisterClip());
 
   // The cart icon stands where the lobby has it; its holder is moved above or below the dialogue.
   const cartHolder = node(root, "cartIconSafeAreaNode", {
@@ -127,7 +132,7 @@ export function buildBeginner(): Node {
   panel.addComponent(BlockInputEvents);
   panel.on(NodeEvent.TOUCH_START, () => {});
   shape(panel, "veil", "#000000", { w: DESIGN_WIDTH * 2, h: DESIGN_HEIGHT * 2 }).node.opacity = 90;
-  dialogueCard(panel, "dialogNode", { y: -470, w: 680, h: 290 });
+  const box = dialogueCard(panel, "dialogNode", { y: -470, w: 680, h: 290 });
   const ok = button(panel, "btnOkNode", ui("button_green_320"), { x: 170, y: -575, w: 260, h: 84 }, "", {
     size: 36,
     outline: BROWN,
@@ -155,17 +160,60 @@ export function buildBeginner(): Node {
     { size: 48, color: CREAM, outline: BROWN, outlineWidth: 5 },
   );
 
-  buildStoreNamePanel(root);
+  const namePanel = buildStoreNamePanel(root);
 
   const popup = buildOrderPopup(root);
   popup.name = "orderArrival";
 
-  root.addComponent(Beginner);
-  return root;
+  const parts: BeginnerParts = {
+    panel,
+    box,
+    ok: ok.node,
+    okLabel: ok.node.getComponentInChildren(Label)!,
+    cartHolder,
+    cart,
+    order,
+    orderMask: mask,
+    register: register.node,
+    registerAnim,
+    coins,
+    diamonds,
+    ...namePanel,
+    orderPopup: popup,
+    decor,
+  };
+  return { root, parts };
 }
 
+/** Every element under `top` by name, the first of each name depth first (the shop front's decorations). */
+function namedBelow(top: Node): Record<string, Node> {
+  const out: Record<string, Node> = {};
+  const walk = (n: Node) => {
+    for (const c of n.children) {
+      out[c.name] ??= c;
+      walk(c);
+    }
+  };
+  walk(top);
+  return out;
+}
+
+type NamePanelParts = Pick<
+  BeginnerParts,
+  | "namePanel"
+  | "nameDialog"
+  | "nameDialogWidget"
+  | "nameBox"
+  | "nameLabel"
+  | "save"
+  | "okFace"
+  | "okFaceLabel"
+  | "noFace"
+  | "noFaceLabel"
+>;
+
 /** The shop-name panel: its own dialogue, the name sign being typed and the save button's two faces. */
-function buildStoreNamePanel(root: Node): void {
+function buildStoreNamePanel(root: Node): NamePanelParts {
   const p = fillScreen(node(root, "addStoreNameNode", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false }));
   p.addComponent(BlockInputEvents);
   p.on(NodeEvent.TOUCH_START, () => {});
@@ -176,15 +224,21 @@ function buildStoreNamePanel(root: Node): void {
   sign.strokeColor = BROWN;
   sign.lineWidth = 8;
   shape(box, "board", "#fff0c2", { w: 470, h: 120 }, 26);
-  label(box, "text", "", { w: 450, h: 100 }, { size: 64, color: "#d9443f", outline: BROWN, outlineWidth: 3 });
+  const nameLabel = label(
+    box,
+    "text",
+    "",
+    { w: 450, h: 100 },
+    { size: 64, color: "#d9443f", outline: BROWN, outlineWidth: 3 },
+  );
   const save = node(content, "saveBtn", { y: -120, w: 300, h: 96 });
-  save.addComponent(Button);
+  const saveButton = save.addComponent(Button);
   const okFace = sprite(save, "ok", ui("button_green_320"), { w: 300, h: 96, active: false });
-  label(okFace.node, "Label", "", {}, { size: 36, color: CREAM, outline: BROWN });
+  const okFaceLabel = label(okFace.node, "Label", "", {}, { size: 36, color: CREAM, outline: BROWN });
   const noFace = shape(save, "no", "#c9bcae", { w: 300, h: 96 }, 46);
   noFace.strokeColor = "#8d8073";
   noFace.lineWidth = 5;
-  label(noFace.node, "Label", "", {}, { size: 36, color: "#f4efe9" });
+  const noFaceLabel = label(noFace.node, "Label", "", {}, { size: 36, color: "#f4efe9" });
 
   const area = node(p, "dialogArea", { y: -430, w: 680, h: 300 });
   const card = node(area, "dialogAddStoreNameNode", { w: 680, h: 250 });
@@ -200,10 +254,24 @@ function buildStoreNamePanel(root: Node): void {
   );
   text.horizontalAlign = "left";
   text.verticalAlign = "top";
-  card.addComponent(dialog).textLabel = text;
-  card.addComponent(Widget).verticalCenter = 0;
+  const nameDialog = card.addComponent(dialog);
+  nameDialog.textLabel = text;
+  const nameDialogWidget = card.addComponent(Widget);
+  nameDialogWidget.verticalCenter = 0;
+  return {
+    namePanel: p,
+    nameDialog,
+    nameDialogWidget,
+    nameBox: box,
+    nameLabel,
+    save: saveButton,
+    okFace: okFace.node,
+    okFaceLabel,
+    noFace: noFace.node,
+    noFaceLabel,
+  };
 }
 
 export function registerBeginner(): void {
-  prefabs.register(BEGINNER_PREFAB, buildBeginner);
+  declareScreen(UIID.Beginner, buildBeginner, Beginner);
 }

@@ -1,6 +1,8 @@
 import { flow } from "../../core/gui/flow";
-import { DataCache } from "../../core/DataCache";
 import { UIID } from "../../core/gui/GameUIConfig";
+import { Screen } from "../../core/gui/screen";
+import { carriedGuest, carriedSpicy } from "../../core/order/carried";
+import type { PlatedOrder } from "../../core/order/OrderInHand";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import { dialogJson } from "../../core/i18n/dialogJson";
 import { getLangByID } from "../../core/i18n/getLangByID";
@@ -14,28 +16,53 @@ import { RandomManager } from "../../core/services/RandomManager";
 import { smc } from "../../core/smc";
 import type { DecorationRow } from "../../core/tables/DecorationRow";
 import { findIngredient } from "../../core/tables/findIngredient";
-import { Guest } from "../../floor/guest/Guest";
 import { audio } from "../../platform/audio";
-import { Component } from "../../platform/component";
 import { input, type TouchEvent } from "../../platform/input";
 import { log } from "../../platform/log";
 import { Node, NodeEvent } from "../../platform/node";
 import { MIN_TOUCH } from "../../platform/ui/build";
 import { tween, tweens } from "../../platform/tween";
-import { Animation } from "../../platform/ui/Animation";
-import { Button } from "../../platform/ui/Button";
-import { Label } from "../../platform/ui/Label";
+import type { Animation } from "../../platform/ui/Animation";
+import type { Button } from "../../platform/ui/Button";
+import type { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
 import { biteSoundPath, getEatTalk } from "./eatTalk";
 import { sound } from "../../core/look";
 
-export interface EatArgs {
-  /** The bowl as arranged: "soup" with the pieces under its "content", each named by ingredient ID. */
-  foodNode?: Node;
-  orderData?: OrderRecord;
-  ingredients?: Record<string, number>;
-  /** Passed along by some callers; the spiciness here always comes from the data cache. */
-  currSpicy?: number;
+/** The bowl as arranged ("soup" with the pieces under its "content", each named by ingredient ID) with the order. */
+export type EatArgs = PlatedOrder;
+
+/** What the eating screens' component works with. */
+export interface EatParts {
+  /** The eater's figure, where the pieces fly when everything is eaten at once (the customer). */
+  guestNode: Node | null;
+  /** The animated eater: the customer, or the shopkeeper's face. */
+  eater: EaterAnim | null;
+  /** Pieces dropped inside this element's rectangle are eaten. */
+  mouth: Node;
+  ordinaryBg: Node;
+  wallpaper: Sprite;
+  curtain: Sprite;
+  frame: Sprite;
+  /** Where the delivered bowl goes (its first child is the placeholder it replaces). */
+  foodSpot: Node;
+  spoon: Node | null;
+  spoonAnim: Animation | null;
+  heart: Node;
+  thumbsup: Node;
+  inhale: Node;
+  bubble: Node;
+  bubbleText: Label;
+  stars: Node;
+  title: Label;
+  eatAll: Node;
+  eatAllButton: Button;
+  eatAllBg1: Node;
+  eatAllBg2: Node;
+  hand: Node | null;
+  finish: Animation;
+  /** The shopkeeper's costume and hair layers, by name (the tasting only). */
+  outfit: Record<string, Node>;
 }
 
 /** Customers who eat in front of the shop's own interior instead of the ordinary background. */
@@ -86,7 +113,7 @@ export interface EaterAnim {
  * once after two pieces), may give a spoonful of soup, and when the bowl is empty the settlement
  * opens.
  */
-export class Eat extends Component {
+export class Eat<I extends UIID.Eat | UIID.FirstNewDishEat = UIID.Eat> extends Screen<I, EatParts> {
   orderData: OrderRecord | null = null;
   ingredients: Record<string, number> = {};
   private bowl: Node | null = null;
@@ -102,7 +129,6 @@ export class Eat extends Component {
   /** The completion action of the latest bite; only it may run when its sound ends. */
   private pendingBite: (() => void) | null = null;
   private bubbleEffectId = -1;
-  private ingredientEffectId = -1;
   private placed = false;
   private eatAllUsed = false;
   /** Set once eating is over. */
@@ -111,22 +137,21 @@ export class Eat extends Component {
   private readonly scratch = { x: 0, y: 0 };
   private greeting = "";
 
-  onAdded(args: EatArgs | undefined): void {
+  private cookedSpicy = 0;
+
+  override onAdded(args: EatArgs): void {
+    super.onAdded(args);
     void TransitionManager.getInstance().openTr();
     this.bowl = args?.foodNode ?? null;
     this.orderData = args?.orderData ?? null;
     this.ingredients = { ...(args?.ingredients ?? {}) };
+    this.guestData = carriedGuest(args) ?? null;
+    const s = carriedSpicy(args) ?? 0;
+    this.cookedSpicy = Number.isFinite(s) ? Math.max(0, Math.min(4, Math.trunc(s))) : 0;
   }
 
   onRemoved(): void {
-    this.releaseSounds();
     input.multiTouch = true;
-  }
-
-  // ----- elements -----
-
-  protected el(name: string): Node | null {
-    return this.node.getChildByName(name);
   }
 
   get dish(): Enum_selectMenu {
@@ -134,17 +159,11 @@ export class Eat extends Component {
   }
 
   private get spicy(): number {
-    const s = DataCache.getInstance().getCurrSpicy() ?? 0;
-    return Math.max(0, Math.min(4, Math.trunc(s)));
+    return this.cookedSpicy;
   }
 
   private get content(): Node | null {
     return this.bowl?.getChildByName("soup")?.getChildByName("content") ?? null;
-  }
-
-  protected setLabel(n: Node | null, text: string): void {
-    const l = n?.getComponent(Label);
-    if (l) l.string = text;
   }
 
   // ----- set-up -----
@@ -152,9 +171,8 @@ export class Eat extends Component {
   override onLoad(): void {
     input.multiTouch = false;
     this.beforeEatTalkText();
-    this.el("eatAllBtn")?.on(NodeEvent.CLICK, this.eatAll, this);
-    this.guestData = DataCache.getInstance().getCurrGuestData<GuestRecord | undefined>() ?? null;
-    this.guest = this.el("guestNode")?.getComponent(Guest) ?? null;
+    this.parts.eatAll.on(NodeEvent.CLICK, this.eatAll, this);
+    this.guest = this.parts.eater;
     if (SHOP_INTERIOR_GUESTS.includes(this.guestData?.CilentCode ?? "")) this.setSpecialGuestBg();
   }
 
@@ -163,12 +181,12 @@ export class Eat extends Component {
     this.placed = true;
     this.addFoodNode();
     this.greeting = dialogJson.getTable("game_guide_eat", 0)[0] ?? "";
-    const title = this.el("titleNode");
-    this.setLabel(title, this.greeting);
-    this.scheduleOnce(() => {
-      if (title?.getComponent(Label)?.string === this.greeting) this.setLabel(title, "");
-    }, GREETING_TIME);
-    const spoon = this.el("spoonNode");
+    const title = this.parts.title;
+    title.string = this.greeting;
+    this.own.after(GREETING_TIME, () => {
+      if (title.string === this.greeting) title.string = "";
+    });
+    const spoon = this.parts.spoon;
     if (spoon) {
       this.spoonStart.x = spoon.x;
       this.spoonStart.y = spoon.y;
@@ -178,14 +196,14 @@ export class Eat extends Component {
         spoon.setContentSize(0, 0);
       } else spoon.on(NodeEvent.TOUCH_END, this.spoonClick, this);
     }
-    this.scheduleOnce(() => {
+    this.own.after(HINT_DELAY, () => {
       if (!this.over) this.showHint();
-    }, HINT_DELAY);
+    });
   }
 
   /** The hand hint, 3 s after arriving. */
   protected showHint(): void {
-    const hand = this.el("handPointerNode");
+    const hand = this.parts.hand;
     if (hand) hand.active = true;
   }
 
@@ -193,26 +211,21 @@ export class Eat extends Component {
   protected beforeEatTalkText(): void {
     const lines = dialogJson.getTable("game_eat_dialogue_", -1);
     const text = RandomManager.instance.getRandomByObjectList(lines, 1)[0] ?? "";
-    const bubble = this.el("talkTextNode");
-    const textNode = bubble?.getChildByName("text") ?? null;
-    this.setLabel(textNode, text);
-    this.scheduleOnce(() => this.fitBubble(), 0);
+    this.parts.bubbleText.string = text;
+    this.own.after(0, () => this.fitBubble());
   }
 
   private fitBubble(): void {
-    const bubble = this.el("talkTextNode");
-    const text = bubble?.getChildByName("text");
-    if (!bubble || !text) return;
+    const bubble = this.parts.bubble;
+    const text = this.parts.bubbleText.node;
     bubble.setContentSize(Math.max(120, text.width + 20), Math.max(90, text.height + 10));
   }
 
   /** The shop's own curtain, wallpaper and frame behind the three shop visitors. */
   private setSpecialGuestBg(): void {
     this.updateDecorateIcon();
-    const bg = this.el("ordinaryBg");
-    if (bg) bg.opacity = 0;
-    const wall = this.el("wallpaperNode");
-    if (wall) wall.opacity = 255;
+    this.parts.ordinaryBg.opacity = 0;
+    this.parts.wallpaper.node.opacity = 255;
   }
 
   protected updateDecorateIcon(): void {
@@ -226,16 +239,15 @@ export class Eat extends Component {
   }
 
   protected setClothIcon(row: DecorationRow): void {
-    const wall = this.el("wallpaperNode");
-    const target =
+    const p = this.parts;
+    const s =
       row.type === "curtain"
-        ? wall?.getChildByName("curtainNode")
+        ? p.curtain
         : row.type === "wall"
-          ? wall
+          ? p.wallpaper
           : row.type === "frame"
-            ? wall?.getChildByName("frameNode")
+            ? p.frame
             : null;
-    const s = target?.getComponent(Sprite);
     if (!s) return;
     s.spriteFrame = null;
     if (row.iconName) s.setPicture(decoPicture(row.iconName));
@@ -243,9 +255,9 @@ export class Eat extends Component {
 
   /** Puts the delivered bowl where the placeholder stood and makes every piece draggable. */
   private addFoodNode(): void {
-    const spot = this.el("foodNode");
+    const spot = this.parts.foodSpot;
     const bowl = this.bowl;
-    if (!spot || !bowl?.isValid) return;
+    if (!bowl?.isValid) return;
     const placeholder = spot.children[0];
     if (placeholder) {
       bowl.setPosition(placeholder.x, placeholder.y);
@@ -306,20 +318,18 @@ export class Eat extends Component {
     const piece = e.currentTarget;
     if (this.isMouth) this.bite(piece);
     else piece.setWorldPosition(this.dragStart.x, this.dragStart.y);
-    const btn = this.el("eatAllBtn");
-    if (btn && this.eatenCount === 2 && this.pieceCount > 2) btn.active = true;
+    if (this.eatenCount === 2 && this.pieceCount > 2) this.parts.eatAll.active = true;
   }
 
   /** The world point the pieces fly to when everything is eaten at once. */
   protected mouthWorld(): { x: number; y: number } {
-    const guestNode = this.el("guestNode");
+    const guestNode = this.parts.guestNode;
     return guestNode ? guestNode.worldPosition : { x: 0, y: 0 };
   }
 
   /** The head element's rectangle around its world position, edges included. */
   isOverMouth(x: number, y: number): boolean {
-    const head = this.el("headNode");
-    if (!head) return false;
+    const head = this.parts.mouth;
     const c = head.parent ? head.parent.convertToWorldSpaceAR(head, this.scratch) : head;
     const halfW = head.width / 2;
     const halfH = head.height / 2;
@@ -334,7 +344,7 @@ export class Eat extends Component {
     const last = this.eatenCount === this.pieceCount;
     if (last) {
       this.disableEatAll();
-      const spoon = this.el("spoonNode");
+      const spoon = this.parts.spoon;
       if (spoon) spoon.active = false;
     }
     this.guest?.playEatingAnim();
@@ -355,19 +365,19 @@ export class Eat extends Component {
    */
   eatSound(id: string, done: (() => void) | null): void {
     this.pendingBite = done;
-    audio.releaseEffect(this.bubbleEffectId);
+    this.own.stopEffect(this.bubbleEffectId);
     this.bubbleEffectId = -1;
     const row = findIngredient(id);
     if (!row) return;
-    this.bubbleEffectId = audio.playEffect(done ? BUBBLE_COMMON : BUBBLE_ALL_CLEAR);
+    this.bubbleEffectId = this.own.effect(done ? BUBBLE_COMMON : BUBBLE_ALL_CLEAR);
     const finish = () => {
       if (!done || this.pendingBite !== done || !this.isValid) return;
       this.pendingBite = null;
       done();
     };
-    this.ingredientEffectId = audio.playEffect(biteSoundPath(row), finish);
+    const ingredientEffect = this.own.effect(biteSoundPath(row), finish);
     // Without its sound the bite still ends, at once.
-    if (this.ingredientEffectId < 0 && done) this.scheduleOnce(finish, 0);
+    if (ingredientEffect < 0 && done) this.own.after(0, finish);
   }
 
   /** Whether the order asked for this ingredient. */
@@ -392,33 +402,31 @@ export class Eat extends Component {
 
   /** Shows a remark in the bubble: fade in, hold 2 s, fade out. */
   sayTalk(text: string): void {
-    const bubble = this.el("talkTextNode");
-    if (!bubble || !text) return;
-    this.setLabel(bubble.getChildByName("text"), text);
+    const bubble = this.parts.bubble;
+    if (!text) return;
+    this.parts.bubbleText.string = text;
     this.fitBubble();
     tweens.stopAllByTarget(bubble);
-    tween(bubble).to(0.5, { opacity: 255 }).delay(2).to(0.5, { opacity: 0 }).start();
+    this.own.tween(bubble).to(0.5, { opacity: 255 }).delay(2).to(0.5, { opacity: 0 }).start();
   }
 
   // ----- reactions -----
 
   eatNormalAnim(): void {
-    for (let i = 0; i < 4; i++) this.floatIcon("iconHeartNo", 100, 300, 1, false);
+    for (let i = 0; i < 4; i++) this.floatIcon(this.parts.heart, 100, 300, 1, false);
   }
 
   eatFavoriteAnim(): void {
-    this.floatIcon("iconHeartNo", 100, 300, 1, false);
-    for (let i = 0; i < 3; i++) this.floatIcon("iconthumbsupNo", 0, 200, 2, true);
+    this.floatIcon(this.parts.heart, 100, 300, 1, false);
+    for (let i = 0; i < 3; i++) this.floatIcon(this.parts.thumbsup, 0, 200, 2, true);
   }
 
   /** A copy of a template that grows, flashes and rises 200 units, then goes away. */
-  private floatIcon(template: string, yMin: number, yMax: number, maxDelay: number, pop: boolean): void {
-    const heart = this.node.getChildByPath("reactions/iconHeartNo");
-    const from = this.node.getChildByPath(`reactions/${template}`);
-    const parent = heart?.parent;
-    if (!from || !parent) return;
+  private floatIcon(from: Node, yMin: number, yMax: number, maxDelay: number, pop: boolean): void {
+    const parent = this.parts.heart.parent;
+    if (!parent) return;
     const rnd = RandomManager.instance;
-    const copy = new Node(`${template}_copy`);
+    const copy = new Node(`${from.name}_copy`);
     copy.setContentSize(from.width, from.height);
     const s = copy.addComponent(Sprite);
     s.sizeMode = "custom";
@@ -429,8 +437,9 @@ export class Eat extends Component {
     copy.scale = 0.2;
     copy.opacity = 0;
     parent.addChild(copy);
-    if (pop) audio.playEffect(sound("select2"));
-    tween(copy)
+    if (pop) this.own.effect(sound("select2"));
+    this.own
+      .tween(copy)
       .delay(rnd.getRandomFloat(0, maxDelay))
       .parallel(
         tween().to(0.5, { scale: 1 }),
@@ -448,7 +457,7 @@ export class Eat extends Component {
     spoon.children.forEach((c, i) => {
       c.active = i === index;
     });
-    const rest = spoon.getChildByName("spoon0");
+    const rest = spoon.children[SPOON_REST_CHILD];
     if (rest && index !== SPOON_REST_CHILD) rest.active = false;
   }
 
@@ -460,29 +469,30 @@ export class Eat extends Component {
   /** A spoonful of soup for the customer; a second one waits for this one. */
   spoonClick(): void {
     if (this.dish === Enum_selectMenu.MaLaXiangGuo) return;
-    const spoon = this.el("spoonNode");
-    const guestNode = this.el("guestNode");
+    const spoon = this.parts.spoon;
+    const guestNode = this.parts.guestNode;
     if (!spoon || !guestNode || this.over) return;
-    spoon.getComponent(Animation)?.stop();
+    this.parts.spoonAnim?.stop();
     spoon.angle = 0;
     spoon.off(NodeEvent.TOUCH_END, this.spoonClick, this);
     const s = this.spicy;
-    const bowlAt = this.spoonLocal(spoon, (this.bowl ?? this.el("foodNode") ?? spoon).worldPosition);
+    const bowlAt = this.spoonLocal(spoon, (this.bowl ?? this.parts.foodSpot).worldPosition);
     const g = this.spoonLocal(spoon, guestNode.worldPosition);
-    tween(spoon)
+    this.own
+      .tween(spoon)
       .to(0.5, { x: bowlAt.x, y: bowlAt.y })
       .call(() => this.showSpoonState(spoon, s))
       .to(0.5, { x: g.x + spoon.width / 4, y: g.y })
       .call(() => {
         this.guest?.playMouthOpen();
-        audio.playEffect(sound(`soup${Math.min(s + 1, 4)}`));
+        this.own.effect(sound(`soup${Math.min(s + 1, 4)}`));
       })
       .delay(0.7)
       .call(() => {
         spoon.setPosition(this.spoonStart.x, this.spoonStart.y);
         spoon.on(NodeEvent.TOUCH_END, this.spoonClick, this);
         this.showSpoonState(spoon, SPOON_REST_CHILD);
-        spoon.getComponent(Animation)?.play();
+        this.parts.spoonAnim?.play();
         // A spoonful is no bite: it leaves a chewing customer chewing.
         if (this.eatenCount !== this.pieceCount && !this.pendingBite) this.guest?.playIdle();
       })
@@ -492,15 +502,11 @@ export class Eat extends Component {
   // ----- eating everything at once -----
 
   private disableEatAll(): void {
-    const btn = this.el("eatAllBtn");
-    if (!btn) return;
-    const b = btn.getComponent(Button);
-    if (b) b.interactable = false;
-    const bg1 = btn.getChildByName("Bg1");
-    const bg2 = btn.getChildByName("Bg2");
-    if (bg2) bg2.active = true;
-    if (bg1) bg1.active = false;
-    btn.off(NodeEvent.CLICK, this.eatAll, this);
+    const p = this.parts;
+    p.eatAllButton.interactable = false;
+    p.eatAllBg2.active = true;
+    p.eatAllBg1.active = false;
+    p.eatAll.off(NodeEvent.CLICK, this.eatAll, this);
   }
 
   /** Clears the rest of the bowl in one go: free, no video. */
@@ -510,23 +516,24 @@ export class Eat extends Component {
     this.disableEatAll();
     // A bite still chewing must not turn the inhaling customer back to idle.
     this.pendingBite = null;
-    const spoon = this.el("spoonNode");
-    const guestNode = this.el("guestNode");
+    const spoon = this.parts.spoon;
+    const guestNode = this.parts.guestNode;
     spoon?.off(NodeEvent.TOUCH_END, this.spoonClick, this);
     this.guest?.getAnimComp()?.stop();
-    audio.playEffect(sound("inhale"));
-    const inhale = this.el("inhaleNode");
-    if (inhale) inhale.active = true;
+    this.own.effect(sound("inhale"));
+    const inhale = this.parts.inhale;
+    inhale.active = true;
     this.guest?.playEatAllmouthAnim();
-    spoon?.getComponent(Animation)?.stop();
+    this.parts.spoonAnim?.stop();
     const guestWorld = guestNode ? guestNode.worldPosition : this.mouthWorld();
 
     if (spoon) {
       tweens.stopAllByTarget(spoon);
       const s = this.spicy;
-      const bowlAt = this.spoonLocal(spoon, (this.bowl ?? this.el("foodNode") ?? spoon).worldPosition);
+      const bowlAt = this.spoonLocal(spoon, (this.bowl ?? this.parts.foodSpot).worldPosition);
       const g = this.spoonLocal(spoon, guestWorld);
-      tween(spoon)
+      this.own
+        .tween(spoon)
         .to(0.5, { x: bowlAt.x, y: bowlAt.y })
         .call(() => this.showSpoonState(spoon, s))
         .parallel(tween().to(0.5, { x: g.x, y: g.y }), tween().to(0.5, { scaleX: -0.2, scaleY: 0.2 }))
@@ -541,7 +548,7 @@ export class Eat extends Component {
     const ids = pieces.map((p) => p.name);
     let arrived = 0;
     const allIn = () => {
-      if (inhale) inhale.active = false;
+      inhale.active = false;
       this.guest?.playEatAllSpriteAnim();
       this.sayTalk(dialogJson.getTable("eat_inhale", 0)[0] ?? "");
       this.playFoodBeforeSound(ids);
@@ -553,7 +560,8 @@ export class Eat extends Component {
     const target = content!.convertToNodeSpaceAR(guestWorld);
     for (const piece of pieces) {
       piece.targetOff(this);
-      tween(piece)
+      this.own
+        .tween(piece)
         .delay(0.5)
         .to(0.8, { x: target.x, y: target.y })
         .call(() => {
@@ -572,9 +580,9 @@ export class Eat extends Component {
     for (let i = 0; i < n; i++) {
       const id = ids[i]!;
       if (i === 0) this.eatSound(id, null);
-      else this.scheduleOnce(() => this.eatSound(id, null), CHEW_GAP * i);
+      else this.own.after(CHEW_GAP * i, () => this.eatSound(id, null));
     }
-    this.scheduleOnce(() => this.eatOver(), CHEW_GAP * n);
+    this.own.after(CHEW_GAP * n, () => this.eatOver());
   }
 
   // ----- the end -----
@@ -584,26 +592,23 @@ export class Eat extends Component {
     this.over = true;
     audio.stopAllEffects();
     this.bubbleEffectId = -1;
-    this.ingredientEffectId = -1;
     this.guest?.playEatEndAnim();
-    const hand = this.el("handPointerNode");
+    const hand = this.parts.hand;
     if (hand) hand.active = false;
-    const btn = this.el("eatAllBtn");
-    if (btn) btn.active = false;
+    this.parts.eatAll.active = false;
 
-    const title = this.el("titleNode");
+    const title = this.parts.title;
     const clear = this.clearTexts();
-    this.setLabel(title, clear.title);
+    title.string = clear.title;
     this.sayTalk(clear.remark);
-    const stars = this.el("starNode");
-    if (stars) stars.active = true;
-    this.getComponent(Animation)?.play();
+    this.parts.stars.active = true;
+    this.parts.finish.play();
 
     const toSettlement = () => {
-      this.scheduleOnce(() => {
-        if (title) title.active = false;
-        this.scheduleOnce(() => this.afterMeal(), SETTLE_DELAY);
-      }, TITLE_HOLD);
+      this.own.after(TITLE_HOLD, () => {
+        title.node.active = false;
+        this.own.after(SETTLE_DELAY, () => this.afterMeal());
+      });
     };
     const endClip = this.guest?.getAnimComp();
     // An empty end clip reports "finished" at the next frame, so the settlement still follows.
@@ -630,21 +635,17 @@ export class Eat extends Component {
     try {
       flow.go(UIID.Eat, UIID.Settlement, {
         orderData: this.orderData ?? freshOrder(),
+        guest: this.guestData ?? undefined,
         ingredients: this.ingredients,
+        currSpicy: this.cookedSpicy,
       });
     } catch (e) {
       log.error("Could not open the settlement", e);
     }
   }
 
-  private releaseSounds(): void {
-    audio.releaseEffect(this.bubbleEffectId);
-    audio.releaseEffect(this.ingredientEffectId);
-    this.bubbleEffectId = -1;
-    this.ingredientEffectId = -1;
-  }
-
   override onDestroy(): void {
+    super.onDestroy();
     input.multiTouch = true;
   }
 }

@@ -1,6 +1,6 @@
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { getLangByID } from "../../core/i18n/getLangByID";
-import { buildGuest, GUEST_PREFAB } from "../../floor/guest";
+import { buildGuest, GUEST_PREFAB, Guest } from "../../floor/guest";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
@@ -10,10 +10,13 @@ import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { Button } from "../../platform/ui/Button";
 import { extendDown, extendUp, fillScreen, label, node, sprite } from "../../platform/ui/build";
 import { FrameAnim } from "../anim/FrameAnim";
-import { Eat } from "./Eat";
+import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
+import { type Built, declareScreen } from "../../core/gui/screen";
+import type { Sprite } from "../../platform/ui/Sprite";
+import { Eat, type EatParts } from "./Eat";
 import { BROWN, CREAM } from "../../core/look";
 
-export const EAT_PREFAB = "gui/Eat/Eat";
+export const EAT_PREFAB = UIConfigData[UIID.Eat].prefab;
 /** The spoon's gentle rocking while it waits to be tapped. */
 export const SPOON_IDLE_CLIP = "animaction/Eat/spoon";
 export const FINISH_CLIP = "eatFinish";
@@ -69,17 +72,24 @@ export function finishClip(): AnimationClip {
   ]);
 }
 
-export function buildShopInterior(root: Node): Node {
+/** The shop's own wallpaper with its curtain and frame, shown behind some eaters. */
+export interface ShopInterior {
+  wallpaper: Sprite;
+  curtain: Sprite;
+  frame: Sprite;
+}
+
+export function buildShopInterior(root: Node): ShopInterior {
   // Held by its foot (y -160), so on a tall phone it grows upwards and what hangs on it stays put.
   const wall = extendUp(sprite(root, "wallpaperNode", null, { y: -160, w: 720, h: 800, ay: 0 }));
   wall.node.opacity = 0;
   // Curtain and frame hang on the wallpaper, so they show with it (placed from its foot).
-  sprite(wall.node, "curtainNode", null, { x: -180, y: 470, w: 300, h: 330 });
-  sprite(wall.node, "frameNode", null, { x: 200, y: 500, w: 190, h: 230 });
-  return wall.node;
+  const curtain = sprite(wall.node, "curtainNode", null, { x: -180, y: 470, w: 300, h: 330 });
+  const frame = sprite(wall.node, "frameNode", null, { x: 200, y: 500, w: 190, h: 230 });
+  return { wallpaper: wall, curtain, frame };
 }
 
-function buildSpoon(root: Node): Node {
+function buildSpoon(root: Node): { spoon: Node; spoonAnim: Animation } {
   const L = EAT_LAYOUT.spoon;
   const spoon = node(root, "spoonNode", { x: L.x, y: L.y, w: L.w, h: L.h });
   // Children 0 … 4: a spoonful at spiciness 0 … 4; child 5: the spoon at rest.
@@ -91,14 +101,22 @@ function buildSpoon(root: Node): Node {
   anim.addClip(clip);
   anim.defaultClip = clip;
   anim.playOnLoad = true;
-  return spoon;
+  return { spoon, spoonAnim: anim };
 }
 
-export function buildEatAll(root: Node): void {
+/** The eat-all button with its two faces (live and spent). */
+export interface EatAllParts {
+  eatAll: Node;
+  eatAllButton: Button;
+  eatAllBg1: Node;
+  eatAllBg2: Node;
+}
+
+export function buildEatAll(root: Node): EatAllParts {
   const L = EAT_LAYOUT.eatAll;
   const btn = node(root, "eatAllBtn", { x: L.x, y: L.y, w: L.w, h: L.h, active: false });
-  sprite(btn, "Bg1", ui("button_red_320"), { w: L.w, h: L.h });
-  sprite(btn, "Bg2", ui("button_grey_320"), { w: L.w, h: L.h, active: false });
+  const bg1 = sprite(btn, "Bg1", ui("button_red_320"), { w: L.w, h: L.h });
+  const bg2 = sprite(btn, "Bg2", ui("button_grey_320"), { w: L.w, h: L.h, active: false });
   label(
     btn,
     "Label",
@@ -108,6 +126,7 @@ export function buildEatAll(root: Node): void {
   );
   const b = btn.addComponent(Button);
   b.grayWhenDisabled = false;
+  return { eatAll: btn, eatAllButton: b, eatAllBg1: bg1.node, eatAllBg2: bg2.node };
 }
 
 export function buildInhale(root: Node): Node {
@@ -124,22 +143,23 @@ export function buildInhale(root: Node): Node {
   return inhale.node;
 }
 
-function buildHandHint(root: Node): void {
+function buildHandHint(root: Node): Node | null {
   const hand = prefabs.instantiate(Enum_Prefabs.handPointer);
-  if (!hand) return;
+  if (!hand) return null;
   hand.name = "handPointerNode";
   const B = EAT_LAYOUT.bowl;
   hand.setPosition(B.x + 30, B.y + 20);
   hand.active = false;
   root.addChild(hand);
+  return hand;
 }
 
 /** The eating screen: the customer at the table, the bowl, the spoon and the eat-all button. */
-export function buildEat(): Node {
+export function buildEat(): Built<EatParts> {
   const root = node(null, "Eat", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
-  fillScreen(sprite(root, "ordinaryBg", serving("eat_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
-  buildShopInterior(root);
+  const bg = fillScreen(sprite(root, "ordinaryBg", serving("eat_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
+  const interior = buildShopInterior(root);
 
   const G = EAT_LAYOUT.guest;
   const guest = prefabs.instantiate(GUEST_PREFAB) ?? buildGuest();
@@ -148,25 +168,47 @@ export function buildEat(): Node {
   guest.scale = G.scale;
   root.addChild(guest);
   const H = EAT_LAYOUT.head;
-  node(root, "headNode", { x: H.x, y: H.y, w: H.w, h: H.h });
+  const head = node(root, "headNode", { x: H.x, y: H.y, w: H.w, h: H.h });
 
   extendDown(sprite(root, "table", serving("eat_table"), { y: -410, w: 720, h: 460 }));
   const B = EAT_LAYOUT.bowl;
   const spot = node(root, "foodNode", { x: B.x, y: B.y });
   const placeholder = sprite(spot, "placeholder", serving("bowl"), { w: B.w, h: B.h });
   placeholder.node.scale = B.scale;
-  buildSpoon(root);
+  const spoon = buildSpoon(root);
 
   const R = EAT_LAYOUT.reactions;
-  const reactions = node(root, "reactions", { x: R.x, y: R.y });
-  sprite(reactions, "iconHeartNo", serving("heart"), { w: 90, h: 80, active: false });
-  sprite(reactions, "iconthumbsupNo", serving("thumbsup"), { w: 90, h: 96, active: false });
-  buildInhale(root);
+  const reactions = buildReactions(root, R);
+  const inhale = buildInhale(root);
 
-  buildEatOverlay(root, { x: 210, y: 380 }, buildHandHint);
-  root.addComponent(Eat);
-  return root;
+  const overlay = buildEatOverlay(root, { x: 210, y: 380 }, buildHandHint);
+  const parts: EatParts = {
+    ...interior,
+    ...spoon,
+    ...reactions,
+    ...overlay,
+    guestNode: guest,
+    eater: guest.getComponent(Guest),
+    mouth: head,
+    ordinaryBg: bg.node,
+    foodSpot: spot,
+    inhale,
+    outfit: {},
+  };
+  return { root, parts };
 }
+
+/** The heart and thumbs-up templates the floating reactions are copied from. */
+export function buildReactions(root: Node, at: { x?: number; y: number }): { heart: Node; thumbsup: Node } {
+  const reactions = node(root, "reactions", { x: at.x ?? 0, y: at.y });
+  const heart = sprite(reactions, "iconHeartNo", serving("heart"), { w: 90, h: 80, active: false });
+  const thumbsup = sprite(reactions, "iconthumbsupNo", serving("thumbsup"), { w: 90, h: 96, active: false });
+  return { heart: heart.node, thumbsup: thumbsup.node };
+}
+
+/** What the eating screens share over the table. */
+export type EatOverlay = Pick<EatParts, "bubble" | "bubbleText" | "stars" | "title" | "hand" | "finish"> &
+  EatAllParts;
 
 /**
  * What the eating screens share over the table, in drawing order: the speech bubble, the end stars behind
@@ -175,29 +217,38 @@ export function buildEat(): Node {
 export function buildEatOverlay(
   root: Node,
   bubbleAt: { x: number; y: number },
-  hand: (root: Node) => void,
-): void {
+  hand: (root: Node) => Node | null,
+): EatOverlay {
   const bubble = sprite(root, "talkTextNode", serving("speech_bubble"), { ...bubbleAt, w: 320, h: 130 });
   bubble.setInsets(40, 40, 40, 40);
-  label(bubble.node, "text", "", { y: 6 }, { size: 30, color: BROWN });
-  sprite(root, "starNode", serving("eat_stars"), { y: 540, w: 480, h: 220, active: false });
-  label(
+  const bubbleText = label(bubble.node, "text", "", { y: 6 }, { size: 30, color: BROWN });
+  const stars = sprite(root, "starNode", serving("eat_stars"), { y: 540, w: 480, h: 220, active: false });
+  const title = label(
     root,
     "titleNode",
     "",
     { y: 560 },
     { size: 50, color: CREAM, outline: BROWN, outlineWidth: 6, bold: true },
   );
-  buildEatAll(root);
-  hand(root);
+  const eatAll = buildEatAll(root);
+  const handNode = hand(root);
 
   const finish = root.addComponent(Animation);
   const clip = finishClip();
   finish.addClip(clip);
   finish.defaultClip = clip;
+  return {
+    bubble: bubble.node,
+    bubbleText,
+    stars: stars.node,
+    title,
+    hand: handNode,
+    finish,
+    ...eatAll,
+  };
 }
 
 /** Registers the eating screen. */
 export function registerEat(): void {
-  prefabs.register(EAT_PREFAB, buildEat);
+  declareScreen(UIID.Eat, buildEat, Eat);
 }

@@ -8,7 +8,6 @@ import { wearOutfitRow } from "../../floor/outfit";
 import { input } from "../../platform/input";
 import { NodeEvent } from "../../platform/node";
 import { tween, tweens } from "../../platform/tween";
-import { faceAnim } from "../anim/faceAnim";
 import { dryPotClearTexts, Eat } from "../eat/Eat";
 
 /** The target reaches this far below the face's lower edge: a piece held under the chin still counts. */
@@ -21,8 +20,6 @@ export const HAND_REST = 0.5;
 /** The hand tilts by this much (clockwise) on its way to the face, and back on its way home. */
 export const HAND_TILT = 50;
 
-/** The face sits inside the figure, between the costume and the front hair. */
-const FACE_PATH = "roleNode/rolenode/faceNode";
 const TUTORIAL_REMARKS = "eat_message_tutorial_malaxiangguo_";
 
 /**
@@ -30,16 +27,16 @@ const TUTORIAL_REMARKS = "eat_message_tutorial_malaxiangguo_";
  * each piece to the shopkeeper's own mouth. No review, no pay, no experience: when the bowl is empty
  * the lobby follows and announces the new dish.
  */
-export class FirstNewDishEat extends Eat {
+export class FirstNewDishEat extends Eat<UIID.FirstNewDishEat> {
   private remarkSet = false;
   private handHome = { x: 0, y: 0, angle: 0 };
 
   override onLoad(): void {
     input.multiTouch = false;
-    this.el("eatAllBtn")?.on(NodeEvent.CLICK, this.eatAll, this);
-    this.guest = this.el("faceNode")?.getComponent(faceAnim) ?? null;
+    this.parts.eatAll.on(NodeEvent.CLICK, this.eatAll, this);
+    this.guest = this.parts.eater;
     this.updateDecorateIcon();
-    const hand = this.el("handPointerNode");
+    const hand = this.parts.hand;
     if (hand) this.handHome = { x: hand.x, y: hand.y, angle: hand.angle };
   }
 
@@ -53,7 +50,7 @@ export class FirstNewDishEat extends Eat {
 
   /** The shop's curtain, wallpaper and frame, and the shopkeeper's own costume and hair. */
   protected override setClothIcon(row: DecorationRow): void {
-    if (wearOutfitRow((name) => this.node.getChildByPath(`roleNode/rolenode/${name}`), row)) return;
+    if (wearOutfitRow((name) => this.parts.outfit[name] ?? null, row)) return;
     super.setClothIcon(row);
   }
 
@@ -66,22 +63,15 @@ export class FirstNewDishEat extends Eat {
 
   /** The face's rectangle, reaching 50 units further down; edges count as inside. */
   override isOverMouth(x: number, y: number): boolean {
-    const face = this.el("faceNode");
-    if (!face) return false;
+    const face = this.parts.mouth;
     const b = face.getWorldBounds();
     const c = face.worldPosition;
     const halfW = b.width / 2;
     return x >= c.x - halfW && x <= c.x + halfW && y >= b.y - MOUTH_REACH_BELOW && y <= b.y + b.height;
   }
 
-  protected override el(name: string) {
-    if (name === "faceNode") return this.node.getChildByPath(FACE_PATH);
-    return super.el(name);
-  }
-
   protected override mouthWorld(): { x: number; y: number } {
-    const face = this.el("faceNode");
-    return face ? face.worldPosition : { x: 0, y: 0 };
+    return this.parts.mouth.worldPosition;
   }
 
   /** Any of the four tasting remarks, whatever the ingredient. */
@@ -92,14 +82,15 @@ export class FirstNewDishEat extends Eat {
 
   /** The hand travels from its place to the face and back, over and over, until eating is over. */
   protected override showHint(): void {
-    const hand = this.el("handPointerNode");
-    const face = this.el("faceNode");
-    if (!hand || !face || !hand.parent) return;
+    const hand = this.parts.hand;
+    const face = this.parts.mouth;
+    if (!hand?.parent) return;
     hand.active = true;
     hand.opacity = 0;
     const home = this.handHome;
     const at = hand.parent.convertToNodeSpaceAR(face.worldPosition);
-    tween(hand)
+    this.own
+      .tween(hand)
       .parallel(
         tween().to(0.1, { opacity: 255 }),
         tween().to(HAND_OUT, { x: at.x, y: at.y }),
@@ -120,7 +111,7 @@ export class FirstNewDishEat extends Eat {
   override eatOver(): void {
     if (this.over) return;
     super.eatOver();
-    const hand = this.el("handPointerNode");
+    const hand = this.parts.hand;
     if (hand) tweens.stopAllByTarget(hand);
   }
 

@@ -1,25 +1,26 @@
 import { flow } from "../../core/gui/flow";
-import { audio } from "../../platform/audio";
-import { Component } from "../../platform/component";
 import type { TouchEvent } from "../../platform/input";
 import { Node, NodeEvent } from "../../platform/node";
 import { storage } from "../../platform/storage";
 import { tweens } from "../../platform/tween";
+import type { OwnedTimer } from "../../platform/owned";
 import { Animation } from "../../platform/ui/Animation";
-import { Button } from "../../platform/ui/Button";
-import { Label } from "../../platform/ui/Label";
+import type { Button } from "../../platform/ui/Button";
+import type { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
-import { DataCache } from "../../core/DataCache";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { UIID } from "../../core/gui/GameUIConfig";
+import { Screen } from "../../core/gui/screen";
+import { carriedGuest, carriedSpicy } from "../../core/order/carried";
+import type { CookedOrder, PlatedOrder } from "../../core/order/OrderInHand";
 import { PrefabManager } from "../../core/gui/PrefabManager";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import { dialogJson } from "../../core/i18n/dialogJson";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { Enum_selectMenu, freshOrder, type OrderRecord } from "../../core/order/OrderRecord";
 import { RandomManager } from "../../core/services/RandomManager";
-import { cookingTop, setUpCookingTop } from "../../kitchen/cookingTop";
+import { type cookingTop, setUpCookingTop } from "../../kitchen/cookingTop";
 import { sound } from "../../core/look";
 import { copyLook } from "../../platform/ui/copyLook";
 
@@ -50,32 +51,44 @@ const DRY_POT_TOPPING = "game/edibleOil/src_assets_cooking_foodcontainerseasonin
 const dryPotBed = (i: number) => `game/edibleOil/src_assets_cooking_foodcontaineroil${i}/spriteFrame`;
 
 /** What the cooking station hands over. */
-export interface PlatingArgs {
-  orderData?: OrderRecord;
-  ingredients?: Record<string, number>;
-  currSpicy?: number;
-  /** One element per piece, named by its ingredient ID, with an "icon" picture. */
-  foodNode?: Node[];
-}
+export type PlatingArgs = CookedOrder;
 
-/** What goes on to the delivery (or the first tasting of the new dish). */
-export interface ServingArgs {
-  /** A copy of the bowl: the plate, and "soup" with the pieces under its "content". */
-  foodNode: Node;
-  orderData: OrderRecord | undefined;
-  ingredients: Record<string, number> | undefined;
-  currSpicy: number | undefined;
-}
+/** What goes on to the delivery (or the first tasting of the new dish): a copy of the bowl with the order. */
+export type ServingArgs = PlatedOrder;
 
 /** arranging: pieces can be moved; closing: the lid goes on; covered: the next screen is above. */
 export type PlatingStage = "arranging" | "closing" | "covered";
+
+/** What the plating screen's component works with. */
+export interface PlatingParts {
+  bowl: Node;
+  soup: Node;
+  /** The soup's colours, spiciness 0 … 4. */
+  soupLayers: Node[];
+  /** The pieces' holder on the soup. */
+  content: Node;
+  plate: Node;
+  topping: Node;
+  lid: Node;
+  title: Label;
+  steam: Node;
+  steamClip: Animation;
+  lidClip: Animation;
+  random: Button;
+  finish: Button;
+  finishLabel: Label;
+  scooter: Node;
+  /** Where the pointing hand goes once loaded. */
+  handHolder: Node;
+  top: cookingTop;
+}
 
 /**
  * The plating screen: the cooked pieces lie on the soup in a takeaway bowl; the player drags them
  * about or shuffles them, then closes the lid and sends a copy of the bowl on. The screen stays open
  * under the next ones until the settlement removes it.
  */
-export class Plating extends Component {
+export class Plating extends Screen<UIID.Plating, PlatingParts> {
   orderData: OrderRecord | undefined;
   ingredients: Record<string, number> | undefined;
   currSpicy: number | undefined;
@@ -83,31 +96,28 @@ export class Plating extends Component {
   /** The bowl handed on, once the finish button has been pressed. */
   sentBowl: Node | null = null;
   private hand: Node | null = null;
+  private hint: OwnedTimer | null = null;
+  private steamTimer: OwnedTimer | null = null;
   private buttonOffs: (() => void)[] = [];
-  private effects: number[] = [];
 
-  el(path: string): Node | null {
-    return this.node.getChildByPath(path);
-  }
-
-  onAdded(args?: unknown): void {
+  override onAdded(args: PlatingArgs): void {
+    super.onAdded(args);
     // The stove hands over behind the curtain: reveal the bowl, or the player faces a closed curtain.
     void TransitionManager.getInstance().openTr();
-    const a = (args ?? {}) as PlatingArgs;
+    const a: Partial<PlatingArgs> = args ?? {};
     if (a.orderData && typeof a.orderData === "object") this.orderData = a.orderData;
     if (a.ingredients && typeof a.ingredients === "object" && Object.keys(a.ingredients).length > 0)
       this.ingredients = a.ingredients;
-    // A spiciness of 0 goes on as absent: the screens after this one read the cooked level from the cache.
-    if (typeof a.currSpicy === "number" && a.currSpicy !== 0) this.currSpicy = a.currSpicy;
+    this.currSpicy = carriedSpicy(a);
 
-    const content = this.el(CONTENT);
+    const content = this.parts.content;
     for (const piece of Array.isArray(a.foodNode) ? a.foodNode : []) {
-      if (!(piece instanceof Node) || !piece.isValid || !content) continue;
+      if (!(piece instanceof Node) || !piece.isValid) continue;
       stopMoving(piece);
       content.addChild(piece);
     }
     setUpCookingTop(
-      this.el("cookingTop")?.getComponent(cookingTop) ?? null,
+      this.parts.top,
       this.orderData ?? freshOrder(),
       storage.get(GameStorageConfig.isFirstNewDish, "false"),
     );
@@ -115,7 +125,7 @@ export class Plating extends Component {
 
   /** The pieces in the bowl, in the bowl's order. */
   get pieces(): Node[] {
-    return this.el(CONTENT)?.children.slice() ?? [];
+    return this.parts.content.children.slice();
   }
 
   override onLoad(): void {
@@ -124,35 +134,31 @@ export class Plating extends Component {
       piece.on(NodeEvent.TOUCH_MOVE, this.foodTouchMove, this);
       fitHeight(piece, PIECE_HEIGHT);
     }
-    const title = this.el("title")?.getComponent(Label);
-    if (title) title.string = dialogJson.getTable("game_guide_arrange_ingredient", 0)[0] ?? "";
+    this.parts.title.string = dialogJson.getTable("game_guide_arrange_ingredient", 0)[0] ?? "";
     this.randomLocation();
     this.replaceMenu();
-    this.scheduleOnce(this.showHint, HINT_DELAY);
+    this.hint = this.own.after(HINT_DELAY, this.showHint);
     this.loadHand();
   }
 
   override start(): void {
-    const random = this.el(RANDOM_BUTTON)?.getComponent(Button);
-    const finish = this.el(FINISH_BUTTON)?.getComponent(Button);
-    if (random) this.buttonOffs.push(random.onClick(() => this.randomLoactionBtn()));
-    if (finish) this.buttonOffs.push(finish.onClick(() => this.ogNext()));
-    this.scheduleOnce(this.playSteam, STEAM_DELAY);
+    const { random, finish } = this.parts;
+    this.buttonOffs.push(random.onClick(() => this.randomLoactionBtn()));
+    this.buttonOffs.push(finish.onClick(() => this.ogNext()));
+    this.steamTimer = this.own.after(STEAM_DELAY, this.playSteam);
   }
 
   /** The soup takes the colour of the spiciness cooked; an unknown level shows level 1's. */
   updateSoup(): void {
-    const bg = this.el(`${SOUP}/bg`);
-    if (!bg) return;
-    const layer =
-      bg.getChildByName(`bg${DataCache.getInstance().getCurrSpicy()}`) ?? bg.getChildByName("bg1");
+    const layers = this.parts.soupLayers;
+    const s = this.currSpicy;
+    const layer = (s !== undefined && Number.isInteger(s) ? layers[s] : undefined) ?? layers[1];
     if (layer) layer.opacity = 255;
   }
 
   /** Scatters the pieces over the soup, more of them toward the middle. */
   randomLocation(): void {
-    const soup = this.el(SOUP);
-    if (!soup) return;
+    const soup = this.parts.soup;
     const r = soup.width / 2 - SHUFFLE_MARGIN;
     const random = RandomManager.instance;
     for (const piece of this.pieces) {
@@ -168,7 +174,7 @@ export class Plating extends Component {
 
   randomLoactionBtn(): void {
     if (this.stage !== "arranging") return;
-    this.playEffect(sound("select"));
+    this.own.effect(sound("select"));
     this.randomLocation();
   }
 
@@ -176,8 +182,7 @@ export class Plating extends Component {
   foodTouchMove(e: TouchEvent): void {
     if (this.stage !== "arranging") return;
     const piece = e.currentTarget;
-    const soup = this.el(SOUP);
-    if (!soup) return;
+    const soup = this.parts.soup;
     // The pieces' holder sits on the disc's centre, so disc coordinates are the pieces' own.
     const p = soup.convertToNodeSpaceAR(e.getLocation());
     const limit = Math.max(0, soup.width / 2 - DRAG_MARGIN);
@@ -190,26 +195,24 @@ export class Plating extends Component {
     piece.setPosition(p.x, p.y);
     piece.angle = LEAN * p.x;
     // The player has found out how to move pieces: no hint any more.
-    this.unschedule(this.showHint);
+    this.hint?.cancel();
     this.hideHint();
   }
 
   /** The dry pot comes in a black bowl with a sauce bed and a topping instead of soup. */
   replaceMenu(): void {
     if (this.orderData?.currDishMenu !== Enum_selectMenu.MaLaXiangGuo) return;
+    const p = this.parts;
     if (storage.get(GameStorageConfig.isFirstNewDish, "false") === "true") {
-      const text = this.el(`${FINISH_BUTTON}/Label`)?.getComponent(Label);
-      if (text) text.string = getLangByID("game_tutorial_taste_btn");
-      const scooter = this.el(`${FINISH_BUTTON}/src_assets_cooking_scooter`);
-      if (scooter) scooter.opacity = 0;
+      p.finishLabel.string = getLangByID("game_tutorial_taste_btn");
+      p.scooter.opacity = 0;
     }
-    showKeepingSize(this.el(PLATE), DRY_POT_PLATE);
-    const bg = this.el(`${SOUP}/bg`);
-    bg?.children.forEach((layer, i) => {
+    showKeepingSize(p.plate, DRY_POT_PLATE);
+    p.soupLayers.forEach((layer, i) => {
       showKeepingSize(layer, dryPotBed(i));
     });
-    showKeepingSize(this.el(`${SOUP}/foodcontainerseasoning`), DRY_POT_TOPPING);
-    showKeepingSize(this.el(LID), DRY_POT_LID);
+    showKeepingSize(p.topping, DRY_POT_TOPPING);
+    showKeepingSize(p.lid, DRY_POT_LID);
   }
 
   /** The finish button: once only, the lid goes on and the bowl goes on its way. */
@@ -218,40 +221,42 @@ export class Plating extends Component {
     this.stage = "closing";
     for (const off of this.buttonOffs) off();
     this.buttonOffs = [];
-    this.unscheduleAllCallbacks();
+    // The hint and the steam that has not risen yet stay away.
+    this.hint?.cancel();
+    this.steamTimer?.cancel();
     this.hideHint();
-    const steam = this.el("vapourNode");
-    if (steam) steam.destroy();
-    const bowl = this.el(BOWL);
-    if (!bowl) return;
+    const steam = this.parts.steam;
+    if (steam.isValid) steam.destroy();
+    const bowl = this.parts.bowl;
     this.sentBowl = copyLook(bowl);
 
     const firstNewDish = storage.get(GameStorageConfig.isFirstNewDish, "false") !== "false";
-    if (!firstNewDish) this.playEffect(sound("delivery_first"));
+    if (!firstNewDish) this.own.effect(sound("delivery_first"));
     const next = () => this.sendBowl(firstNewDish ? UIID.FirstNewDishEat : UIID.FoodDelivery);
-    const clip = this.node.getComponent(Animation);
-    if (clip?.play()) clip.once("finished", next);
+    const clip = this.parts.lidClip;
+    if (clip.play()) clip.once("finished", next);
     else next();
   }
 
-  private sendBowl(to: UIID): void {
+  private sendBowl(to: UIID.FirstNewDishEat | UIID.FoodDelivery): void {
     if (this.stage !== "closing" || !this.sentBowl) return;
     this.stage = "covered";
     const args: ServingArgs = {
-      foodNode: this.sentBowl,
-      orderData: this.orderData,
-      ingredients: this.ingredients,
+      orderData: this.orderData ?? freshOrder(),
+      guest: carriedGuest(this.args),
+      ingredients: this.ingredients ?? {},
       currSpicy: this.currSpicy,
+      foodNode: this.sentBowl,
     };
     flow.go(UIID.Plating, to, args);
   }
 
   private playSteam = (): void => {
-    const steam = this.el("vapourNode");
-    if (!steam?.isValid) return;
+    const steam = this.parts.steam;
+    if (!steam.isValid) return;
     steam.active = true;
-    const clip = steam.getComponent(Animation);
-    if (!clip?.play()) {
+    const clip = this.parts.steamClip;
+    if (!clip.play()) {
       steam.active = false;
       return;
     }
@@ -262,8 +267,8 @@ export class Plating extends Component {
 
   private loadHand(): void {
     PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.handPointer, (hand) => {
-      const holder = this.el("handPointer");
-      if (!this.node.isValid || !holder) {
+      const holder = this.parts.handHolder;
+      if (!this.node.isValid || !holder.isValid) {
         hand.destroy();
         return;
       }
@@ -275,51 +280,29 @@ export class Plating extends Component {
 
   /** The hand points at the first piece (or the bowl's middle when it is empty). */
   private showHint = (): void => {
-    const holder = this.el("handPointer");
-    if (!holder) return;
-    const target = this.pieces[0] ?? this.el(SOUP);
-    if (target) {
-      const at = target.worldPosition;
-      holder.setWorldPosition(at.x, at.y);
-    }
+    const holder = this.parts.handHolder;
+    const target = this.pieces[0] ?? this.parts.soup;
+    const at = target.worldPosition;
+    holder.setWorldPosition(at.x, at.y);
     holder.active = true;
   };
 
   private hideHint(): void {
-    const holder = this.el("handPointer");
-    if (holder) holder.active = false;
+    this.parts.handHolder.active = false;
   }
 
   /** Whether the hand is showing its hint. */
   get hintShown(): boolean {
-    const holder = this.el("handPointer");
-    return !!holder?.activeInHierarchy && !!this.hand;
+    return this.parts.handHolder.activeInHierarchy && !!this.hand;
   }
 
-  private playEffect(path: string): void {
-    const id = audio.playEffect(path, () => {
-      this.effects = this.effects.filter((e) => e !== id);
-    });
-    if (id >= 0) this.effects.push(id);
-  }
-
-  /** Removed by a later screen: the pieces go, and so do the steam and this screen's sounds. */
+  /** Removed by a later screen: the pieces go, and so does the steam. */
   onRemoved(): void {
-    const content = this.el(CONTENT);
-    for (const piece of content?.children ?? []) piece.targetOff(this);
-    const steam = this.el("vapourNode");
-    if (steam?.isValid) steam.destroy();
-    content?.destroyAllChildren();
-    this.releaseEffects();
-  }
-
-  override onDestroy(): void {
-    this.releaseEffects();
-  }
-
-  private releaseEffects(): void {
-    for (const id of this.effects) audio.releaseEffect(id);
-    this.effects = [];
+    const content = this.parts.content;
+    for (const piece of content.children) piece.targetOff(this);
+    const steam = this.parts.steam;
+    if (steam.isValid) steam.destroy();
+    content.destroyAllChildren();
   }
 }
 

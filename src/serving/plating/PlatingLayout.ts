@@ -1,6 +1,5 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { resources, type SpriteFrame } from "../../platform/resources";
 import { Animation, AnimationClip } from "../../platform/ui/Animation";
 import { button, fillScreen, label, node, sprite } from "../../platform/ui/build";
@@ -8,7 +7,8 @@ import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { buildCookingTop } from "../../kitchen/cookingTop";
 import { BROWN, CREAM } from "../../core/look";
-import { Plating } from "./Plating";
+import { type Built, declareScreen } from "../../core/gui/screen";
+import { Plating, type PlatingParts } from "./Plating";
 
 export const PLATING_PREFAB = UIConfigData[UIID.Plating].prefab;
 
@@ -95,26 +95,38 @@ function lidClip(): AnimationClip {
 }
 
 /** The takeaway bowl: the plate, and on its rim the soup disc with its five colours and the pieces. */
-function buildBowl(root: Node): Node {
+interface BowlParts {
+  bowl: Node;
+  plate: Node;
+  soup: Node;
+  soupLayers: Node[];
+  content: Node;
+  topping: Node;
+}
+
+function buildBowl(root: Node): BowlParts {
   const bowl = node(root, "bowl", { y: BOWL_Y, w: PLATE_SIZE.w, h: PLATE_SIZE.h });
-  sprite(bowl, "plateNo", serving("plate"), { w: PLATE_SIZE.w, h: PLATE_SIZE.h });
+  const plate = sprite(bowl, "plateNo", serving("plate"), { w: PLATE_SIZE.w, h: PLATE_SIZE.h });
   const soup = node(bowl, "soup", { y: SOUP_Y, w: SOUP_SIZE.w, h: SOUP_SIZE.h });
   const bg = node(soup, "bg", { w: SOUP_SIZE.w, h: SOUP_SIZE.h });
+  const soupLayers: Node[] = [];
   for (let i = 0; i <= 4; i++)
-    sprite(bg, `bg${i}`, serving(`soup_bg${i}`), { w: SOUP_SIZE.w, h: SOUP_SIZE.h, opacity: 0 });
-  node(soup, "content", { w: SOUP_SIZE.w, h: SOUP_SIZE.h });
+    soupLayers.push(
+      sprite(bg, `bg${i}`, serving(`soup_bg${i}`), { w: SOUP_SIZE.w, h: SOUP_SIZE.h, opacity: 0 }).node,
+    );
+  const content = node(soup, "content", { w: SOUP_SIZE.w, h: SOUP_SIZE.h });
   // The soup needs no topping; the dry pot puts its chilli and sesame here.
-  sprite(soup, "foodcontainerseasoning", null, { w: SOUP_SIZE.w, h: SOUP_SIZE.h });
-  return bowl;
+  const topping = sprite(soup, "foodcontainerseasoning", null, { w: SOUP_SIZE.w, h: SOUP_SIZE.h }).node;
+  return { bowl, plate: plate.node, soup, soupLayers, content, topping };
 }
 
 /** The plating screen: the bowl on the counter, the steam, the lid, the two buttons and the top bar. */
-export function buildPlating(): Node {
+export function buildPlating(): Built<PlatingParts> {
   const root = node(null, "Plating", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   fillScreen(sprite(root, "bgImg", serving("plating_bg"), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
 
   sprite(root, "titleBg", "game/ui/title_ribbon/spriteFrame", { y: 430, w: 560, h: 110 });
-  label(
+  const title = label(
     root,
     "title",
     "",
@@ -127,15 +139,15 @@ export function buildPlating(): Node {
   steamPlayer.defaultClip = steamClip();
   steamPlayer.addClip(steamPlayer.defaultClip);
 
-  buildBowl(root);
-  sprite(root, LID_NAME, serving("lid"), {
+  const bowl = buildBowl(root);
+  const lid = sprite(root, LID_NAME, serving("lid"), {
     y: BOWL_Y + LID_DROP,
     w: PLATE_SIZE.w,
     h: PLATE_SIZE.h,
     opacity: 0,
   });
 
-  button(
+  const random = button(
     root,
     "randomLoaction",
     "game/ui/button_red_320/spriteFrame",
@@ -149,7 +161,7 @@ export function buildPlating(): Node {
     w: 300,
     h: 100,
   });
-  label(
+  const finishLabel = label(
     finish.node,
     "Label",
     getLangByID("game_package_btn"),
@@ -160,23 +172,36 @@ export function buildPlating(): Node {
       outline: BROWN,
     },
   );
-  sprite(finish.node, "src_assets_cooking_scooter", serving("src_assets_cooking_scooter"), {
+  const scooter = sprite(finish.node, "src_assets_cooking_scooter", serving("src_assets_cooking_scooter"), {
     x: 95,
     w: 77,
     h: 61,
   });
 
   // The hand hint comes from its own prefab and goes in here once loaded.
-  node(root, "handPointer", { active: false });
-  buildCookingTop(root);
+  const handHolder = node(root, "handPointer", { active: false });
+  const top = buildCookingTop(root);
 
-  const lid = root.addComponent(Animation);
-  lid.defaultClip = lidClip();
-  lid.addClip(lid.defaultClip);
-  root.addComponent(Plating);
-  return root;
+  const lidPlayer = root.addComponent(Animation);
+  lidPlayer.defaultClip = lidClip();
+  lidPlayer.addClip(lidPlayer.defaultClip);
+  const parts: PlatingParts = {
+    ...bowl,
+    lid: lid.node,
+    title,
+    steam: steam.node,
+    steamClip: steamPlayer,
+    lidClip: lidPlayer,
+    random,
+    finish,
+    finishLabel,
+    scooter: scooter.node,
+    handHolder,
+    top,
+  };
+  return { root, parts };
 }
 
 export function registerPlatingScreen(): void {
-  prefabs.register(PLATING_PREFAB, buildPlating);
+  declareScreen(UIID.Plating, buildPlating, Plating);
 }

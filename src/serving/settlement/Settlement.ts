@@ -1,20 +1,21 @@
 import { flow } from "../../core/gui/flow";
 import { audio } from "../../platform/audio";
-import { Component } from "../../platform/component";
 import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
 import { Node, NodeEvent } from "../../platform/node";
 import { rng } from "../../platform/random";
 import { storage } from "../../platform/storage";
 import { tween } from "../../platform/tween";
-import { Label } from "../../platform/ui/Label";
+import type { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
 import { ThirdParty } from "../../core/ads/ThirdParty";
 import { CurrencyType } from "../../core/CurrencyType";
-import { DataCache } from "../../core/DataCache";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { GameEvent } from "../../core/gui/GameEvent";
 import { UIID } from "../../core/gui/GameUIConfig";
+import { Screen } from "../../core/gui/screen";
+import { carriedGuest, carriedSpicy } from "../../core/order/carried";
+import type { EatenOrder } from "../../core/order/OrderInHand";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import type { GuestRecord, OrderRecord } from "../../core/order/OrderRecord";
 import { specialCustomerManager } from "../../core/services/specialCustomerManager";
@@ -25,16 +26,13 @@ import { TableIngredients } from "../../core/tables/TableIngredients";
 import { TableReviewMessages } from "../../core/tables/TableReviewMessages";
 import { TableSettings } from "../../core/tables/TableSettings";
 import { StoreViewLevelComp } from "../../progression/level/StoreViewLevelComp";
+import type { SpecialCustomer } from "./SpecialCustomer";
 import { composeReview, getReward, getStarNum, matchRatio, type ServedDish } from "./settleRules";
 import { endOrder, settleOrder } from "../../core/order/orderInProgress";
 import { sound } from "../../core/look";
 
-export interface SettlementArgs {
-  orderData: OrderRecord;
-  ingredients: Record<string, number>;
-  /** Reopened after a reload: the pay and stars first shown, and the order already counted. */
-  resumed?: { reward: number; stars: number };
-}
+/** What the settlement is opened with: the order eaten (again after a reload, with the pay first shown). */
+export type SettlementArgs = EatenOrder;
 
 /** Seconds after the start at which the two buttons take taps. */
 export const BUTTONS_LIVE_AT = 4.5;
@@ -66,8 +64,33 @@ function copyOfIcon(icon: Node): Node {
   return copy;
 }
 
+/** What the settlement's component works with. */
+export interface SettlementParts {
+  /** The three parts of the title. */
+  titles: Label[];
+  nameBox: Node;
+  nameText: Label;
+  suffixText: Label;
+  portrait: Sprite;
+  comment: Label;
+  /** The lit stars, first to fifth. */
+  stars: Node[];
+  tip: Label;
+  moneyNum: Label;
+  moneyText: Label;
+  ad: Node;
+  adText: Label;
+  adTip: Label;
+  settle: Node;
+  heart: Node;
+  thumbsup: Node;
+  /** What rises into place one after another: title, guest, review, pay, the two buttons. */
+  staged: Node[];
+  special: SpecialCustomer;
+}
+
 /** The end of an order: stars, the customer's review, the pay (doubled by a video), experience. */
-export class Settlement extends Component {
+export class Settlement extends Screen<UIID.Settlement, SettlementParts> {
   orderData: OrderRecord | null = null;
   ingredients: Record<string, number> = {};
   guest: GuestRecord = NO_GUEST;
@@ -82,20 +105,15 @@ export class Settlement extends Component {
   private counted = 0;
   private rows: readonly IngredientRow[] = [];
   private resumed: { reward: number; stars: number } | null = null;
+  private cookedSpicy: number | undefined;
 
-  onAdded(args: SettlementArgs | undefined): void {
+  override onAdded(args: SettlementArgs): void {
+    super.onAdded(args);
     this.orderData = args?.orderData ?? null;
     this.ingredients = { ...(args?.ingredients ?? {}) };
     this.resumed = args?.resumed ?? null;
-  }
-
-  private el(path: string): Node {
-    return this.node.getChildByPath(path)!;
-  }
-
-  private setText(path: string, text: string): void {
-    const l = this.node.getChildByPath(path)?.getComponent(Label);
-    if (l) l.string = text;
+    this.guest = { ...NO_GUEST, ...(carriedGuest(args) ?? {}) };
+    this.cookedSpicy = carriedSpicy(args);
   }
 
   get money(): number {
@@ -105,29 +123,27 @@ export class Settlement extends Component {
   /** The dish as served: the order, the bowl and the spiciness that was cooked. */
   private dish(): ServedDish {
     const order = this.orderData ?? { ingredients: [], message: "", spicy: 0, quantity: 0 };
-    const cooked = DataCache.getInstance().getCurrSpicy();
-    return { order, chosen: this.ingredients, cookedSpicy: cooked ?? -1 };
+    return { order, chosen: this.ingredients, cookedSpicy: this.cookedSpicy ?? -1 };
   }
 
   override onLoad(): void {
-    this.guest = {
-      ...NO_GUEST,
-      ...(DataCache.getInstance().getCurrGuestData<GuestRecord | undefined>() ?? {}),
-    };
+    const p = this.parts;
     const table = new TableIngredients();
     table.init();
     this.rows = table.rows;
     const dish = this.dish();
 
-    for (const i of [1, 2, 3]) this.setText(`titleNode/text${i}`, getLangByID(`review_title_${i}`));
-    this.setText("guestNode/name/nameText", this.orderData?.order_customer_name ?? "");
-    this.setText("guestNode/name/suffixText", getLangByID("review_reviewer_suffix"));
+    p.titles.forEach((t, i) => {
+      t.string = getLangByID(`review_title_${i + 1}`);
+    });
+    p.nameText.string = this.orderData?.order_customer_name ?? "";
+    p.suffixText.string = getLangByID("review_reviewer_suffix");
     this.fitNameBox();
 
-    if (matchRatio(this.rows, dish) >= 1) audio.playEffect(sound("missioncomplete"));
+    if (matchRatio(this.rows, dish) >= 1) this.own.effect(sound("missioncomplete"));
     const reviews = new TableReviewMessages();
     reviews.init();
-    this.setText("commentNode/text", composeReview(this.rows, dish, this.guest, reviews.messages));
+    p.comment.string = composeReview(this.rows, dish, this.guest, reviews.messages);
 
     this.stars = this.resumed?.stars ?? getStarNum(this.rows, dish);
     const settings = JsonUtil.get(TableSettings.TableName);
@@ -139,15 +155,14 @@ export class Settlement extends Component {
         settings ?? { orderReward: 100 },
         smc.account.magicJarData ?? {},
       );
-    this.setText("moneyNode/num", String(this.money));
-    this.setText("moneyNode/text", getLangByID("review_reward_suffix"));
-    this.setText("watchAdvertisementsBtn/content/text", getLangByID("review_ad_button"));
-    this.setText("watchAdvertisementsBtn/tip/text", getLangByID("review_bonus_money"));
-    if (this.guest.ClientIcon)
-      this.el("guestNode/hand/img").getComponent(Sprite)?.setPicture(this.guest.ClientIcon);
+    p.moneyNum.string = String(this.money);
+    p.moneyText.string = getLangByID("review_reward_suffix");
+    p.adText.string = getLangByID("review_ad_button");
+    p.adTip.string = getLangByID("review_bonus_money");
+    if (this.guest.ClientIcon) p.portrait.setPicture(this.guest.ClientIcon);
 
-    for (const name of ["reactions/heartNo", "reactions/thumbsupNo"]) {
-      this.el(name).on(NodeEvent.TOUCH_START, () => this.onHeartAndThumbsup(this.el(name)), this);
+    for (const icon of [p.heart, p.thumbsup]) {
+      icon.on(NodeEvent.TOUCH_START, () => this.onHeartAndThumbsup(icon), this);
     }
     if (this.resumed) return;
     // One unit: the order counted, and the pay kept until it is paid, so a reload reopens it.
@@ -175,12 +190,10 @@ export class Settlement extends Component {
 
   /** Text widths change when the display font arrives: the name and its suffix follow. */
   private keepNameFitted(): void {
-    const a = this.node.getChildByPath("guestNode/name/nameText");
-    const b = this.node.getChildByPath("guestNode/name/suffixText");
-    if (!a || !b) return;
-    a.getComponent(Label)?.getLayout();
-    b.getComponent(Label)?.getLayout();
-    if (a.width === this.fittedA && b.width === this.fittedB) return;
+    const { nameText, suffixText } = this.parts;
+    nameText.getLayout();
+    suffixText.getLayout();
+    if (nameText.node.width === this.fittedA && suffixText.node.width === this.fittedB) return;
     this.fitNameBox();
   }
 
@@ -188,34 +201,23 @@ export class Settlement extends Component {
   private fittedB = -1;
 
   private fitNameBox(): void {
-    const box = this.el("guestNode/name");
-    const a = this.el("guestNode/name/nameText");
-    const b = this.el("guestNode/name/suffixText");
+    const box = this.parts.nameBox;
+    const a = this.parts.nameText;
+    const b = this.parts.suffixText;
     // The labels take the size of their text once it is laid out.
-    a.getComponent(Label)?.getLayout();
-    b.getComponent(Label)?.getLayout();
-    const wa = a.width;
-    const wb = b.width;
+    a.getLayout();
+    b.getLayout();
+    const wa = a.node.width;
+    const wb = b.node.width;
     this.fittedA = wa;
     this.fittedB = wb;
     box.setContentSize(wa + wb + 40, box.height);
-    a.x = -(wa + wb) / 2 + wa / 2;
-    b.x = a.x + wa / 2 + wb / 2;
-  }
-
-  private staged(): Node[] {
-    return [
-      "titleNode",
-      "guestNode",
-      "commentNode",
-      "moneyNode",
-      "watchAdvertisementsBtn",
-      "settlementBtn",
-    ].map((n) => this.el(n));
+    a.node.x = -(wa + wb) / 2 + wa / 2;
+    b.node.x = a.node.x + wa / 2 + wb / 2;
   }
 
   override onEnable(): void {
-    for (const n of this.staged()) {
+    for (const n of this.parts.staged) {
       n.y -= RISE;
       n.opacity = 0;
     }
@@ -223,38 +225,37 @@ export class Settlement extends Component {
   }
 
   override onDisable(): void {
-    for (const n of ["settlementBtn", "watchAdvertisementsBtn", "reactions/heartNo", "reactions/thumbsupNo"])
-      this.el(n).targetOff(this);
+    const p = this.parts;
+    for (const n of [p.settle, p.ad, p.heart, p.thumbsup]) n.targetOff(this);
   }
 
   override start(): void {
     const stars = this.stars;
     const at = [0, 0.5, 1, 1.5, 3 + STAR_STEP * stars, 3.5 + STAR_STEP * stars];
-    this.staged().forEach((n, i) => {
-      tween(n)
+    this.parts.staged.forEach((n, i) => {
+      this.own
+        .tween(n)
         .delay(at[i]!)
         .to(0.5, { y: n.y + RISE, opacity: 255 })
         .start();
     });
     for (let k = 1; k <= stars; k++) {
-      this.scheduleOnce(() => {
-        audio.playEffect(sound("star3"));
-        this.el(`starNode/star${k}`).active = true;
+      this.own.after(STAR_STEP * k, () => {
+        this.own.effect(sound("star3"));
+        const star = this.parts.stars[k - 1];
+        if (star) star.active = true;
         if (k === stars) this.showTip();
-      }, STAR_STEP * k);
+      });
     }
-    this.setText("moneyNode/num", "0");
-    this.scheduleOnce(
-      () => {
-        audio.playEffect(sound("moneycounter"));
-        this.countFrom = 0;
-      },
-      0.8 + STAR_STEP * stars,
-    );
-    this.scheduleOnce(() => {
+    this.parts.moneyNum.string = "0";
+    this.own.after(0.8 + STAR_STEP * stars, () => {
+      this.own.effect(sound("moneycounter"));
+      this.countFrom = 0;
+    });
+    this.own.after(BUTTONS_LIVE_AT, () => {
       this.isFistSpecial();
       this.bindButtons();
-    }, BUTTONS_LIVE_AT);
+    });
   }
 
   override update(dt: number): void {
@@ -266,39 +267,42 @@ export class Settlement extends Component {
     const shown = Math.min(total, Math.floor(this.countFrom * total + 1e-6));
     if (shown !== this.counted) {
       this.counted = shown;
-      this.setText("moneyNode/num", String(shown));
+      this.parts.moneyNum.string = String(shown);
     }
     if (shown >= total) this.countFrom = -1;
   }
 
   private showTip(): void {
-    const tip = this.el("tipTextNode");
-    tip.active = this.stars >= 5;
-    if (tip.active) {
-      this.setText("tipTextNode", getLangByID("review_mission_complete"));
-      tip.scale = 0.2;
-      tween(tip).to(0.3, { scale: 1.2 }, { easing: "backOut" }).to(0.15, { scale: 1 }).start();
+    const tip = this.parts.tip;
+    tip.node.active = this.stars >= 5;
+    if (tip.node.active) {
+      tip.string = getLangByID("review_mission_complete");
+      tip.node.scale = 0.2;
+      this.own.tween(tip.node).to(0.3, { scale: 1.2 }, { easing: "backOut" }).to(0.15, { scale: 1 }).start();
     }
   }
 
   /** A special customer seen for the first time is revealed. */
   isFistSpecial(): void {
-    const panel = this.el("specialCustomerNode");
+    const special = this.parts.special;
+    const panel = special.node;
+    if (!panel.isValid) return;
     panel.active = false;
     if (!this.guest.isSpecial) return;
     const book = new specialCustomerManager().getFigureBookCustomerData() ?? [];
     if (book.some((r) => r.code === this.guest.CilentCode)) return;
-    const content = panel.getChildByName("content")!;
+    const content = special.parts.content;
     content.scale = 0;
+    special.guest = this.guest;
     panel.active = true;
-    tween(content).to(0.5, { scale: 1 }).start();
+    this.own.tween(content).to(0.5, { scale: 1 }).start();
   }
 
   private bindButtons(): void {
     if (this.paid) return;
     this.buttonsLive = true;
-    this.el("settlementBtn").on(NodeEvent.TOUCH_END, this.giveMoney, this);
-    this.el("watchAdvertisementsBtn").on(NodeEvent.TOUCH_END, this.onAdBtnTouchEnd, this);
+    this.parts.settle.on(NodeEvent.TOUCH_END, this.giveMoney, this);
+    this.parts.ad.on(NodeEvent.TOUCH_END, this.onAdBtnTouchEnd, this);
   }
 
   get canSettle(): boolean {
@@ -310,8 +314,8 @@ export class Settlement extends Component {
     if (this.paid) return;
     this.paid = true;
     this.buttonsLive = false;
-    this.el("settlementBtn").targetOff(this);
-    this.el("watchAdvertisementsBtn").targetOff(this);
+    this.parts.settle.targetOff(this);
+    this.parts.ad.targetOff(this);
     const money = this.money;
     // The pay, the experience below and the end of the order are written in one unit.
     endOrder();
@@ -323,19 +327,18 @@ export class Settlement extends Component {
 
   private gradeOrGameMian(): void {
     if (smc.account.isNewGuide) {
-      this.scheduleOnce(() => this.closeThisNode(), LEAVE_AFTER);
+      this.own.after(LEAVE_AFTER, () => this.closeThisNode());
       return;
     }
     const store = smc.account.store;
     store?.addExp();
     if (store?.canUpgrade()) {
       store.upgrade();
-      this.scheduleOnce(() => this.openLevelUp(), LEAVE_AFTER);
+      this.own.after(LEAVE_AFTER, () => this.openLevelUp());
       return;
     }
-    this.scheduleOnce(() => this.closeThisNode(), LEAVE_AFTER);
+    this.own.after(LEAVE_AFTER, () => this.closeThisNode());
   }
-
   /** The level-up view closes itself and this screen once its component leaves the store. */
   private openLevelUp(): void {
     const view = layers.open(UIID.StoreViewLevel, { callbacks: () => {} });
@@ -366,7 +369,7 @@ export class Settlement extends Component {
 
   /** Four copies of the tapped icon float up and fade. */
   onHeartAndThumbsup(icon: Node): void {
-    audio.playEffect(sound("select2"));
+    this.own.effect(sound("select2"));
     const host = icon.parent?.parent;
     if (!host) return;
     const world = icon.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -377,7 +380,8 @@ export class Settlement extends Component {
       copy.setPosition(local.x, local.y);
       const dx = rng.random() * 100 - 50;
       const dy = 100 + rng.random() * 100;
-      tween(copy)
+      this.own
+        .tween(copy)
         .delay(rng.random())
         .parallel(tween().to(0.5, { opacity: 0 }), tween().by(0.7, { x: dx, y: dy }))
         .call(() => copy.destroy())

@@ -2,11 +2,10 @@ import { audio } from "../../platform/audio";
 import { clock } from "../../platform/clock";
 import { Component } from "../../platform/component";
 import { type Node, NodeEvent } from "../../platform/node";
+import { Owned } from "../../platform/owned";
 import { storage } from "../../platform/storage";
-import { tween } from "../../platform/tween";
-import { Label } from "../../platform/ui/Label";
-import { Sprite } from "../../platform/ui/Sprite";
-import { DataCache } from "../../core/DataCache";
+import type { Label } from "../../platform/ui/Label";
+import type { Sprite } from "../../platform/ui/Sprite";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { dialogJson } from "../../core/i18n/dialogJson";
 import { getLangByID } from "../../core/i18n/getLangByID";
@@ -18,44 +17,53 @@ import { smc } from "../../core/smc";
 export const COVER_WAIT = 1;
 export const COVER_SLIDE = 2;
 
+/** What the reveal panel's component works with. */
+export interface SpecialCustomerParts {
+  content: Node;
+  sparkle: Node;
+  title: Label;
+  figure: Sprite;
+  cover: Node;
+  coverFigure: Sprite;
+  name: Label;
+  intro: Label;
+  tip: Label;
+  confirm: Node;
+  confirmText: Label;
+}
+
 /**
  * The reveal of a special customer met for the first time: the discovery is written into the
- * customer book the moment the panel shows, then the cover slides away from the figure.
+ * customer book the moment the panel shows, then the cover slides away from the figure. The
+ * settlement hands it the guest before showing it; its tweens and sounds end with the panel.
  */
 export class SpecialCustomer extends Component {
-  private guest: Partial<GuestRecord> = {};
+  parts!: SpecialCustomerParts;
+  /** The customer revealed (set by the settlement before the panel shows). */
+  guest: Partial<GuestRecord> = {};
+  private readonly own = new Owned();
   private confirmLive = false;
-
-  private el(path: string): Node {
-    return this.node.getChildByPath(path)!;
-  }
-
-  private setText(path: string, text: string): void {
-    const l = this.node.getChildByPath(path)?.getComponent(Label);
-    if (l) l.string = text;
-  }
 
   override onEnable(): void {
     audio.stopAllEffects();
-    this.guest = DataCache.getInstance().getCurrGuestData<Partial<GuestRecord> | undefined>() ?? {};
     this.bindNodeValue();
     this.save();
   }
 
   override onDisable(): void {
-    this.el("content/btnNo").targetOff(this);
+    this.parts.confirm.targetOff(this);
   }
 
   private bindNodeValue(): void {
     const g = this.guest;
-    this.setText("content/titleNode", dialogJson.getTable("new_collection_screen_title", 0)[0] ?? "");
-    this.setText("content/tipNo/text", getLangByID("new_collection_screen_tip"));
-    this.setText("content/customerName", g.ClientName ?? "");
-    this.setText("content/btnNo/text", getLangByID("popup_ok"));
-    this.setText("content/customerInfoNo/text", getLangByID(`customer_intro_${g.CilentCode ?? ""}`));
-    if (g.ClientBody) this.el("content/figureBox/customerNo").getComponent(Sprite)?.setPicture(g.ClientBody);
-    if (g.ClientBody_not)
-      this.el("content/figureBox/customerNotNo/item").getComponent(Sprite)?.setPicture(g.ClientBody_not);
+    const p = this.parts;
+    p.title.string = dialogJson.getTable("new_collection_screen_title", 0)[0] ?? "";
+    p.tip.string = getLangByID("new_collection_screen_tip");
+    p.name.string = g.ClientName ?? "";
+    p.confirmText.string = getLangByID("popup_ok");
+    p.intro.string = getLangByID(`customer_intro_${g.CilentCode ?? ""}`);
+    if (g.ClientBody) p.figure.setPicture(g.ClientBody);
+    if (g.ClientBody_not) p.coverFigure.setPicture(g.ClientBody_not);
   }
 
   /** The customer counts as met even if the player never presses confirm. */
@@ -72,39 +80,47 @@ export class SpecialCustomer extends Component {
   }
 
   override start(): void {
-    this.scheduleOnce(() => this.customerNoDown(), COVER_WAIT);
+    this.own.after(COVER_WAIT, () => this.customerNoDown());
   }
 
   private customerNoDown(): void {
-    const sparkle = this.el("content/bingbingBg");
+    const { sparkle, cover } = this.parts;
     sparkle.active = false;
-    const cover = this.el("content/figureBox/customerNotNo");
-    tween(cover)
+    this.own
+      .tween(cover)
       .to(COVER_SLIDE, { anchorY: cover.anchorY + 1.5 }, { easing: "sineIn" })
       .call(() => {
         cover.active = false;
         this.playPanelClip();
         this.confirmLive = true;
-        this.el("content/btnNo").on(NodeEvent.TOUCH_END, this.close, this);
+        this.parts.confirm.on(NodeEvent.TOUCH_END, this.close, this);
         sparkle.active = true;
-        audio.playEffect("audio/raw-OK/src_assets_audio_sedancefever");
+        this.own.effect("audio/raw-OK/src_assets_audio_sedancefever");
       })
       .start();
   }
 
   /** A happy bounce of the whole panel and a slow turn of the sparkles behind the figure. */
   private playPanelClip(): void {
-    const content = this.el("content");
-    tween(content).to(0.15, { scale: 1.06 }).to(0.2, { scale: 1 }, { easing: "backOut" }).start();
-    const sparkle = this.el("content/bingbingBg");
-    tween(sparkle).by(6, { angle: -360 }).repeatForever().start();
+    const { content, sparkle } = this.parts;
+    this.own.tween(content).to(0.15, { scale: 1.06 }).to(0.2, { scale: 1 }, { easing: "backOut" }).start();
+    this.own.tween(sparkle).by(6, { angle: -360 }).repeatForever().start();
   }
 
   get isConfirmLive(): boolean {
     return this.confirmLive;
   }
 
+  /** How many of the panel's tweens, timers and sounds are still running. */
+  get runningCount(): number {
+    return this.own.runningCount;
+  }
+
   close(): void {
     this.node.destroy();
+  }
+
+  override onDestroy(): void {
+    this.own.release();
   }
 }

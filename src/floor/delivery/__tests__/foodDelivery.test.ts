@@ -115,7 +115,7 @@ describe("the food delivery", () => {
     await g.runUntil(() => eatRequests(g) > 0, 1);
     expect(eatRequests(g)).toBe(1);
     const args = g.lastArgs("Eat") as Record<string, unknown>;
-    expect(args).toEqual({ foodNode: bowl, orderData: anOrder, ingredients: { "4": 2 } });
+    expect(args).toEqual({ foodNode: bowl, orderData: anOrder, ingredients: { "4": 2 }, currSpicy: 2 });
     expect(g.openScreens()).not.toContain("FoodDelivery");
     expect(errors).toEqual([]);
   });

@@ -9,6 +9,7 @@ import type { Node } from "../../../platform/node";
 import { Label } from "../../../platform/ui/Label";
 import { createTestGame, type TestGame } from "../../../testing/harness";
 import { returningPlayer } from "../../../testing/profiles";
+import { runningNow } from "../../../testing/running";
 import { addStoreName } from "../addStoreName";
 
 let game: TestGame | null = null;
@@ -94,5 +95,21 @@ describe("the store-name panel", () => {
     g.advance(1.25);
     expect(comp.written).toBe(NAME);
     expect(comp.okOffered).toBe(true);
+  });
+
+  it("given back to its pool in the middle of writing, its typing and fades stop there", async () => {
+    const { g, panel, comp } = await takePanel();
+    g.advance(0.35);
+    expect(comp.written).toBe("晴");
+    expect(comp.runningCount).toBeGreaterThanOrEqual(3);
+    const before = runningNow();
+    NodePoolManager.getInstance().recycleNode(Enum_Prefabs.addStoreName, panel);
+    const after = runningNow();
+    expect(comp.runningCount).toBe(0);
+    expect(before.timers - after.timers).toBeGreaterThanOrEqual(1);
+    expect(before.tweens - after.tweens).toBeGreaterThanOrEqual(2);
+    g.advance(3);
+    expect(comp.written).toBe("晴");
+    expect(comp.okOffered).toBe(false);
   });
 });

@@ -9,8 +9,9 @@ import { ProgressBar } from "../../../platform/ui/ProgressBar";
 import { Sprite } from "../../../platform/ui/Sprite";
 import { builtManifest, createTestGame, type TestGame } from "../../../testing/harness";
 import { returningPlayer } from "../../../testing/profiles";
-import { StoreViewLevelComp } from "../StoreViewLevelComp";
+import { SOUND_GAUGE, SOUND_LEVEL_TEXT, StoreViewLevelComp } from "../StoreViewLevelComp";
 import { ordinaryGuest, soupOrder } from "../../../testing/orders";
+import { closeMidway } from "../../../testing/running";
 
 const SETTLE = "root/gui/LayerUI/Settlement";
 const VIEW = "root/gui/LayerUI/StoreViewLevel";
@@ -186,5 +187,23 @@ describe("the level-up view", () => {
     } finally {
       Object.defineProperty(StoreViewLevelComp, "name", realName);
     }
+  });
+
+  it("closed while the bar fills, it leaves no sound, tween or timer of its own running", async () => {
+    const g = await levelUpTo(3);
+    const played = vi.spyOn(audio, "playEffect");
+    g.advance(2);
+    expect(played.mock.calls.map((c) => c[0])).toContain(SOUND_GAUGE);
+    const { before, after, ownedBefore, ownedAfter } = closeMidway(UIID.StoreViewLevel);
+    // The gauge sound, the filling bar and the sequence that reveals the level.
+    expect(ownedBefore).toBeGreaterThanOrEqual(3);
+    expect(ownedAfter).toBe(0);
+    const total = (r: typeof before) => r.tweens + r.timers + r.effects;
+    expect(total(before) - total(after)).toBeGreaterThanOrEqual(ownedBefore);
+    expect(after.effects).toBeLessThan(before.effects);
+    played.mockClear();
+    g.advance(10);
+    expect(played.mock.calls.map((c) => c[0])).not.toContain(SOUND_LEVEL_TEXT);
+    expect(g.store.has(StoreViewLevelComp)).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { director } from "../../../platform/director";
 import type { Node } from "../../../platform/node";
 import { Sprite } from "../../../platform/ui/Sprite";
 import { createTestGame, type TestGame } from "../../../testing/harness";
+import { runningNow } from "../../../testing/running";
 import {
   HAND_PICTURE,
   HOLD_KEEP,
@@ -133,5 +134,22 @@ describe("the pointing hand", () => {
     expect(hand.getChildByName("ring")!.active).toBe(false);
     game!.advance(0.6);
     expect(at(icon)).toEqual({ x: 100, y: -100 });
+  });
+
+  it.each([
+    ["hidden", (hand: Node) => (hand.active = false)],
+    ["taken off with its screen", (hand: Node) => hand.destroy()],
+  ])("%s in the middle of its hold, it leaves no tween running", async (_what, end) => {
+    const hand = await placeHand();
+    const comp = hand.getComponent(handPointer)!;
+    comp.gesture = "hold";
+    game!.advance(HOLD_PRESS + 0.1);
+    expect(comp.runningCount).toBeGreaterThanOrEqual(2);
+    const before = runningNow().tweens;
+    end(hand);
+    expect(comp.runningCount).toBe(0);
+    expect(runningNow().tweens).toBeLessThanOrEqual(before - 2);
+    game!.advance(3);
+    expect(comp.runningCount).toBe(0);
   });
 });

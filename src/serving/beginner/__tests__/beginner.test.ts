@@ -15,6 +15,9 @@ import { TableIngredients } from "../../../core/tables/TableIngredients";
 import { priceOf } from "../../../core/tables/ingredientRules";
 import { tutorialAtRegister } from "../../../testing/profiles";
 import { stepOf } from "../Beginner";
+import { closeMidway } from "../../../testing/running";
+import { NodePoolManager } from "../../../core/services/NodePoolManager";
+import { Enum_Prefabs } from "../../../core/gui/Enum_Prefabs";
 import {
   BASICS,
   BEGINNER,
@@ -421,5 +424,43 @@ describe("stepOf", () => {
     [1.5, undefined],
   ])("%o names step %o", (payload, step) => {
     expect(stepOf(payload)).toBe(step);
+  });
+});
+
+describe("closing the tutorial mid-way", () => {
+  it("while the hand points at the cart, gives the hand back to its pool and leaves nothing of its own running", async () => {
+    const t = await tutorialGame();
+    game = t.g;
+    const g = t.g;
+    await takeGift(g);
+    await g.runUntil(() => !!beginner(g)!.handNode, 1);
+    const hand = beginner(g)!.handNode!;
+    const pooled = NodePoolManager.getInstance().size(Enum_Prefabs.handPointer);
+    const { ownedAfter } = closeMidway(UIID.Beginner);
+    expect(ownedAfter).toBe(0);
+    // Given back, not destroyed with the screen: the next screen that needs a hand takes this one.
+    expect(hand.isValid).toBe(true);
+    expect(hand.parent).toBeNull();
+    expect(NodePoolManager.getInstance().size(Enum_Prefabs.handPointer)).toBe(pooled + 1);
+  });
+
+  it("while the register drops and the name is typed, stops its timers, fades and sounds", async () => {
+    const t = await tutorialGame(tutorialAtRegister());
+    game = t.g;
+    const g = t.g;
+    const played = vi.spyOn(audio, "playEffect");
+    await tapOk(g);
+    await g.runUntil(() => played.mock.calls.some((c) => String(c[0]).endsWith("_put")), 3);
+    const { before, after, ownedBefore, ownedAfter } = closeMidway(UIID.Beginner);
+    // The pause after the register's "put" and the sound itself.
+    expect(ownedBefore).toBeGreaterThanOrEqual(2);
+    expect(ownedAfter).toBe(0);
+    expect(before.timers - after.timers).toBeGreaterThanOrEqual(1);
+    played.mockClear();
+    const told: unknown[] = [];
+    events.on(Enum_Event.beginnerChangeProcess, (_e: string, p?: unknown) => told.push(p), {});
+    g.advance(10);
+    expect(played).not.toHaveBeenCalled();
+    expect(told).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ import { input } from "../../../platform/input";
 import type { Node } from "../../../platform/node";
 import { Sprite } from "../../../platform/ui/Sprite";
 import type { TestGame } from "../../../testing/harness";
+import { closeMidway, runningNow } from "../../../testing/running";
+import { UIID } from "../../../core/gui/GameUIConfig";
 import {
   BEEF,
   biteSound,
@@ -14,6 +16,7 @@ import {
   EAT,
   type EatScene,
   face,
+  guestOf,
   feed,
   LAMB,
   lengthOf,
@@ -295,34 +298,39 @@ describe("eating everything at once", () => {
 
 describe("the spoon", () => {
   it.each([
-    [0, "soup1"],
-    [2, "soup3"],
-    [4, "soup4"],
-  ])("at spiciness %i a spoonful scoops the soup, feeds it with %s and comes back", async (spicy, soup) => {
-    const { g, eat, played } = await open({ spicy });
-    const spoon = g.find(`${EAT}/spoonNode`)!;
-    const home = { x: spoon.x, y: spoon.y };
-    g.tap(spoon);
-    g.advance(0.52);
-    expect(g.isShown(`${EAT}/spoonNode/soup${spicy}`)).toBe(true);
-    expect(g.isShown(`${EAT}/spoonNode/spoon0`)).toBe(false);
-    expect(spoon.children.filter((c) => c.active)).toHaveLength(1);
-    // A second tap while it travels does nothing.
-    g.tap(spoon);
-    g.advance(0.5);
-    expect(face(g)).toBe(frame("lady", 2));
-    expect(played.filter((p) => /_soup\d$/.test(p))).toEqual([sound(soup)]);
-    g.advance(0.72);
-    expect(spoon.x).toBe(home.x);
-    expect(spoon.y).toBe(home.y);
-    expect(g.isShown(`${EAT}/spoonNode/spoon0`)).toBe(true);
-    expect(face(g)).toBe(frame("lady", 1));
-    expect(eat.eatenCount).toBe(0);
-    expect(eat.over).toBe(false);
-    g.tap(spoon);
-    g.advance(1.1);
-    expect(played.filter((p) => /_soup\d$/.test(p))).toHaveLength(2);
-  });
+    [0, "soup1", true],
+    [2, "soup3", true],
+    [4, "soup4", true],
+    // A bowl that comes without its spice level: the one the stove kept answers.
+    [3, "soup4", false],
+  ])(
+    "at spiciness %i a spoonful scoops the soup, feeds it with %s and comes back (carried: %s)",
+    async (spicy, soup, carried) => {
+      const { g, eat, played } = await open({ spicy, carried });
+      const spoon = g.find(`${EAT}/spoonNode`)!;
+      const home = { x: spoon.x, y: spoon.y };
+      g.tap(spoon);
+      g.advance(0.52);
+      expect(g.isShown(`${EAT}/spoonNode/soup${spicy}`)).toBe(true);
+      expect(g.isShown(`${EAT}/spoonNode/spoon0`)).toBe(false);
+      expect(spoon.children.filter((c) => c.active)).toHaveLength(1);
+      // A second tap while it travels does nothing.
+      g.tap(spoon);
+      g.advance(0.5);
+      expect(face(g)).toBe(frame("lady", 2));
+      expect(played.filter((p) => /_soup\d$/.test(p))).toEqual([sound(soup)]);
+      g.advance(0.72);
+      expect(spoon.x).toBe(home.x);
+      expect(spoon.y).toBe(home.y);
+      expect(g.isShown(`${EAT}/spoonNode/spoon0`)).toBe(true);
+      expect(face(g)).toBe(frame("lady", 1));
+      expect(eat.eatenCount).toBe(0);
+      expect(eat.over).toBe(false);
+      g.tap(spoon);
+      g.advance(1.1);
+      expect(played.filter((p) => /_soup\d$/.test(p))).toHaveLength(2);
+    },
+  );
 
   it("the dry pot has no spoon, and its clean bowl reads 麻辣香锅, two spaces and 清盘！", async () => {
     const { g, eat, played } = await open({
@@ -387,7 +395,13 @@ describe("the end of the meal", () => {
     expect(g.requestedScreens()).not.toContain("Settlement");
     g.advance(0.1);
     expect(g.requestedScreens()).toContain("Settlement");
-    expect(g.lastArgs("Settlement")).toEqual({ orderData: order, ingredients });
+    // The order in hand goes on with its guest and the spice level cooked.
+    expect(g.lastArgs("Settlement")).toEqual({
+      orderData: order,
+      guest: guestOf("lady"),
+      ingredients,
+      currSpicy: 2,
+    });
     // The settlement takes the eating screen away; two fingers work again.
     expect(g.openScreens()).toContain("Settlement");
     expect(g.openScreens()).not.toContain("Eat");
@@ -406,5 +420,31 @@ describe("the end of the meal", () => {
     expect(g.requestedScreens()).not.toContain("Settlement");
     g.advance(0.2);
     expect(g.requestedScreens()).toContain("Settlement");
+  });
+});
+
+describe("closing the eating screen mid-way", () => {
+  it("in the middle of a bite, a spoonful and the hearts, stops their sounds, tweens and timers with it", async () => {
+    const { g, eat, played } = await open({ pieces: [BEEF, CHINESE_LEAF, LAMB] });
+    feed(g, 0);
+    g.tap(`${EAT}/spoonNode`);
+    g.advance(0.2);
+    expect(played.some(isBite)).toBe(true);
+    const { before, after, ownedBefore, ownedAfter } = closeMidway(UIID.Eat);
+    // The bite's two sounds, the bubble, the spoon's trip, the floating reactions and the greeting's timer.
+    expect(ownedBefore).toBeGreaterThanOrEqual(6);
+    expect(ownedAfter).toBe(0);
+    expect(before.effects - after.effects).toBeGreaterThanOrEqual(2);
+    expect(before.tweens - after.tweens).toBeGreaterThanOrEqual(3);
+    expect(before.timers - after.timers).toBeGreaterThanOrEqual(1);
+    const asked = g.requestedScreens().length;
+    played.length = 0;
+    g.advance(10);
+    // Nothing it started wakes up: no sound, no settlement.
+    expect(played).toEqual([]);
+    expect(g.requestedScreens().slice(asked)).toEqual([]);
+    expect(eat.own.runningCount).toBe(0);
+    expect(runningNow().effects).toBe(after.effects);
+    expect(input.multiTouch).toBe(true);
   });
 });

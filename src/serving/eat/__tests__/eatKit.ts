@@ -81,6 +81,11 @@ export interface EatSetup {
   code?: string;
   order?: Partial<OrderRecord>;
   spicy?: number;
+  /**
+   * Whether the bowl arrives with its guest and spice level (default); without them the screen takes
+   * what the lobby and the stove left in the cache.
+   */
+  carried?: boolean;
   saved?: Record<string, string>;
   manifest?: AssetManifest;
   /** Runs after start-up, just before the screen opens. */
@@ -116,8 +121,12 @@ export async function openEat(s: EatSetup = {}): Promise<EatScene> {
   const ingredients: Record<string, number> = {};
   for (const id of pieces) ingredients[id] = (ingredients[id] ?? 0) + 1;
   const order = orderOf(s.order);
-  DataCache.getInstance().getCurrGuestData(guestOf(s.code ?? "lady"));
-  DataCache.getInstance().getCurrSpicy(s.spicy ?? 2);
+  const guest = guestOf(s.code ?? "lady");
+  const spicy = s.spicy ?? 2;
+  const carried = s.carried ?? true;
+  // The lobby keeps the guest whose figure eats; the stove keeps the spice level.
+  DataCache.getInstance().getCurrGuestData(guest);
+  if (!carried) DataCache.getInstance().getCurrSpicy(spicy);
   const played: string[] = [];
   const real = audio.playEffect.bind(audio);
   vi.spyOn(audio, "playEffect").mockImplementation((path: string, onEnd?: () => void) => {
@@ -125,7 +134,12 @@ export async function openEat(s: EatSetup = {}): Promise<EatScene> {
     return real(path, onEnd);
   });
   s.beforeOpen?.(g);
-  await g.open("Eat", { foodNode: bowlOf(pieces), orderData: order, ingredients, currSpicy: 9 });
+  await g.open("Eat", {
+    foodNode: bowlOf(pieces),
+    orderData: order,
+    ingredients,
+    ...(carried ? { guest, currSpicy: spicy } : {}),
+  });
   // The curtain lifts before the player can touch anything.
   g.advance(CURTAIN_SECONDS + 0.05);
   const eat = g.find(EAT)!.getComponent(Eat)!;

@@ -5,6 +5,8 @@ import { clock } from "../../../platform/clock";
 import type { Node } from "../../../platform/node";
 import { Sprite } from "../../../platform/ui/Sprite";
 import type { TestGame } from "../../../testing/harness";
+import { closeMidway } from "../../../testing/running";
+import { UIID } from "../../../core/gui/GameUIConfig";
 import { facePicture } from "../../anim/faceAnim";
 import { order, PLATING, plating, watchErrors } from "../../plating/__tests__/platingKit";
 import { FirstNewDishEat } from "../FirstNewDishEat";
@@ -189,5 +191,21 @@ describe("the first tasting of the second dish", () => {
     expect(g.storage.get("isFirstNewDish")).toBe("false");
     expect(g.storage.get("currSelectedDishMenu")).toBe("[0,1]");
     expect(errors).toEqual([]);
+  });
+});
+
+describe("closing the tasting mid-way", () => {
+  it("while the hand travels to the face, stops the hand's loop and the screen's timers", async () => {
+    const { g, screen } = await taste();
+    g.advance(3.5);
+    expect(g.isShown(HAND)).toBe(true);
+    const hand = g.find(HAND)!;
+    const { before, after, ownedBefore, ownedAfter } = closeMidway(UIID.FirstNewDishEat);
+    expect(ownedBefore).toBeGreaterThanOrEqual(1);
+    expect(ownedAfter).toBe(0);
+    expect(before.tweens - after.tweens).toBeGreaterThanOrEqual(1);
+    expect(hand.isValid).toBe(false);
+    g.advance(5);
+    expect(screen.own.runningCount).toBe(0);
   });
 });

@@ -11,7 +11,8 @@ import { rng } from "../../../platform/random";
 import { node } from "../../../platform/ui/build";
 import { Sprite } from "../../../platform/ui/Sprite";
 import type { TestGame } from "../../../testing/harness";
-import type { ServingArgs } from "../Plating";
+import { closeMidway, runningNow } from "../../../testing/running";
+import { HINT_DELAY, type ServingArgs } from "../Plating";
 import { LID_SECONDS } from "../PlatingLayout";
 import { cookedPieces, order, PLATING, type PlatingSetup, pieces, plating, settle } from "./platingKit";
 
@@ -94,13 +95,16 @@ describe("the plating screen's set-up", () => {
   });
 
   it.each([
-    [0, 0],
-    [2, 2],
-    [4, 4],
-    [7, 1],
-    [null, 1],
-  ])("cooked spiciness %s colours the soup with layer bg%s", async (cooked, layer) => {
-    const { g } = await start({ cooked, currSpicy: 3 });
+    [0, null, 0],
+    [2, null, 2],
+    [4, null, 4],
+    [7, null, 1],
+    [null, null, 1],
+    // The order in hand wins over what the stove left in the cache; without one, the cache answers.
+    [2, 3, 2],
+    [null, 3, 3],
+  ])("cooked spiciness %s (cache %s) colours the soup with layer bg%s", async (carried, cached, layer) => {
+    const { g } = await start({ cooked: cached, currSpicy: carried ?? undefined });
     const expected = [0, 0, 0, 0, 0];
     expected[layer] = 255;
     expect(bgOpacities(g)).toEqual(expected);
@@ -313,11 +317,11 @@ describe("finishing", () => {
     expect(g.find(`${PLATING}/vapourNode`)).toBeNull();
   });
 
-  it("a spiciness of 0 goes on as absent", async () => {
+  it("a spiciness of 0 goes on as 0", async () => {
     const { g } = await start({ cooked: 0 });
     await finish(g);
     const args = g.lastArgs("FoodDelivery") as ServingArgs;
-    expect("currSpicy" in args && args.currSpicy === undefined).toBe(true);
+    expect(args.currSpicy).toBe(0);
     expect(bgOpacities(g)[0]).toBe(255);
   });
 });
@@ -427,6 +431,20 @@ describe("leaving", () => {
     expect(g.openScreens()).not.toContain("Plating");
     expect(g.requestedScreens().at(-1)).toBe(target);
     expect(errors).toEqual([]);
+  });
+
+  it("closed before its hint and steam are due, with the shuffle sound playing, leaves nothing of its own running", async () => {
+    const { g, screen } = await start();
+    g.tap(`${PLATING}/randomLoaction`);
+    const { before, after, ownedBefore, ownedAfter } = closeMidway(UIID.Plating);
+    // The hint's and the steam's timers and the shuffle sound.
+    expect(ownedBefore).toBeGreaterThanOrEqual(3);
+    expect(ownedAfter).toBe(0);
+    expect(before.timers - after.timers).toBeGreaterThanOrEqual(2);
+    expect(before.effects - after.effects).toBeGreaterThanOrEqual(1);
+    g.advance(HINT_DELAY + 1);
+    expect(screen.own.runningCount).toBe(0);
+    expect(runningNow().effects).toBe(after.effects);
   });
 
   it("when a later screen removes it, the pieces go with it and its sounds stop", async () => {

@@ -95,7 +95,7 @@ export async function plating(s: PlatingSetup = {}): Promise<PlatingGame> {
   await g.open("Plating", {
     orderData: o,
     ingredients: bowl,
-    currSpicy: s.currSpicy ?? cooked ?? undefined,
+    currSpicy: "currSpicy" in s ? s.currSpicy : (cooked ?? undefined),
     foodNode: cookedPieces(bowl),
   });
   // Let the hand's prefab arrive and the screen take its first frame.

@@ -11,6 +11,7 @@ import { createTestGame, type TestGame } from "../../../testing/harness";
 import { Settlement } from "../Settlement";
 import { SpecialCustomer } from "../SpecialCustomer";
 import { ordinaryGuest } from "../../../testing/orders";
+import { closeMidway, runningNow } from "../../../testing/running";
 
 const SCREEN = "root/gui/LayerUI/Settlement";
 const PANEL = `${SCREEN}/specialCustomerNode`;
@@ -57,9 +58,13 @@ async function settle(s: Setup = {}): Promise<{ g: TestGame; screen: Settlement 
     storage: { isFirst: "false", SingIn: signedToday(now), ShopCoin: "1000", ...s.saved },
   });
   g.account.isNewGuide = !!s.tutorial;
-  DataCache.getInstance().getCurrGuestData(s.guest ?? ordinary);
-  DataCache.getInstance().getCurrSpicy(s.cooked ?? 2);
-  await g.open("Settlement", { orderData: s.order ?? order(), ingredients: s.bowl ?? { "4": 4, "3": 2 } });
+  // The order in hand carries its guest and the spice level cooked.
+  await g.open("Settlement", {
+    orderData: s.order ?? order(),
+    guest: s.guest ?? ordinary,
+    ingredients: s.bowl ?? { "4": 4, "3": 2 },
+    currSpicy: s.cooked ?? 2,
+  });
   const screen = g.find(SCREEN)!.getComponent(Settlement)!;
   return { g, screen };
 }
@@ -191,6 +196,43 @@ describe("the settlement screen", () => {
     expect(copies()).toHaveLength(4);
     g.advance(2);
     expect(copies()).toHaveLength(0);
+  });
+});
+
+describe("closing the settlement mid-way", () => {
+  it("while the stars appear and the money counts, stops its sounds, tweens and timers with it", async () => {
+    const { g, screen } = await settle({ bowl: { "4": 4, "10": 1, "3": 2 } });
+    g.advance(1.3);
+    g.tap(`${SCREEN}/reactions/heartNo`);
+    const { before, after, ownedBefore, ownedAfter } = closeMidway(UIID.Settlement);
+    expect(ownedBefore).toBeGreaterThanOrEqual(6);
+    expect(ownedAfter).toBe(0);
+    expect(before.tweens - after.tweens).toBeGreaterThanOrEqual(4);
+    expect(before.timers - after.timers).toBeGreaterThanOrEqual(3);
+    expect(after.effects).toBeLessThan(before.effects);
+    // Nothing it had started wakes up later: no pay, no popup, no lobby.
+    const asked = g.requestedScreens().length;
+    g.advance(10);
+    expect(g.requestedScreens().slice(asked)).toEqual([]);
+    expect(screen.own.runningCount).toBe(0);
+    expect(g.store.coin).toBe(1000);
+  });
+
+  it("while a special customer's cover slides away, stops the reveal's tweens and sounds too", async () => {
+    const { g } = await settle({
+      guest: alien,
+      order: order({ ingredients: ["Baechoo"] }),
+      bowl: { "22": 1 },
+    });
+    g.advance(4.6 + 1.5);
+    const reveal = g.find(PANEL)!.getComponent(SpecialCustomer)!;
+    expect(reveal.runningCount).toBeGreaterThan(0);
+    closeMidway(UIID.Settlement);
+    expect(reveal.runningCount).toBe(0);
+    const { tweens: t, effects } = runningNow();
+    g.advance(5);
+    expect(runningNow().tweens).toBeLessThanOrEqual(t);
+    expect(runningNow().effects).toBeLessThanOrEqual(effects);
   });
 });
 
