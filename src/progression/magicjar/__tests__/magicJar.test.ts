@@ -231,11 +231,11 @@ describe("the producers at the settlement", () => {
     g.tap(`${JAR}/close`);
     g.advance(0.2);
     // A five-star order of an ordinary guest: 100 + 200, then 150 for each producer.
-    DataCache.getInstance().getCurrGuestData(ordinaryGuest());
-    DataCache.getInstance().getCurrSpicy(2);
     await g.open("Settlement", {
       orderData: soupOrder({ ingredients: ["Beef", "Lamb"], quantity: 1 }),
+      guest: ordinaryGuest(),
       ingredients: { "4": 4, "10": 1, "3": 2 },
+      currSpicy: 2,
     });
     const screen = g.find("root/gui/LayerUI/Settlement")!.getComponent(Settlement)!;
     expect(screen.stars).toBe(5);
