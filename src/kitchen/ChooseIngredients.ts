@@ -1,44 +1,37 @@
 import { flow } from "../core/gui/flow";
 import { audio } from "../platform/audio";
-import { Component } from "../platform/component";
 import { events } from "../platform/events";
-import { log } from "../platform/log";
 import type { Node } from "../platform/node";
 import { storage } from "../platform/storage";
-import { tween, tweens } from "../platform/tween";
-import { Button } from "../platform/ui/Button";
-import { Label } from "../platform/ui/Label";
-import { ScrollView } from "../platform/ui/ScrollView";
+import { tweens } from "../platform/tween";
+import type { Button } from "../platform/ui/Button";
+import type { Label } from "../platform/ui/Label";
 import { GameStorageConfig } from "../core/GameStorageConfig";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { Enum_Event } from "../core/gui/GameEvent";
 import { UIID } from "../core/gui/GameUIConfig";
 import { PrefabManager } from "../core/gui/PrefabManager";
+import { Screen } from "../core/gui/screen";
 import { TransitionManager } from "../core/gui/TransitionManager";
 import { getLangByID } from "../core/i18n/getLangByID";
-import { freshOrder, type OrderRecord } from "../core/order/OrderRecord";
-import { dialog } from "../core/screens/dialog";
+import type { KitchenEntry, OrderInHand } from "../core/order/OrderInHand";
+import { freshOrder, type GuestRecord, type OrderRecord } from "../core/order/OrderRecord";
+import { carriedGuest } from "../core/order/carried";
+import { readCurrOrder } from "../core/order/orderStore";
+import type { dialog } from "../core/screens/dialog";
 import { smc } from "../core/smc";
 import type { IngredientRow } from "../core/tables/IngredientRow";
 import { isNeverSold } from "../core/tables/ingredientRules";
 import { TableIngredients } from "../core/tables/TableIngredients";
-import { bowl } from "./bowl";
-import { cookingTop, setUpCookingTop } from "./cookingTop";
+import type { bowl } from "./bowl";
+import { type cookingTop, setUpCookingTop } from "./cookingTop";
 import { FRIDGE_WIDTH, ingredientsItem, ROWS_PER_FRIDGE } from "./ingredientsItem";
 import { sound, textWith } from "../core/look";
-import { orderShape } from "../core/account/recordShapes";
-import { keepUnreadable, readJson } from "../core/account/savedRecords";
 
 /** The bowl's capacity. */
 export const MAX_INGREDIENTS = 30;
 const CORIANDER_ID = "44";
 const BEEF_ID = "4";
-
-/** What the washing screen (and the cooking station after it) receive. */
-export interface KitchenArgs {
-  ingredients: Record<string, number>;
-  orderData: OrderRecord;
-}
 
 /**
  * The shelf list: every ingredient that may stand on a shelf, in table order, behind the order's
@@ -59,57 +52,53 @@ export function shelfList(
   return list;
 }
 
-function readOrder(): OrderRecord {
-  const r = readJson<OrderRecord>(GameStorageConfig.currOrder, orderShape);
-  if (r.state === "ok") return { ...freshOrder(), ...r.value };
-  if (r.state === "unreadable") {
-    log.warn("The saved order could not be read");
-    keepUnreadable(GameStorageConfig.currOrder, r.text);
-  }
-  return freshOrder();
+/** What the selection screen's component works with, as its builder made them. */
+export interface ChooseIngredientsParts {
+  top: cookingTop;
+  title: Label;
+  caption: Label;
+  count: Label;
+  bowl: bowl;
+  /** The scrolling row the fridges stand in. */
+  fridges: Node;
+  next: Button;
+  tutorial: { panel: Node; box: dialog; ok: Button };
+  notice: { node: Node; text: Label };
 }
 
 /** The first kitchen screen: fill the bowl from the fridge shelves, then go and wash. */
-export class ChooseIngredients extends Component {
+export class ChooseIngredients extends Screen<UIID.ChooseIngredients, ChooseIngredientsParts> {
   addedIngredientCount = 0;
   addedIngredientObj: Record<string, number> = {};
   order: OrderRecord = freshOrder();
+  /** The guest served, when the entry or the cache knows them; handed on with the order. */
+  guest: GuestRecord | undefined = undefined;
   shelf: IngredientRow[] = [];
   private rows: readonly IngredientRow[] = [];
   private leaving = false;
 
-  el(path: string): Node {
-    return this.node.getChildByPath(path)!;
-  }
-
-  onAdded(_args?: unknown): void {
+  override onAdded(args: KitchenEntry | undefined): void {
+    super.onAdded(args);
     void TransitionManager.getInstance().openTr();
-    this.order = readOrder();
-    setUpCookingTop(
-      this.el("cookingTop").getComponent(cookingTop),
-      this.order,
-      storage.get(GameStorageConfig.isFirstNewDish, "false"),
-    );
-    this.text("title/text", getLangByID("game_guide_prepare_ingredient"));
-    this.text("counter/caption", getLangByID("fridge_added_ingredient_count"));
-    this.text("counter/count", "0");
+    // The register hands the order over; a resumed or restarted order is read back from its save.
+    this.order = args?.orderData ? { ...freshOrder(), ...args.orderData } : (readCurrOrder() ?? freshOrder());
+    this.guest = carriedGuest(args);
+    const p = this.parts;
+    setUpCookingTop(p.top, this.order, storage.get(GameStorageConfig.isFirstNewDish, "false"));
+    p.title.string = getLangByID("game_guide_prepare_ingredient");
+    p.caption.string = getLangByID("fridge_added_ingredient_count");
+    p.count.string = "0";
     const table = new TableIngredients();
     table.init();
     this.rows = table.rows;
-    this.el("bowl").getComponent(bowl)!.rows = this.rows;
+    p.bowl.rows = this.rows;
     this.shelf = shelfList(this.rows, this.order);
     this.buildFridges();
   }
 
-  private text(path: string, s: string): void {
-    const l = this.node.getChildByPath(path)?.getComponent(Label);
-    if (l) l.string = s;
-  }
-
   private buildFridges(): void {
     const count = Math.ceil(this.shelf.length / ROWS_PER_FRIDGE);
-    const scroll = this.el("scrollView").getComponent(ScrollView)!;
-    const content = scroll.content!;
+    const content = this.parts.fridges;
     content.setContentSize(FRIDGE_WIDTH * count + 88, content.height);
     content.destroyAllChildren();
     PrefabManager.getInstance().loadPrefab(Enum_Prefabs.ingredientsItem, (prefab) => {
@@ -119,19 +108,20 @@ export class ChooseIngredients extends Component {
         fridge.name = String(k);
         fridge
           .getComponent(ingredientsItem)!
-          .init(this.shelf.slice(k * ROWS_PER_FRIDGE, k * ROWS_PER_FRIDGE + ROWS_PER_FRIDGE));
+          .init(this.shelf.slice(k * ROWS_PER_FRIDGE, k * ROWS_PER_FRIDGE + ROWS_PER_FRIDGE), this.parts.bowl.node);
         content.addChild(fridge);
       }
     });
+  }
+
+  override onLoad(): void {
+    this.parts.next.onClick(() => this.nextGoWashing());
   }
 
   override onEnable(): void {
     audio.playMusic(sound("bgmcooking"));
     events.on(Enum_Event.changeChooseIngredient, this.onChange, this);
     events.on(Enum_Event.changeMax, this.onMaxNotice, this);
-    this.el("nextBtn")
-      .getComponent(Button)!
-      .onClick(() => this.nextGoWashing());
   }
 
   override onDisable(): void {
@@ -141,19 +131,15 @@ export class ChooseIngredients extends Component {
 
   override start(): void {
     if (!smc.account.isNewGuide) return;
-    const panel = this.el("tutorialDialog");
+    const { panel, box, ok } = this.parts.tutorial;
     panel.active = true;
-    const ok = panel.getChildByName("okBtn")!;
-    ok.active = false;
-    ok.getComponent(Button)!.onClick(() => {
+    ok.node.active = false;
+    ok.onClick(() => {
       panel.active = false;
     });
-    panel
-      .getChildByName("box")!
-      .getComponent(dialog)!
-      .startDialog([getLangByID("cooking_tutorial_script_1")], true, null, () => {
-        ok.active = true;
-      });
+    box.startDialog([getLangByID("cooking_tutorial_script_1")], true, null, () => {
+      ok.node.active = true;
+    });
   }
 
   private onChange(_e: string, payload?: { Id?: string; num?: number }): void {
@@ -165,13 +151,13 @@ export class ChooseIngredients extends Component {
     this.addedIngredientCount += num;
     if (this.addedIngredientCount >= MAX_INGREDIENTS)
       events.emit(Enum_Event.isChooseIngredientMax, { isMax: true });
-    this.text("counter/count", String(this.addedIngredientCount));
+    this.parts.count.string = String(this.addedIngredientCount);
     const map = this.addedIngredientObj;
     if (id in map) {
       map[id]! += num;
       if (map[id]! <= 0) delete map[id];
     } else if (num > 0) map[id] = 1;
-    this.scheduleOnce(() => this.el("bowl").getComponent(bowl)!.showIngredients(this.addedIngredientObj), 1);
+    this.own.after(1, () => this.parts.bowl.showIngredients(this.addedIngredientObj));
   }
 
   private onMaxNotice(): void {
@@ -182,12 +168,13 @@ export class ChooseIngredients extends Component {
 
   /** A notice in the middle of the screen: fades in, stays a second, fades out. */
   private showNotice(text: string, then?: () => void): void {
-    const notice = this.el("notice");
-    this.text("notice/text", text);
+    const notice = this.parts.notice.node;
+    this.parts.notice.text.string = text;
     tweens.stopAllByTarget(notice);
     notice.active = true;
     notice.opacity = 0;
-    tween(notice)
+    this.own
+      .tween(notice)
       .to(0.5, { opacity: 255 })
       .delay(1)
       .to(0.5, { opacity: 0 })
@@ -206,7 +193,8 @@ export class ChooseIngredients extends Component {
     }
     if (this.leaving) return;
     this.leaving = true;
-    const args: KitchenArgs = { ingredients: { ...this.addedIngredientObj }, orderData: this.order };
+    const args: OrderInHand = { ingredients: { ...this.addedIngredientObj }, orderData: this.order };
+    if (this.guest) args.guest = this.guest;
     flow.go(UIID.ChooseIngredients, UIID.WashIngredients, args);
   }
 }

@@ -1,12 +1,12 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
-import type { Node } from "../platform/node";
-import { prefabs } from "../platform/prefab";
 import { button, extendDown, extendUp, fillScreen, label, node, reach, shape, sprite } from "../platform/ui/build";
 import { ScrollView } from "../platform/ui/ScrollView";
 import { dialog } from "../core/screens/dialog";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { bowl } from "./bowl";
-import { ChooseIngredients } from "./ChooseIngredients";
+import { ChooseIngredients, type ChooseIngredientsParts } from "./ChooseIngredients";
+import { UIID } from "../core/gui/GameUIConfig";
+import { type Built, declareScreen } from "../core/gui/screen";
 import { buildCookingTop } from "./cookingTop";
 import { FRIDGE_HEIGHT } from "./ingredientsItem";
 import { BROWN, CREAM, RED } from "../core/look";
@@ -14,7 +14,7 @@ import { BROWN, CREAM, RED } from "../core/look";
 export const CHOOSE_INGREDIENTS_PREFAB = "gui/ChooseIngredients/ChooseIngredients";
 
 /** The selection screen: top bar, title, the scrolling fridges, the counter, the bowl and the next button. */
-export function buildChooseIngredients(): Node {
+export function buildChooseIngredients(): Built<ChooseIngredientsParts> {
   const root = node(null, "ChooseIngredients", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   fillScreen(shape(root, "wall", "#fde7c8", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   for (let i = 0; i < 8; i++)
@@ -27,7 +27,7 @@ export function buildChooseIngredients(): Node {
 
   const title = node(root, "title", { y: 478, w: 440, h: 100 });
   sprite(title, "ribbon", "game/ui/title_ribbon/spriteFrame", { w: 440, h: 100 });
-  label(
+  const titleText = label(
     title,
     "text",
     "",
@@ -48,15 +48,16 @@ export function buildChooseIngredients(): Node {
   const pill = shape(counter, "bg", CREAM, { w: 420, h: 56 }, 28);
   pill.strokeColor = BROWN;
   pill.lineWidth = 4;
-  label(counter, "caption", "", { x: -40 }, { size: 28, color: BROWN });
-  label(counter, "count", "0", { x: 150 }, { size: 34, color: RED, bold: true });
+  const caption = label(counter, "caption", "", { x: -40 }, { size: 28, color: BROWN });
+  const count = label(counter, "count", "0", { x: 150 }, { size: 34, color: RED, bold: true });
 
   const b = node(root, "bowl", { x: -90, y: -480, w: 320, h: 300 });
   sprite(b, "bg", "game/serving/plate/spriteFrame", { w: 330, h: 318 });
-  node(b, "content", { y: 30, scale: 0.4 });
-  b.addComponent(bowl);
+  const pile = node(b, "content", { y: 30, scale: 0.4 });
+  const theBowl = b.addComponent(bowl);
+  theBowl.parts = { content: pile };
 
-  button(
+  const next = button(
     root,
     "nextBtn",
     "game/ui/button_red_240/spriteFrame",
@@ -81,8 +82,9 @@ export function buildChooseIngredients(): Node {
     { size: 30, color: "#3b3532", wrap: true, overflow: "clamp" },
   );
   text.horizontalAlign = "left";
-  box.addComponent(dialog).textLabel = text;
-  reach(button(
+  const box1 = box.addComponent(dialog);
+  box1.textLabel = text;
+  const ok = reach(button(
     tip,
     "okBtn",
     "game/ui/button_green_160/spriteFrame",
@@ -96,13 +98,25 @@ export function buildChooseIngredients(): Node {
 
   const notice = node(root, "notice", { y: 60, w: 520, h: 80, active: false, opacity: 0 });
   sprite(notice, "bg", "game/ui/toast_bg/spriteFrame", { w: 520, h: 80 });
-  label(notice, "text", "", { w: 480, h: 60 }, { size: 32, color: CREAM });
+  const noticeText = label(notice, "text", "", { w: 480, h: 60 }, { size: 32, color: CREAM });
 
-  buildCookingTop(root);
-  root.addComponent(ChooseIngredients);
-  return root;
+  const top = buildCookingTop(root);
+  return {
+    root,
+    parts: {
+      top,
+      title: titleText,
+      caption,
+      count,
+      bowl: theBowl,
+      fridges: content,
+      next,
+      tutorial: { panel: tip, box: box1, ok },
+      notice: { node: notice, text: noticeText },
+    },
+  };
 }
 
 export function registerChooseIngredients(): void {
-  prefabs.register(CHOOSE_INGREDIENTS_PREFAB, buildChooseIngredients);
+  declareScreen(UIID.ChooseIngredients, buildChooseIngredients, ChooseIngredients);
 }

@@ -1,15 +1,13 @@
-import { Component } from "../platform/component";
-import { audio } from "../platform/audio";
 import { events } from "../platform/events";
 import { layers } from "../platform/layers";
 import { type Node, NodeEvent } from "../platform/node";
-import { prefabs } from "../platform/prefab";
 import { rng } from "../platform/random";
 import { tween, tweens } from "../platform/tween";
 import { label, node, reach, shape, sprite } from "../platform/ui/build";
-import { Label } from "../platform/ui/Label";
-import { Sprite } from "../platform/ui/Sprite";
+import type { Label } from "../platform/ui/Label";
+import type { Sprite } from "../platform/ui/Sprite";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
+import { type Built, declarePrefab, Piece } from "../core/gui/screen";
 import { Enum_Event } from "../core/gui/GameEvent";
 import { PrefabManager } from "../core/gui/PrefabManager";
 import { getLangByID } from "../core/i18n/getLangByID";
@@ -17,6 +15,7 @@ import { NodePoolManager } from "../core/services/NodePoolManager";
 import { smc } from "../core/smc";
 import type { IngredientRow } from "../core/tables/IngredientRow";
 import { unlockLevelOf } from "../core/tables/ingredientRules";
+import { flyIcon } from "./flyIcon";
 import { BROWN, CREAM, GOLD, GREY, LEAF, RED, ingredientPicture, sound, textWith } from "../core/look";
 
 export const SLOT_WIDTH = 150;
@@ -36,17 +35,43 @@ function initOf(n: Node): Initable | undefined {
     | undefined;
 }
 
+/** A − or + key: the usable look and the greyed one. */
+interface SlotKey {
+  yes: Node;
+  no: Node;
+}
+
+/** What a shelf slot works with, as its builder made them. */
+export interface SlotParts {
+  /** The glow, video badge and tag of a special customer's favourite. */
+  adBg: Node;
+  adIcon: Node;
+  specialTag: Node;
+  picture: Sprite;
+  star: Node;
+  name: Label;
+  minus: SlotKey;
+  add: SlotKey;
+  has: Node;
+  count: Label;
+  noHas: Node;
+  levelMask: { node: Node; text: Label };
+}
+
 /** One slot of a fridge shelf: an ingredient's container, its name, its count and its buttons. */
-export class GoodsShelvesItem extends Component {
+export class GoodsShelvesItem extends Piece<SlotParts> {
   private row: IngredientRow | null = null;
+  /** Where the picked pieces fly to (the screen's bowl). */
+  private bowl: Node | null = null;
   private owned = false;
   /** The bowl holds 30 pieces: the screen says so and the slot then refuses adds. */
   private isMax = false;
   private _state: SlotState = "notOwned";
   private setUp = false;
 
-  init(row: IngredientRow): void {
+  init(row: IngredientRow, bowl: Node | null = null): void {
     this.row = row;
+    this.bowl = bowl;
     this.setUp = false;
     this.node.name = `slot_${row.ID}`;
   }
@@ -63,12 +88,8 @@ export class GoodsShelvesItem extends Component {
     return this.isMax;
   }
 
-  private el(path: string): Node {
-    return this.node.getChildByPath(path)!;
-  }
-
   private get countLabel(): Label {
-    return this.el("footer/has/count").getComponent(Label)!;
+    return this.parts.count;
   }
 
   override onLoad(): void {
@@ -78,21 +99,21 @@ export class GoodsShelvesItem extends Component {
   }
 
   override onEnable(): void {
-    this.el("container/picture").on(NodeEvent.TOUCH_END, this.onPicture, this);
-    this.el("minus/yes").on(NodeEvent.TOUCH_END, this.takeOut, this);
-    this.el("add/yes").on(NodeEvent.TOUCH_END, this.onPicture, this);
-    this.el("footer/noHas").on(NodeEvent.TOUCH_END, this.openPurchase, this);
-    this.el("levelMask").on(NodeEvent.TOUCH_END, this.openPurchase, this);
+    const p = this.parts;
+    p.picture.node.on(NodeEvent.TOUCH_END, this.onPicture, this);
+    p.minus.yes.on(NodeEvent.TOUCH_END, this.takeOut, this);
+    p.add.yes.on(NodeEvent.TOUCH_END, this.onPicture, this);
+    p.noHas.on(NodeEvent.TOUCH_END, this.openPurchase, this);
+    p.levelMask.node.on(NodeEvent.TOUCH_END, this.openPurchase, this);
     events.on(Enum_Event.isChooseIngredientMax, this.onMax, this);
     events.on(Enum_Event.changeHasIngredient, this.onOwnedChange, this);
     if (this.row?.IsSpecial === "true") events.on(Enum_Event.adIngredientSuccess, this.onAdSuccess, this);
   }
 
   override onDisable(): void {
-    for (const p of ["container/picture", "minus/yes", "add/yes", "footer/noHas", "levelMask"])
-      this.el(p).targetOff(this);
+    const p = this.parts;
+    for (const n of [p.picture.node, p.minus.yes, p.add.yes, p.noHas, p.levelMask.node]) n.targetOff(this);
     events.offAll(this);
-    tweens.stopAllByTarget(this.el("starArea/star"));
     const pm = PrefabManager.getInstance();
     const pool = NodePoolManager.getInstance();
     for (const path of [Enum_Prefabs.flyIcon, Enum_Prefabs.payIngredients]) {
@@ -109,7 +130,7 @@ export class GoodsShelvesItem extends Component {
 
   /** The slot's look and state for its row (runs on the first frame after `init`). */
   private setUpSlot(row: IngredientRow): void {
-    const pic = this.el("container/picture").getComponent(Sprite)!;
+    const pic = this.parts.picture;
     if (pic.setPicture(ingredientPicture(row.ContainerUrl))) {
       pic.sizeMode = "custom";
       const f = pic.spriteFrame!;
@@ -121,12 +142,13 @@ export class GoodsShelvesItem extends Component {
       }
       pic.node.setContentSize(w, h);
     }
-    this.el("name").getComponent(Label)!.string = getLangByID(row.FoodName);
+    const p = this.parts;
+    p.name.string = getLangByID(row.FoodName);
     const special = row.IsSpecial === "true";
-    for (const p of ["adBg", "adIcon", "starArea/star", "specialTag"]) this.el(p).active = special;
+    for (const n of [p.adBg, p.adIcon, p.star, p.specialTag]) n.active = special;
     if (special) {
       this._state = "special";
-      this.el("levelMask").active = false;
+      p.levelMask.node.active = false;
       this.owned = false;
       this.showButtons(false);
       this.countLabel.string = "-";
@@ -140,12 +162,12 @@ export class GoodsShelvesItem extends Component {
   private checkOwned(): void {
     const row = this.row;
     if (!row || this._state === "special") return;
-    const mask = this.el("levelMask");
+    const mask = this.parts.levelMask;
     if (unlockLevelOf(row) > smc.account.shopLevel.level) {
       this._state = "locked";
       this.owned = false;
-      mask.active = true;
-      mask.getChildByName("text")!.getComponent(Label)!.string = textWith(
+      mask.node.active = true;
+      mask.text.string = textWith(
         "fridge_ingredient_unlock_level",
         row.UnlockLevel,
       );
@@ -153,7 +175,7 @@ export class GoodsShelvesItem extends Component {
       this.countLabel.string = "-";
       return;
     }
-    mask.active = false;
+    mask.node.active = false;
     const wasOwned = this.owned;
     this.owned = smc.account.hasIngredient.includes(row.ID);
     this._state = this.owned ? "owned" : "notOwned";
@@ -163,18 +185,19 @@ export class GoodsShelvesItem extends Component {
   }
 
   private showButtons(usable: boolean): void {
-    for (const b of ["add", "minus"]) {
-      this.el(`${b}/yes`).active = usable;
-      this.el(`${b}/no`).active = !usable;
+    for (const key of [this.parts.add, this.parts.minus]) {
+      key.yes.active = usable;
+      key.no.active = !usable;
     }
-    this.el("footer/has").active = usable || this._state === "special" || this._state === "locked";
-    this.el("footer/noHas").active = !usable && this._state === "notOwned";
+    this.parts.has.active = usable || this._state === "special" || this._state === "locked";
+    this.parts.noHas.active = !usable && this._state === "notOwned";
   }
 
   private sparkle(): void {
-    const star = this.el("starArea/star");
+    const star = this.parts.star;
     tweens.stopAllByTarget(star);
-    tween(star)
+    this.own
+      .tween(star)
       .sequence(
         tween<Node>()
           .call((s: Node) => {
@@ -205,7 +228,7 @@ export class GoodsShelvesItem extends Component {
   addPiece(): void {
     const row = this.row;
     if (!row || this._state !== "owned") return;
-    audio.playEffect(sound("select"));
+    this.own.effect(sound("select"));
     if (this.isMax) {
       events.emit(Enum_Event.changeMax);
       return;
@@ -225,24 +248,14 @@ export class GoodsShelvesItem extends Component {
     this.countLabel.string = String(n - 1);
   }
 
-  private findBowl(): Node | null {
-    for (let n: Node | null = this.node.parent; n; n = n.parent) {
-      const b = n.getChildByName("bowl");
-      if (b) return b;
-    }
-    return null;
-  }
-
   private launchFlyIcon(row: IngredientRow): void {
     PrefabManager.getInstance().loadPrefab(Enum_Prefabs.flyIcon, (prefab) => {
       if (!this.isValid || !this.node.activeInHierarchy) return;
       const icon = NodePoolManager.getInstance().getNode(Enum_Prefabs.flyIcon, prefab, this.node);
       icon.setPosition(0, 0);
-      const comp = icon.components.find((c) => "target" in c) as
-        | { target: Node | null; init(p: string): void }
-        | undefined;
+      const comp = icon.getComponent(flyIcon);
       if (!comp) return;
-      comp.target = this.findBowl();
+      comp.target = this.bowl;
       comp.init(ingredientPicture(row.FaceExcited));
     });
   }
@@ -250,7 +263,7 @@ export class GoodsShelvesItem extends Component {
   private openPurchase(): void {
     const row = this.row;
     if (!row || this._state === "owned" || this._state === "special") return;
-    audio.playEffect(sound("select"));
+    this.own.effect(sound("select"));
     PrefabManager.getInstance().loadPrefab(Enum_Prefabs.payIngredients, (prefab) => {
       const n = NodePoolManager.getInstance().getNode(
         Enum_Prefabs.payIngredients,
@@ -289,14 +302,14 @@ export class GoodsShelvesItem extends Component {
     this.owned = true;
     this.showButtons(true);
     this.countLabel.string = "0";
-    this.el("adIcon").active = false;
+    this.parts.adIcon.active = false;
   }
 }
 
 /** The − and + keys share a slot: each takes taps over its own half of it, 81 units wide. */
 const KEY_REACH = 81;
 
-function roundButton(parent: Node, name: string, x: number, sign: string, color: string): void {
+function roundButton(parent: Node, name: string, x: number, sign: string, color: string): SlotKey {
   const b = node(parent, name, { x, y: -100, w: 46, h: 46 });
   // The touch area is centred on its half of the slot; the drawn key stays where it is.
   const shift = -Math.sign(x) * (Math.abs(x) - KEY_REACH / 2);
@@ -313,31 +326,32 @@ function roundButton(parent: Node, name: string, x: number, sign: string, color:
   ns.strokeColor = "#8c827a";
   ns.lineWidth = 4;
   label(no, "sign", sign, { y: 2 }, { size: 34, color: "#eee8e2", bold: true });
+  return { yes, no };
 }
 
-export function buildGoodsShelvesItem(): Node {
+export function buildGoodsShelvesItem(): Built<SlotParts> {
   const root = node(null, "GoodsShelvesItem", { w: SLOT_WIDTH, h: SLOT_HEIGHT });
-  const glow = shape(root, "adBg", "#fff0a8", { y: 30, w: 140, h: 170, active: false }, 40);
-  glow.strokeColor = GOLD;
-  glow.lineWidth = 5;
+  const adBg = shape(root, "adBg", "#fff0a8", { y: 30, w: 140, h: 170, active: false }, 40);
+  adBg.strokeColor = GOLD;
+  adBg.lineWidth = 5;
   const holder = node(root, "container", { y: 30, scale: PICTURE_SCALE, w: 400, h: 500 });
-  sprite(holder, "picture", null, { w: 400, h: 500 });
+  const picture = sprite(holder, "picture", null, { w: 400, h: 500 });
   // The sparkle wanders over the container picture, in the picture's own units.
   const starArea = node(root, "starArea", { y: 30, scale: PICTURE_SCALE });
-  sprite(starArea, "star", "game/ui/star/spriteFrame", { w: 130, h: 130, active: false });
-  sprite(root, "adIcon", "game/ui/video_badge/spriteFrame", { x: -48, y: 100, w: 52, h: 42, active: false });
+  const star = sprite(starArea, "star", "game/ui/star/spriteFrame", { w: 130, h: 130, active: false }).node;
+  const adIcon = sprite(root, "adIcon", "game/ui/video_badge/spriteFrame", { x: -48, y: 100, w: 52, h: 42, active: false });
   const tag = node(root, "specialTag", { x: 16, y: 104, w: 112, h: 34, active: false });
   shape(tag, "bg", RED, { w: 112, h: 34 }, 17);
   label(tag, "text", getLangByID("fridge_special_tag"), { w: 106, h: 32 }, { size: 22, color: CREAM });
-  label(root, "name", "", { y: -62, w: 150, h: 32 }, { size: 22, color: BROWN, bold: true });
-  roundButton(root, "minus", -50, "−", RED);
-  roundButton(root, "add", 50, "+", LEAF);
+  const name = label(root, "name", "", { y: -62, w: 150, h: 32 }, { size: 22, color: BROWN, bold: true });
+  const minus = roundButton(root, "minus", -50, "−", RED);
+  const add = roundButton(root, "add", 50, "+", LEAF);
   const footer = node(root, "footer", { y: -100, w: 56, h: 40 });
   const has = node(footer, "has", { w: 56, h: 40 });
   const hs = shape(has, "bg", CREAM, { w: 56, h: 40 }, 20);
   hs.strokeColor = BROWN;
   hs.lineWidth = 3;
-  label(has, "count", "0", { w: 52, h: 36 }, { size: 26, color: BROWN, bold: true });
+  const count = label(has, "count", "0", { w: 52, h: 36 }, { size: 26, color: BROWN, bold: true });
   const noHas = reach(node(footer, "noHas", { w: 150, h: 44, active: false }));
   const nb = shape(noHas, "bg", RED, { w: 150, h: 44 }, 22);
   nb.strokeColor = BROWN;
@@ -352,11 +366,26 @@ export function buildGoodsShelvesItem(): Node {
   const mask = node(root, "levelMask", { w: SLOT_WIDTH, h: SLOT_HEIGHT, active: false });
   shape(mask, "veil", "#3b3532", { w: SLOT_WIDTH - 6, h: SLOT_HEIGHT - 6 }, 20).node.opacity = 170;
   sprite(mask, "lock", "game/ui/lock/spriteFrame", { y: 30, w: 52, h: 60 });
-  label(mask, "text", "", { y: -40, w: 140, h: 36 }, { size: 24, color: CREAM, bold: true });
-  root.addComponent(GoodsShelvesItem);
-  return root;
+  const maskText = label(mask, "text", "", { y: -40, w: 140, h: 36 }, { size: 24, color: CREAM, bold: true });
+  return {
+    root,
+    parts: {
+      adBg: adBg.node,
+      adIcon: adIcon.node,
+      specialTag: tag,
+      picture,
+      star,
+      name,
+      minus,
+      add,
+      has,
+      count,
+      noHas,
+      levelMask: { node: mask, text: maskText },
+    },
+  };
 }
 
 export function registerGoodsShelvesItem(): void {
-  prefabs.register(Enum_Prefabs.GoodsShelvesItem, buildGoodsShelvesItem);
+  declarePrefab(Enum_Prefabs.GoodsShelvesItem, buildGoodsShelvesItem, GoodsShelvesItem);
 }

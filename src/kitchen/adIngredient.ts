@@ -1,26 +1,34 @@
-import { Component } from "../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { events } from "../platform/events";
 import { layers } from "../platform/layers";
 import { type Node, NodeEvent } from "../platform/node";
-import { prefabs } from "../platform/prefab";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
 import { button, fillScreen, label, node, shape, sprite } from "../platform/ui/build";
-import { Label } from "../platform/ui/Label";
-import { Sprite } from "../platform/ui/Sprite";
+import type { Label } from "../platform/ui/Label";
+import type { Sprite } from "../platform/ui/Sprite";
 import { ThirdParty } from "../core/ads/ThirdParty";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
+import { type Built, declarePrefab, Piece } from "../core/gui/screen";
 import { Enum_Event } from "../core/gui/GameEvent";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { NodePoolManager } from "../core/services/NodePoolManager";
 import type { IngredientRow } from "../core/tables/IngredientRow";
 import { BROWN, CREAM, GOLD, fitPicture, ingredientPicture } from "../core/look";
 
+/** What the pop-up works with, as its builder made them. */
+export interface AdIngredientParts {
+  /** The veil: a tap on it closes the pop-up. */
+  background: Node;
+  watch: Node;
+  picture: Sprite;
+  name: Label;
+}
+
 /**
  * The pop-up of a special customer's favourite: watching a video to the end makes it usable on the
  * shelves for this visit of the selection screen.
  */
-export class adIngredient extends Component {
+export class adIngredient extends Piece<AdIngredientParts> {
   private row: IngredientRow | null = null;
   private filled = false;
   /** One video request per showing: a second tap while the host plays it does nothing. */
@@ -34,27 +42,23 @@ export class adIngredient extends Component {
     this.closed = false;
   }
 
-  private el(path: string): Node {
-    return this.node.getChildByPath(path)!;
-  }
-
   override onEnable(): void {
     this.node.setSiblingIndex(Number.MAX_SAFE_INTEGER);
-    this.el("background").on(NodeEvent.TOUCH_END, this.close, this);
-    this.el("panel/watchBtn").on(NodeEvent.TOUCH_END, this.watch, this);
+    this.parts.background.on(NodeEvent.TOUCH_END, this.close, this);
+    this.parts.watch.on(NodeEvent.TOUCH_END, this.watch, this);
   }
 
   override onDisable(): void {
-    this.el("background").targetOff(this);
-    this.el("panel/watchBtn").targetOff(this);
+    this.parts.background.targetOff(this);
+    this.parts.watch.targetOff(this);
   }
 
   override update(): void {
     if (this.filled || !this.row) return;
     this.filled = true;
     const row = this.row;
-    fitPicture(this.el("panel/picture").getComponent(Sprite)!, ingredientPicture(row.IconUrl), { h: 400 });
-    this.el("panel/name").getComponent(Label)!.string = getLangByID(row.FoodName);
+    fitPicture(this.parts.picture, ingredientPicture(row.IconUrl), { h: 400 });
+    this.parts.name.string = getLangByID(row.FoodName);
   }
 
   private watch(): void {
@@ -84,7 +88,7 @@ export class adIngredient extends Component {
   }
 }
 
-export function buildAdIngredient(): Node {
+export function buildAdIngredient(): Built<AdIngredientParts> {
   const root = fillScreen(node(null, "adIngredient", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   root.addComponent(BlockInputEvents);
   const veil = fillScreen(shape(root, "background", "#2b1d17", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
@@ -99,10 +103,10 @@ export function buildAdIngredient(): Node {
   halo.kind = "ellipse";
   halo.strokeColor = GOLD;
   halo.lineWidth = 6;
-  sprite(panel, "picture", null, { y: 150, w: 400, h: 400 });
+  const picture = sprite(panel, "picture", null, { y: 150, w: 400, h: 400 });
   sprite(panel, "sparkleL", "game/ui/star/spriteFrame", { x: -200, y: 300, w: 70, h: 70 });
   sprite(panel, "sparkleR", "game/ui/star/spriteFrame", { x: 210, y: 40, w: 50, h: 50 });
-  label(panel, "name", "", { y: -90, w: 520, h: 60 }, { size: 44, color: BROWN, bold: true });
+  const name = label(panel, "name", "", { y: -90, w: 520, h: 60 }, { size: 44, color: BROWN, bold: true });
   label(
     panel,
     "body1",
@@ -133,10 +137,9 @@ export function buildAdIngredient(): Node {
   // On its own dark pill, so it never reads as printed over the shelves behind the veil.
   shape(root, "closeTipBg", "#2b1d17", { y: -460, w: 380, h: 56, opacity: 230 }, 28);
   label(root, "closeTip", getLangByID("colseTip"), { y: -460, w: 360, h: 44 }, { size: 28, color: CREAM });
-  root.addComponent(adIngredient);
-  return root;
+  return { root, parts: { background: veil.node, watch, picture, name } };
 }
 
 export function registerAdIngredient(): void {
-  prefabs.register(Enum_Prefabs.adIngredient, buildAdIngredient);
+  declarePrefab(Enum_Prefabs.adIngredient, buildAdIngredient, adIngredient);
 }

@@ -1,7 +1,7 @@
-import { Component } from "../platform/component";
 import type { Node } from "../platform/node";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { PrefabManager } from "../core/gui/PrefabManager";
+import { Piece } from "../core/gui/screen";
 import { NodePoolManager } from "../core/services/NodePoolManager";
 import type { IngredientRow } from "../core/tables/IngredientRow";
 import { ingredientPicture } from "../core/look";
@@ -13,12 +13,12 @@ const STEP_X = 120;
 const STEP_Y = 70;
 
 /** The bowl on the selection screen: one small picture per chosen piece. */
-export class bowl extends Component {
+export class bowl extends Piece<{ content: Node }> {
   /** The ingredient rows in table order (the screen gives them). */
   rows: readonly IngredientRow[] = [];
 
   private get content(): Node {
-    return this.node.getChildByName("content") ?? this.node;
+    return this.parts.content;
   }
 
   /** Pieces now in the bowl, by ingredient ID, in drawing order. */

@@ -1,15 +1,21 @@
-import { Component } from "../platform/component";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
 import { button, node, pinTop } from "../platform/ui/build";
-import { Button } from "../platform/ui/Button";
+import type { Button } from "../platform/ui/Button";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
 import { PrefabManager } from "../core/gui/PrefabManager";
+import { Piece } from "../core/gui/screen";
 import type { OrderRecord } from "../core/order/OrderRecord";
 import { openPauseMenu } from "./pause/makeFoodPause";
 
+/** The top bar's two buttons. */
+export interface CookingTopParts {
+  pause: Button;
+  ticket: Button;
+}
+
 /** The kitchen top bar: the pause button and the order-ticket button, shared by the kitchen screens. */
-export class cookingTop extends Component {
+export class cookingTop extends Piece<CookingTopParts> {
   private order: OrderRecord | null = null;
   private offs: (() => void)[] = [];
 
@@ -22,10 +28,10 @@ export class cookingTop extends Component {
   }
 
   override onEnable(): void {
-    const pause = this.node.getChildByName("pauseBtn")?.getComponent(Button);
-    const ticket = this.node.getChildByName("orderBtn")?.getComponent(Button);
-    if (pause) this.offs.push(pause.onClick(() => this.openPause()));
-    if (ticket) this.offs.push(ticket.onClick(() => this.openTicket()));
+    this.offs.push(
+      this.parts.pause.onClick(() => this.openPause()),
+      this.parts.ticket.onClick(() => this.openTicket()),
+    );
   }
 
   override onDisable(): void {
@@ -53,9 +59,11 @@ export class cookingTop extends Component {
 /** The top bar's layout, placed along the top of a 720 × 1280 screen. */
 export function buildCookingTop(parent: Node): cookingTop {
   const bar = pinTop(node(parent, "cookingTop", { y: 570, w: 720, h: 120 }));
-  button(bar, "pauseBtn", "game/ui/pause_button/spriteFrame", { x: -296, w: 84, h: 84 });
-  button(bar, "orderBtn", "game/lobby/order_ticket/spriteFrame", { x: 290, w: 100, h: 110 });
-  return bar.addComponent(cookingTop);
+  const pause = button(bar, "pauseBtn", "game/ui/pause_button/spriteFrame", { x: -296, w: 84, h: 84 });
+  const ticket = button(bar, "orderBtn", "game/lobby/order_ticket/spriteFrame", { x: 290, w: 100, h: 110 });
+  const top = bar.addComponent(cookingTop);
+  top.parts = { pause, ticket };
+  return top;
 }
 
 /**
@@ -70,8 +78,6 @@ export function setUpCookingTop(top: cookingTop | null, order: OrderRecord, isFi
   }
   top.node.opacity = 0;
   top.enabled = false;
-  for (const b of [top.node.getChildByName("pauseBtn"), top.node.getChildByName("orderBtn")]) {
-    const btn = b?.getComponent(Button);
-    if (btn) btn.interactable = false;
-  }
+  top.parts.pause.interactable = false;
+  top.parts.ticket.interactable = false;
 }

@@ -1,21 +1,19 @@
-import { Component } from "../platform/component";
 import type { Node } from "../platform/node";
-import { prefabs } from "../platform/prefab";
-import { tween, tweens } from "../platform/tween";
+import { tweens } from "../platform/tween";
 import { node, sprite } from "../platform/ui/build";
-import { Sprite } from "../platform/ui/Sprite";
+import type { Sprite } from "../platform/ui/Sprite";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
+import { type Built, declarePrefab, Piece } from "../core/gui/screen";
 import { NodePoolManager } from "../core/services/NodePoolManager";
 import { fitPicture } from "../core/look";
 
 /** The excited ingredient that flies from a shelf slot into the bowl, then goes back to its pool. */
-export class flyIcon extends Component {
+export class flyIcon extends Piece<{ icon: Sprite }> {
   /** Where it flies to; set by the slot before it shows. */
   target: Node | null = null;
 
   init(picture: string): void {
-    const s = this.node.getChildByName("icon")?.getComponent(Sprite);
-    if (s) fitPicture(s, picture, { h: 180 });
+    fitPicture(this.parts.icon, picture, { h: 180 });
   }
 
   override onEnable(): void {
@@ -36,7 +34,8 @@ export class flyIcon extends Component {
     const local = target.parent.convertToNodeSpaceAR(start);
     this.node.setPosition(local.x, local.y);
     this.node.scale = 0.5;
-    tween(this.node)
+    this.own
+      .tween(this.node)
       .delay(0.2)
       .to(0.5, { x: target.x, y: target.y, scale: 0.3 }, { easing: "quadIn" })
       .delay(0.3)
@@ -44,6 +43,7 @@ export class flyIcon extends Component {
       .start();
   }
 
+  /** Back in the pool (or taken off its flight) it stands still. */
   override onDisable(): void {
     tweens.stopAllByTarget(this.node);
   }
@@ -53,13 +53,12 @@ export class flyIcon extends Component {
   }
 }
 
-export function buildFlyIcon(): Node {
+export function buildFlyIcon(): Built<{ icon: Sprite }> {
   const root = node(null, "flyIcon", { w: 180, h: 180 });
-  sprite(root, "icon", null, { w: 180, h: 180 });
-  root.addComponent(flyIcon);
-  return root;
+  const icon = sprite(root, "icon", null, { w: 180, h: 180 });
+  return { root, parts: { icon } };
 }
 
 export function registerFlyIcon(): void {
-  prefabs.register(Enum_Prefabs.flyIcon, buildFlyIcon);
+  declarePrefab(Enum_Prefabs.flyIcon, buildFlyIcon, flyIcon);
 }

@@ -1,8 +1,7 @@
-import { Component } from "../platform/component";
 import type { Node } from "../platform/node";
-import { prefabs } from "../platform/prefab";
 import { label, node, shape } from "../platform/ui/build";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
+import { type Built, declarePrefab, Piece } from "../core/gui/screen";
 import { PrefabManager } from "../core/gui/PrefabManager";
 import type { IngredientRow } from "../core/tables/IngredientRow";
 import { GoodsShelvesItem, SLOT_WIDTH } from "./GoodsShelvesItem";
@@ -16,14 +15,24 @@ export const FRIDGE_ROW_PADDING = 44;
 export const ROWS_PER_FRIDGE = 6;
 const LAYOUT_FRAMES = 21;
 
+/** A fridge's top and bottom bands and its two shelves. */
+export interface FridgeParts {
+  top: Node;
+  bottom: Node;
+  shelves: [Node, Node];
+}
+
 /** A double-decker fridge holding up to six ingredients, three to a shelf. */
-export class ingredientsItem extends Component {
+export class ingredientsItem extends Piece<FridgeParts> {
   private rows: IngredientRow[] = [];
+  private bowl: Node | null = null;
   private framesLeft = 0;
   private filled = false;
 
-  init(rows: readonly IngredientRow[]): void {
+  /** The fridge's rows, and the bowl its slots' pieces fly to. */
+  init(rows: readonly IngredientRow[], bowl: Node | null = null): void {
     this.rows = rows.slice(0, ROWS_PER_FRIDGE);
+    this.bowl = bowl;
     this.filled = false;
   }
 
@@ -39,9 +48,9 @@ export class ingredientsItem extends Component {
       if (!this.isValid || this.filled) return;
       this.filled = true;
       this.rows.forEach((row, i) => {
-        const shelf = this.node.getChildByName(i < 3 ? "shelf0" : "shelf1")!;
+        const shelf = this.parts.shelves[i < 3 ? 0 : 1];
         const slot = prefab.instantiate();
-        slot.getComponent(GoodsShelvesItem)?.init(row);
+        slot.getComponent(GoodsShelvesItem)?.init(row, this.bowl);
         slot.setPosition(((i % 3) - 1) * (SLOT_WIDTH + 6), -8);
         shelf.addChild(slot);
       });
@@ -56,14 +65,12 @@ export class ingredientsItem extends Component {
 
   /** Shelves share the height left between the top and bottom parts; the fridge stands by its index. */
   private layout(): void {
-    const top = this.node.getChildByName("top")!;
-    const bottom = this.node.getChildByName("bottom")!;
+    const { top, bottom, shelves } = this.parts;
     const h = this.node.height;
     const shelfArea = h - top.height * top.scaleY - bottom.height * bottom.scaleY;
     const each = shelfArea / 2;
     const upper = h / 2 - top.height * top.scaleY;
-    const s0 = this.node.getChildByName("shelf0")!;
-    const s1 = this.node.getChildByName("shelf1")!;
+    const [s0, s1] = shelves;
     s0.setContentSize(s0.width, each);
     s1.setContentSize(s1.width, each);
     s0.y = upper - each / 2;
@@ -73,16 +80,17 @@ export class ingredientsItem extends Component {
   }
 }
 
-function shelfBox(parent: Node, name: string): void {
-  const s = node(parent, name, { w: FRIDGE_WIDTH - 40, h: 270 });
+function shelfBox(parent: Node, name: string): Node {
+  const s = node(parent, name, { x: FRIDGE_WIDTH / 2, w: FRIDGE_WIDTH - 40, h: 270 });
   const glass = shape(s, "glass", "#eef8fa", { w: FRIDGE_WIDTH - 40, h: 262 }, 18);
   glass.strokeColor = "#9cc9d3";
   glass.lineWidth = 4;
   shape(s, "plank", "#b7d6dd", { y: -116, w: FRIDGE_WIDTH - 48, h: 18 }, 8);
   shape(s, "shine", "#ffffff", { x: -170, y: 60, w: 16, h: 120 }, 8).node.opacity = 150;
+  return s;
 }
 
-export function buildIngredientsItem(): Node {
+export function buildIngredientsItem(): Built<FridgeParts> {
   const root = node(null, "ingredientsItem", { w: FRIDGE_WIDTH, h: FRIDGE_HEIGHT, ax: 0 });
   // Children sit relative to the fridge's left edge.
   const body = node(root, "bodyArt", { x: FRIDGE_WIDTH / 2 });
@@ -107,13 +115,10 @@ export function buildIngredientsItem(): Node {
     h: 40,
   });
   for (const x of [-170, 170]) shape(bottom, `foot${x}`, BROWN, { x, y: -6, w: 60, h: 18 }, 9);
-  shelfBox(root, "shelf0");
-  shelfBox(root, "shelf1");
-  for (const name of ["shelf0", "shelf1"]) root.getChildByName(name)!.x = FRIDGE_WIDTH / 2;
-  root.addComponent(ingredientsItem);
-  return root;
+  const shelves: [Node, Node] = [shelfBox(root, "shelf0"), shelfBox(root, "shelf1")];
+  return { root, parts: { top, bottom, shelves } };
 }
 
 export function registerIngredientsItem(): void {
-  prefabs.register(Enum_Prefabs.ingredientsItem, buildIngredientsItem);
+  declarePrefab(Enum_Prefabs.ingredientsItem, buildIngredientsItem, ingredientsItem);
 }

@@ -7,7 +7,13 @@ import { Enum_Event } from "../../core/gui/GameEvent";
 import { ThirdParty } from "../../core/ads/ThirdParty";
 import { bowl } from "../bowl";
 import { cookingTop } from "../cookingTop";
-import { CHOOSE, lobbyGame, openChoose, order, scrollTo, slot } from "./kitchenTestKit";
+import { backupKey } from "../../core/account/savedRecords";
+import { freshOrder } from "../../core/order/OrderRecord";
+import { log } from "../../platform/log";
+import { scheduler } from "../../platform/scheduler";
+import { ordinaryGuest } from "../../testing/orders";
+import { ChooseIngredients } from "../ChooseIngredients";
+import { CHOOSE, lobbyGame, openChoose, order, scrollTo, slot, slots } from "./kitchenTestKit";
 
 const OWN_BASICS = { hasIngredient: JSON.stringify(["1", "2", "3", "4"]) };
 const UI = "root/gui/LayerUI";
@@ -98,6 +104,24 @@ describe("filling the bowl", () => {
     g.advance(1);
     expect(content.x).toBeLessThan(before - 200);
     expect(screen.addedIngredientCount).toBe(0);
+  });
+});
+
+describe("leaving the selection part-way", () => {
+  it("closed with the bowl's redraw pending and the notice fading, nothing of it runs on", async () => {
+    const g = await lobbyGame(OWN_BASICS);
+    const screen = await openChoose(g);
+    g.advance(1);
+    const timersBefore = scheduler.count;
+    // With the bowl empty the next button only shows the notice; then a piece goes in.
+    g.tap(`${CHOOSE}/nextBtn`);
+    tapSlot(g, "4");
+    g.advance(0.2);
+    expect(g.isShown(`${CHOOSE}/notice`)).toBe(true);
+    expect(screen.own.runningCount).toBeGreaterThanOrEqual(2);
+    layers.remove(UIID.ChooseIngredients);
+    expect(screen.own.runningCount).toBe(0);
+    expect(scheduler.count).toBeLessThanOrEqual(timersBefore);
   });
 });
 
@@ -221,6 +245,41 @@ describe("the kitchen top bar and the hand-over", () => {
     expect(g.find(CHOOSE)).toBeNull();
     expect(g.requestedScreens().filter((s) => s === "WashIngredients")).toHaveLength(1);
     expect(g.lastArgs("WashIngredients")).toEqual({ ingredients: { "4": 2, "2": 1 }, orderData: o });
+  });
+
+  it("takes the order and the guest the register hands in over the saved order, and hands both on to washing", async () => {
+    const g = await lobbyGame(OWN_BASICS);
+    const saved = order({ ingredients: ["Tofu"], spicy: 0 });
+    g.storage.set("currOrder", JSON.stringify(saved));
+    const handed = order({ ingredients: ["Beef"], spicy: 4, order_customer_name: "小辣椒" });
+    const guest = ordinaryGuest();
+    await g.open("ChooseIngredients", { orderData: handed, guest });
+    const screen = g.find(CHOOSE)!.getComponent(ChooseIngredients)!;
+    await g.runUntil(() => slots(g).length === screen.shelf.length && slots(g).every((x) => x.ingredient), 3);
+    g.advance(0.6);
+    expect(g.find(CHOOSE)!.findDeep("cookingTop")!.getComponent(cookingTop)!.orderData).toEqual(handed);
+    tapSlot(g, "4");
+    g.tap(`${CHOOSE}/nextBtn`);
+    await g.runUntil(() => g.requestedScreens().includes("WashIngredients"), 3);
+    expect(g.lastArgs("WashIngredients")).toEqual({ ingredients: { "4": 1 }, orderData: handed, guest });
+    // The saved order is the register's business: the kitchen leaves it as it was.
+    expect(JSON.parse(g.storage.get("currOrder")!)).toEqual(saved);
+  });
+
+  it("an unreadable saved order is kept under a backup key and the kitchen starts on a fresh one", async () => {
+    const g = await lobbyGame(OWN_BASICS);
+    const errors: string[] = [];
+    log.setSink((level, message) => {
+      if (level === "error") errors.push(message);
+    });
+    g.storage.set("currOrder", "{not an order");
+    await g.open("ChooseIngredients");
+    g.advance(1);
+    expect(g.openScreens()).toContain("ChooseIngredients");
+    expect(g.storage.get(backupKey("currOrder"))).toBe("{not an order");
+    expect(g.storage.get("currOrder")).toBe("{not an order");
+    expect(g.find(CHOOSE)!.getComponent(ChooseIngredients)!.order).toEqual(freshOrder());
+    expect(errors).toEqual([]);
   });
 
   it("in the tutorial it speaks the cooking line, then shows OK which closes it", async () => {

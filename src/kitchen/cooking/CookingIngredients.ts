@@ -1,41 +1,42 @@
 import { flow } from "../../core/gui/flow";
 import { audio } from "../../platform/audio";
-import { Component } from "../../platform/component";
 import { director } from "../../platform/director";
 import type { TouchEvent } from "../../platform/input";
 import type { Vec2 } from "../../platform/math";
 import { type Node, NodeEvent } from "../../platform/node";
+import type { OwnedTimer } from "../../platform/owned";
 import { rng } from "../../platform/random";
 import { resources } from "../../platform/resources";
 import { storage } from "../../platform/storage";
 import { tween } from "../../platform/tween";
-import { Animation } from "../../platform/ui/Animation";
-import { Button } from "../../platform/ui/Button";
-import { Label } from "../../platform/ui/Label";
-import { Layout } from "../../platform/ui/Layout";
-import { ProgressBar } from "../../platform/ui/ProgressBar";
-import { Sprite } from "../../platform/ui/Sprite";
-import { DataCache } from "../../core/DataCache";
+import type { Animation } from "../../platform/ui/Animation";
+import type { Button } from "../../platform/ui/Button";
+import type { Label } from "../../platform/ui/Label";
+import type { Layout } from "../../platform/ui/Layout";
+import type { ProgressBar } from "../../platform/ui/ProgressBar";
+import type { Sprite } from "../../platform/ui/Sprite";
 import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { PrefabManager } from "../../core/gui/PrefabManager";
+import { Screen } from "../../core/gui/screen";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import { getLangByID } from "../../core/i18n/getLangByID";
+import type { CookedOrder, OrderInHand } from "../../core/order/OrderInHand";
 import { Enum_selectMenu, freshOrder, type OrderRecord } from "../../core/order/OrderRecord";
+import { cacheOrderInHand } from "../../core/order/orderStore";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
 import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { TableIngredients } from "../../core/tables/TableIngredients";
 import { type HandGesture, handPointer } from "../../serving/anim/handPointer";
-import type { KitchenArgs } from "../ChooseIngredients";
-import { cookingTop, setUpCookingTop } from "../cookingTop";
+import { type cookingTop, setUpCookingTop } from "../cookingTop";
 import { ingredientPicture, sound } from "../../core/look";
 import { stirFry } from "../stirFry/stirFry";
 import { fillBoard, showPiecePicture, totalPieces } from "./choppingBoard";
 import { bubblePicture, OIL, OIL_CONTAINER, oilPourFrame } from "./cookingLook";
 import { copyLook } from "../../platform/ui/copyLook";
-import { soup } from "./soup";
+import type { soup } from "./soup";
 
 /** Seconds of pouring after which holding the cup no longer fills the pot. */
 export const POUR_LIMIT = 3;
@@ -58,12 +59,33 @@ export const SWITCH_HAND_ANGLE = 120;
 /** Rounding slack when comparing the soup's size with the full size. */
 const SIZE_EPSILON = 1e-6;
 
-/** What the plating screen receives. */
-export interface PlatingArgs {
-  orderData: OrderRecord;
-  currSpicy: number;
-  ingredients: Record<string, number>;
-  foodNode: Node[];
+/** What the cooking station's component works with, as its builder made them. */
+export interface CookingIngredientsParts {
+  top: cookingTop;
+  pot: {
+    node: Node;
+    /** The soup pot's and the wok's backgrounds. */
+    potBg: Node;
+    wokBg: Node;
+    /** The stock (or oil) that grows as it is poured, with its bubbling. */
+    soup: Sprite;
+    soupLook: soup;
+    bubbles: Node;
+    bubbleSprites: Sprite[];
+    /** Where the pieces cook. */
+    food: Node;
+  };
+  stockCup: { node: Node; stand: Sprite; idle: Animation; pourIn: Sprite; pour: Animation };
+  seasoningCup: { node: Node; picture: Sprite; pour: Animation; cup: Node; hint: Animation; halo: Node; bowl: Node };
+  /** The spice gauge: one picture per level, 0 … 4. */
+  spice: { node: Node; levels: Node[] };
+  stoveSwitch: { node: Node; blink: Animation; glow: Node; knob: Node };
+  fire: { node: Node; anim: Animation };
+  steam: { node: Node; anim: Animation };
+  tip: { node: Node; text: Label };
+  cookedBar: ProgressBar;
+  board: { node: Node; layout: Layout };
+  next: Button;
 }
 
 type HintTarget = "stockCup" | "seasoningCup";
@@ -73,7 +95,7 @@ type HintTarget = "stockCup" | "seasoningCup";
  * the seasoning cup, light the stove, then sweep every piece from the board into the pot. When the
  * slowest piece is done the next button leads to plating (after the stir-fry for the second dish).
  */
-export class CookingIngredients extends Component {
+export class CookingIngredients extends Screen<UIID.CookingIngredients, CookingIngredientsParts> {
   order: OrderRecord = freshOrder();
   ingredients: Record<string, number> = {};
   totalPieces = 0;
@@ -102,21 +124,14 @@ export class CookingIngredients extends Component {
   private boardFilled = false;
   private barShowing = false;
   private hintTarget: HintTarget | null = null;
-  private readonly hintTask = () => this.showHint();
-  private readonly fireTask = () => this.showFire();
-  private readonly steamTask = () => this.showSteam();
+  private hintTimer: OwnedTimer | null = null;
   private hand: Node | null = null;
   private handAt: { target: Node; angle: number; gesture: HandGesture } | null = null;
   private pourSound = -1;
   private dropSound = -1;
   private boilSound = -1;
-  private sounds = new Set<number>();
   private offNext: (() => void) | null = null;
   private readonly touchPoint: Vec2 = { x: 0, y: 0 };
-
-  el(path: string): Node {
-    return this.node.getChildByPath(path)!;
-  }
 
   get isSecondDish(): boolean {
     return Number(this.order.currDishMenu) === Enum_selectMenu.MaLaXiangGuo;
@@ -131,27 +146,22 @@ export class CookingIngredients extends Component {
   }
 
   private get soupNode(): Node {
-    return this.el("pot/soup");
+    return this.parts.pot.soup.node;
   }
 
   private get foodArea(): Node {
-    return this.el("pot/foodNode");
+    return this.parts.pot.food;
   }
 
   private get bar(): ProgressBar {
-    return this.el("cookedBar").getComponent(ProgressBar)!;
+    return this.parts.cookedBar;
   }
 
-  onAdded(args?: unknown): void {
-    const a = (args ?? {}) as Partial<KitchenArgs>;
-    this.ingredients = a.ingredients && typeof a.ingredients === "object" ? a.ingredients : {};
-    this.order =
-      a.orderData && typeof a.orderData === "object" ? { ...freshOrder(), ...a.orderData } : freshOrder();
-    setUpCookingTop(
-      this.el("cookingTop").getComponent(cookingTop),
-      this.order,
-      storage.get(GameStorageConfig.isFirstNewDish, "false"),
-    );
+  override onAdded(args: OrderInHand): void {
+    super.onAdded(args);
+    this.ingredients = args?.ingredients ?? {};
+    this.order = args?.orderData ? { ...freshOrder(), ...args.orderData } : freshOrder();
+    setUpCookingTop(this.parts.top, this.order, storage.get(GameStorageConfig.isFirstNewDish, "false"));
     void TransitionManager.getInstance().openTr();
   }
 
@@ -161,7 +171,7 @@ export class CookingIngredients extends Component {
     this.rows = table.rows;
     for (const r of this.rows) this.rowById.set(String(r.ID), r);
     this.totalPieces = totalPieces(this.rows, this.ingredients);
-    const spice = this.el("spice");
+    const spice = this.parts.spice.node;
     spice.active = true;
     spice.opacity = 0;
     if (this.isSecondDish) this.useOil();
@@ -171,20 +181,20 @@ export class CookingIngredients extends Component {
   /** The second dish cooks in oil in the wok: the bottle, its pour, the oil and no bubbling. */
   private useOil(): void {
     this.soupMaxSize = OIL_MAX_SIZE;
-    this.el("pot/bg/0").active = false;
-    this.el("pot/bg/1").active = true;
-    this.el("stockCup/stand").getComponent(Sprite)?.setPicture(OIL_CONTAINER);
-    const pourIn = this.el("stockCup/pourIn");
-    const clip = pourIn.getComponent(Animation)?.defaultClip;
+    const { pot, stockCup } = this.parts;
+    pot.potBg.active = false;
+    pot.wokBg.active = true;
+    stockCup.stand.setPicture(OIL_CONTAINER);
+    const clip = stockCup.pour.defaultClip;
     if (clip) {
       for (let i = 0; i < clip.spriteFrames.length; i++) {
         const f = resources.getSpriteFrame(oilPourFrame(i + 1));
         if (f) clip.spriteFrames[i] = f;
       }
     }
-    pourIn.getComponent(Sprite)?.setPicture(oilPourFrame(1));
-    this.soupNode.getComponent(Sprite)?.setPicture(OIL);
-    this.el("pot/soup/bubble").active = false;
+    stockCup.pourIn.setPicture(oilPourFrame(1));
+    pot.soup.setPicture(OIL);
+    pot.bubbles.active = false;
   }
 
   override onEnable(): void {
@@ -192,15 +202,15 @@ export class CookingIngredients extends Component {
     this.pourTime = 0;
     audio.playMusic(sound("bgmcooking"));
     this.fillChoppingBoard();
-    if (!this.cooked) this.el("nextBtn").active = false;
+    if (!this.cooked) this.parts.next.node.active = false;
     else this.showNext();
     if (!this.potFull) {
-      const cup = this.el("stockCup");
+      const cup = this.parts.stockCup.node;
       cup.on(NodeEvent.TOUCH_START, this.onCupStart, this);
       cup.on(NodeEvent.TOUCH_END, this.onCupEnd, this);
       cup.on(NodeEvent.TOUCH_CANCEL, this.onCupEnd, this);
     }
-    if (this.stoveOn && this.el("steam").opacity > 0) this.startBoiling();
+    if (this.stoveOn && this.parts.steam.node.opacity > 0) this.startBoiling();
   }
 
   override start(): void {
@@ -209,16 +219,11 @@ export class CookingIngredients extends Component {
   }
 
   override onDisable(): void {
-    for (const path of ["stockCup", "board", "seasoningCup", "on_off"]) this.el(path).targetOff(this);
+    const { stockCup, board, seasoningCup, stoveSwitch } = this.parts;
+    for (const n of [stockCup.node, board.node, seasoningCup.node, stoveSwitch.node]) n.targetOff(this);
     this.offNext?.();
     this.offNext = null;
-    this.el("seasoningCup").getComponent(Animation)?.off("finished", undefined, this);
-    // The screen's own sounds end with it (the boiling loop included).
-    for (const id of this.sounds) audio.releaseEffect(id);
-    this.sounds.clear();
-    this.pourSound = -1;
-    this.dropSound = -1;
-    this.boilSound = -1;
+    seasoningCup.pour.off("finished", undefined, this);
   }
 
   override update(dt: number): void {
@@ -229,7 +234,7 @@ export class CookingIngredients extends Component {
     }
     if (this.barShowing && !this.cooked && this.cookedTime >= this.longestCookingTime) {
       this.barShowing = false;
-      this.el("cookedBar").active = false;
+      this.parts.cookedBar.node.active = false;
       this.finishCooking();
     }
   }
@@ -255,12 +260,11 @@ export class CookingIngredients extends Component {
     this.cancelHint();
     this.pouring = true;
     this.hideHand();
-    const pourIn = this.el("stockCup/pourIn");
-    pourIn.active = true;
-    pourIn.getComponent(Animation)?.play();
-    const stand = this.el("stockCup/stand");
-    stand.getComponent(Animation)?.stop();
-    stand.active = false;
+    const { pourIn, pour, stand, idle } = this.parts.stockCup;
+    pourIn.node.active = true;
+    pour.play();
+    idle.stop();
+    stand.node.active = false;
     this.soupNode.active = true;
   }
 
@@ -273,20 +277,19 @@ export class CookingIngredients extends Component {
     this.stopSound(this.pourSound);
     this.pourSound = -1;
     this.pouring = false;
-    const pourIn = this.el("stockCup/pourIn");
-    pourIn.getComponent(Animation)?.stop();
-    pourIn.active = false;
-    const stand = this.el("stockCup/stand");
-    stand.active = true;
-    stand.angle = 0;
+    const { pourIn, pour, stand } = this.parts.stockCup;
+    pour.stop();
+    pourIn.node.active = false;
+    stand.node.active = true;
+    stand.node.angle = 0;
     if (this.soupNode.scaleX < this.soupMaxSize - SIZE_EPSILON) {
       this.scheduleHint("stockCup");
       return;
     }
     this.potFull = true;
-    this.el("stockCup").targetOff(this);
-    this.el("stockCup").active = false;
-    this.el("seasoningCup").active = true;
+    this.parts.stockCup.node.targetOff(this);
+    this.parts.stockCup.node.active = false;
+    this.parts.seasoningCup.node.active = true;
     // In the first-day tutorial the switch waits for the stove step.
     if (!this.inTutorial) this.allowSwitch();
     this.startSpiceStep();
@@ -297,29 +300,29 @@ export class CookingIngredients extends Component {
 
   private startSpiceStep(): void {
     if (Number(this.order.spicy) > 0) this.setTip("game_guide_put_hot_sauce");
-    this.el("spice").opacity = 255;
+    this.parts.spice.node.opacity = 255;
     this.showSpiceLevel(this.currSpice);
     this.listenSeasoning();
     this.scheduleHint("seasoningCup");
   }
 
   private listenSeasoning(): void {
-    this.el("seasoningCup").on(NodeEvent.TOUCH_START, this.onSeasoningTouch, this);
+    this.parts.seasoningCup.node.on(NodeEvent.TOUCH_START, this.onSeasoningTouch, this);
   }
 
   private onSeasoningTouch(): void {
     if (director.paused || this.stoveOn) return;
     this.cancelHint();
-    const cup = this.el("seasoningCup");
+    const cup = this.parts.seasoningCup.node;
     cup.off(NodeEvent.TOUCH_START, this.onSeasoningTouch, this);
-    this.el("on_off").off(NodeEvent.TOUCH_START, this.onSwitchTouch, this);
+    this.parts.stoveSwitch.node.off(NodeEvent.TOUCH_START, this.onSwitchTouch, this);
     this.currSpice += 1;
     this.play("pouringseasoning");
     this.hideHand();
     this.stopCupHint();
-    this.el("seasoningCup/cup").active = false;
-    const pour = cup.getComponent(Animation);
-    if (!pour?.defaultClip || pour.defaultClip.spriteFrames.length === 0) {
+    this.parts.seasoningCup.cup.active = false;
+    const pour = this.parts.seasoningCup.pour;
+    if (!pour.defaultClip || pour.defaultClip.spriteFrames.length === 0) {
       this.onSeasoningPoured();
       return;
     }
@@ -328,21 +331,20 @@ export class CookingIngredients extends Component {
   }
 
   private stopCupHint(): void {
-    const bowl = this.el("seasoningCup/cup");
-    bowl.getComponent(Animation)?.stop();
-    this.el("seasoningCup/cup/halo").opacity = 0;
-    this.el("seasoningCup/cup/bowl").setScale(1, 1);
+    const { hint, halo, bowl } = this.parts.seasoningCup;
+    hint.stop();
+    halo.opacity = 0;
+    bowl.setScale(1, 1);
   }
 
   /** One spoonful is in: the indicator, the soup and the bubbling follow the new level. */
   private onSeasoningPoured(): void {
-    const cup = this.el("seasoningCup");
-    const own = cup.getComponent(Sprite);
-    if (own) own.spriteFrame = null;
-    this.el("seasoningCup/cup").active = true;
+    const cup = this.parts.seasoningCup.node;
+    this.parts.seasoningCup.picture.spriteFrame = null;
+    this.parts.seasoningCup.cup.active = true;
     const level = Math.min(MAX_SPICE, this.currSpice);
     this.showSpiceLevel(level);
-    this.soupNode.getComponent(soup)?.init(level, this.dish);
+    this.parts.pot.soupLook.init(level, this.dish);
     this.showBubbles(level);
     this.listenSeasoning();
     if (this.switchAllowed) this.openSwitch();
@@ -358,12 +360,14 @@ export class CookingIngredients extends Component {
   }
 
   private showSpiceLevel(level: number): void {
-    for (const c of this.el("spice/icon").children) c.active = c.name === String(level);
+    this.parts.spice.levels.forEach((c, i) => {
+      c.active = i === level;
+    });
   }
 
   private showBubbles(level: number): void {
-    this.el("pot/soup/bubble").children.forEach((b, i) => {
-      b.getComponent(Sprite)?.setPicture(bubblePicture(level, Math.min(i + 1, 4)));
+    this.parts.pot.bubbleSprites.forEach((b, i) => {
+      b.setPicture(bubblePicture(level, Math.min(i + 1, 4)));
     });
   }
 
@@ -375,7 +379,7 @@ export class CookingIngredients extends Component {
   }
 
   private openSwitch(): void {
-    if (!this.stoveOn) this.el("on_off").on(NodeEvent.TOUCH_START, this.onSwitchTouch, this);
+    if (!this.stoveOn) this.parts.stoveSwitch.node.on(NodeEvent.TOUCH_START, this.onSwitchTouch, this);
   }
 
   private startStoveStep(): void {
@@ -384,38 +388,38 @@ export class CookingIngredients extends Component {
     this.cancelHint();
     this.setTip("game_guide_boil");
     this.allowSwitch();
-    this.el("on_off").getComponent(Animation)?.play();
-    if (this.inTutorial) this.showHand(this.el("on_off"), SWITCH_HAND_ANGLE);
+    this.parts.stoveSwitch.blink.play();
+    if (this.inTutorial) this.showHand(this.parts.stoveSwitch.node, SWITCH_HAND_ANGLE);
   }
 
   private onSwitchTouch(): void {
     if (director.paused || this.stoveOn) return;
     this.stoveOn = true;
     this.cancelHint();
-    const sw = this.el("on_off");
-    sw.off(NodeEvent.TOUCH_START, this.onSwitchTouch, this);
+    const sw = this.parts.stoveSwitch;
+    sw.node.off(NodeEvent.TOUCH_START, this.onSwitchTouch, this);
     this.hideHand();
-    const cup = this.el("seasoningCup");
+    const cup = this.parts.seasoningCup.node;
     cup.off(NodeEvent.TOUCH_START, this.onSeasoningTouch, this);
     cup.active = false;
-    sw.getComponent(Animation)?.stop();
-    this.el("on_off/glow").opacity = 0;
-    tween(this.el("on_off/item")).by(KNOB_TURN.seconds, { angle: KNOB_TURN.angle }).start();
+    sw.blink.stop();
+    sw.glow.opacity = 0;
+    this.own.tween(sw.knob).by(KNOB_TURN.seconds, { angle: KNOB_TURN.angle }).start();
     this.play("stoveswitch");
-    this.scheduleOnce(this.fireTask, FIRE_DELAY);
+    this.own.after(FIRE_DELAY, () => this.showFire());
   }
 
   private showFire(): void {
-    const fire = this.el("fire");
-    fire.active = true;
-    fire.getComponent(Animation)?.play();
-    this.scheduleOnce(this.steamTask, STEAM_DELAY);
+    const fire = this.parts.fire;
+    fire.node.active = true;
+    fire.anim.play();
+    this.own.after(STEAM_DELAY, () => this.showSteam());
   }
 
   private showSteam(): void {
-    const steam = this.el("steam");
-    steam.opacity = 255;
-    steam.getComponent(Animation)?.play();
+    const steam = this.parts.steam;
+    steam.node.opacity = 255;
+    steam.anim.play();
     this.bringInBoard();
     this.startBoiling();
   }
@@ -437,17 +441,16 @@ export class CookingIngredients extends Component {
     PrefabManager.getInstance().loadPrefab(Enum_Prefabs.selectedIngredients, (prefab) => {
       if (!this.isValid || this.boardFilled) return;
       this.boardFilled = true;
-      fillBoard(this.el("board"), prefab, this.rows, this.ingredients);
+      fillBoard(this.parts.board.node, prefab, this.rows, this.ingredients);
     });
   }
 
   private bringInBoard(): void {
-    const board = this.el("board");
-    const layout = board.getComponent(Layout);
-    if (layout) layout.enabled = false;
-    this.el("on_off").off(NodeEvent.TOUCH_START, this.onSwitchTouch, this);
+    const { node: board, layout } = this.parts.board;
+    layout.enabled = false;
+    this.parts.stoveSwitch.node.off(NodeEvent.TOUCH_START, this.onSwitchTouch, this);
     this.setTip("game_guide_put_ingredient");
-    tween(board).to(0.5, { x: 0 }).start();
+    this.own.tween(board).to(0.5, { x: 0 }).start();
     board.on(NodeEvent.TOUCH_START, this.onBoardTouch, this);
     board.on(NodeEvent.TOUCH_MOVE, this.onBoardTouch, this);
   }
@@ -455,7 +458,7 @@ export class CookingIngredients extends Component {
   /** A finger on the board: every piece under it goes into the pot. */
   private onBoardTouch(e: TouchEvent): void {
     if (director.paused) return;
-    const board = this.el("board");
+    const board = this.parts.board.node;
     const at = board.convertToNodeSpaceAR(e.getLocation(), this.touchPoint);
     const list = board.children;
     for (let i = list.length - 1; i >= 0; i--) {
@@ -472,7 +475,8 @@ export class CookingIngredients extends Component {
     piece.setWorldPosition(from.x, from.y);
     const turn = 2 * Math.PI * rng.random() * rng.range(1, 3);
     const distance = Math.sqrt(rng.random()) * (area.width / 2) - 50;
-    tween(piece)
+    this.own
+      .tween(piece)
       .to(DROP_TIME, { x: Math.cos(turn) * distance, y: Math.sin(turn) * distance })
       .call(() => this.pieceEntered(piece))
       .start();
@@ -485,7 +489,8 @@ export class CookingIngredients extends Component {
     // Pieces away from the middle keep turning (by twice their tilt a second), as if stirred by the boil.
     const a = -0.1 * piece.x;
     piece.angle = a;
-    tween(piece)
+    this.own
+      .tween(piece)
       .repeatForever(
         tween<Node>()
           .by(0.5, { angle: a - 3 })
@@ -500,7 +505,8 @@ export class CookingIngredients extends Component {
     this.longestCookingTime = Math.max(this.longestCookingTime, ms);
     this.cookedTime = 0;
     if (row)
-      tween(piece)
+      this.own
+        .tween(piece)
         .delay(ms / 1000)
         .by(0.3, { scale: 0.2 })
         .call(() => showPiecePicture(piece, ingredientPicture(row.FaceCooked)))
@@ -508,8 +514,8 @@ export class CookingIngredients extends Component {
         .start();
     this.cookingEntries.push(piece.name);
     if (this.cookingEntries.length === this.totalPieces) {
-      this.el("tip").active = false;
-      const bar = this.el("cookedBar");
+      this.parts.tip.node.active = false;
+      const bar = this.parts.cookedBar.node;
       bar.active = true;
       // The second dish's bar stays unseen: the stir-fry shows its own copy.
       bar.opacity = this.isSecondDish ? 0 : 255;
@@ -524,7 +530,7 @@ export class CookingIngredients extends Component {
       this.showNext();
       return;
     }
-    const parent = this.el("pot").parent;
+    const parent = this.parts.pot.node.parent;
     PrefabManager.getInstance().loadPrefab(Enum_Prefabs.stirFry, (prefab) => {
       if (!this.isValid) return;
       const overlay = NodePoolManager.getInstance().getNode(Enum_Prefabs.stirFry, prefab, parent);
@@ -533,10 +539,10 @@ export class CookingIngredients extends Component {
         this.showNext();
         return;
       }
-      step.init(this.foodArea, this.el("cookedBar"), () => {
+      step.init(this.foodArea, this.parts.cookedBar.node, () => {
         this.showNext();
         // The overlay hides itself once this returns; it goes back to the pool on the next frame.
-        this.scheduleOnce(() => NodePoolManager.getInstance().recycleNode(Enum_Prefabs.stirFry, overlay), 0);
+        this.own.after(0, () => NodePoolManager.getInstance().recycleNode(Enum_Prefabs.stirFry, overlay));
       });
     });
   }
@@ -544,17 +550,14 @@ export class CookingIngredients extends Component {
   // ----- done -----
 
   private showNext(): void {
-    const next = this.el("nextBtn");
+    const next = this.parts.next.node;
     if (this.leaving) return;
     if (!next.active) {
       next.active = true;
       next.scale = 0.6;
-      tween(next).to(0.25, { scale: 1 }, { easing: "backOut" }).start();
+      this.own.tween(next).to(0.25, { scale: 1 }, { easing: "backOut" }).start();
     }
-    if (!this.offNext) {
-      const btn = next.getComponent(Button);
-      if (btn) this.offNext = btn.onClick(() => this.goPlating());
-    }
+    this.offNext ??= this.parts.next.onClick(() => this.goPlating());
   }
 
   /** The next button: on to plating with copies of the pieces, once. */
@@ -563,37 +566,38 @@ export class CookingIngredients extends Component {
     this.leaving = true;
     this.offNext?.();
     this.offNext = null;
-    const btn = this.el("nextBtn").getComponent(Button);
-    if (btn) btn.interactable = false;
-    this.play("select");
+    this.parts.next.interactable = false;
+    // The click is heard through the curtain, after the station has gone.
+    audio.playEffect(sound("select"));
     const foodNode = this.foodArea.children.map((p) => copyLook(p));
-    DataCache.getInstance().getCurrSpicy(this.currSpice);
-    const args: PlatingArgs = {
+    const cooked: CookedOrder = {
+      ...this.args,
       orderData: this.order,
       currSpicy: this.currSpice,
       ingredients: this.ingredients,
       foodNode,
     };
-    flow.go(UIID.CookingIngredients, UIID.Plating, args);
+    // The settlement after a reload and the screens off the order's path read the spiciness there.
+    cacheOrderInHand({ currSpicy: cooked.currSpicy });
+    flow.go(UIID.CookingIngredients, UIID.Plating, cooked);
   }
 
   // ----- hints, tip and sounds -----
 
   private setTip(key: string): void {
-    const tip = this.el("tip");
-    tip.active = true;
-    const l = this.el("tip/text").getComponent(Label);
-    if (l) l.string = getLangByID(key);
+    this.parts.tip.node.active = true;
+    this.parts.tip.text.string = getLangByID(key);
   }
 
   private scheduleHint(target: HintTarget): void {
-    this.unschedule(this.hintTask);
+    this.hintTimer?.cancel();
     this.hintTarget = target;
-    this.scheduleOnce(this.hintTask, HINT_DELAY);
+    this.hintTimer = this.own.after(HINT_DELAY, () => this.showHint());
   }
 
   private cancelHint(): void {
-    this.unschedule(this.hintTask);
+    this.hintTimer?.cancel();
+    this.hintTimer = null;
     this.hintTarget = null;
   }
 
@@ -602,11 +606,11 @@ export class CookingIngredients extends Component {
     this.hintTarget = null;
     if (target === "stockCup") {
       // The cup pours only while it is held: the hand presses on it and stays.
-      this.showHand(this.el("stockCup"), 0, "hold");
-      this.el("stockCup/stand").getComponent(Animation)?.play();
+      this.showHand(this.parts.stockCup.node, 0, "hold");
+      this.parts.stockCup.idle.play();
     } else if (target === "seasoningCup") {
-      this.showHand(this.el("seasoningCup/cup"), 0);
-      this.el("seasoningCup/cup").getComponent(Animation)?.play();
+      this.showHand(this.parts.seasoningCup.cup, 0);
+      this.parts.seasoningCup.hint.play();
     }
   }
 
@@ -631,7 +635,7 @@ export class CookingIngredients extends Component {
     const at = this.handAt;
     if (!hand || !at) return;
     // Above everything on the screen but under the top bar.
-    hand.setSiblingIndex(this.el("cookingTop").getSiblingIndex());
+    hand.setSiblingIndex(this.parts.top.node.getSiblingIndex());
     const p = at.target.worldPosition;
     hand.setWorldPosition(p.x, p.y);
     hand.angle = at.angle;
@@ -645,18 +649,12 @@ export class CookingIngredients extends Component {
     if (this.hand) this.hand.active = false;
   }
 
+  /** The station's sounds are its own: they end when it closes (the boiling loop included). */
   private play(name: string, onEnd?: () => void): number {
-    const id = audio.playEffect(sound(name), () => {
-      this.sounds.delete(id);
-      onEnd?.();
-    });
-    if (id >= 0) this.sounds.add(id);
-    return id;
+    return this.own.effect(sound(name), onEnd);
   }
 
   private stopSound(id: number): void {
-    if (id < 0) return;
-    audio.releaseEffect(id);
-    this.sounds.delete(id);
+    if (id >= 0) this.own.stopEffect(id);
   }
 }

@@ -1,11 +1,11 @@
 import type { Node } from "../../platform/node";
 import type { Prefab } from "../../platform/prefab";
 import { Layout } from "../../platform/ui/Layout";
-import { Sprite } from "../../platform/ui/Sprite";
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { fitPicture, ingredientPicture } from "../../core/look";
+import { pieceIcon } from "../selectedIngredients";
 
 /** Pieces on the board and in the pot are this high (their width follows the picture). */
 export const PIECE_HEIGHT = 150;
@@ -18,7 +18,7 @@ export const PIECE_START = { x: 0, y: 50 } as const;
 
 /** Shows a picture on a piece, PIECE_HEIGHT high keeping its aspect ratio; the piece takes its size. */
 export function showPiecePicture(piece: Node, picture: string): boolean {
-  const icon = piece.getChildByName("icon")?.getComponent(Sprite);
+  const icon = pieceIcon(piece);
   if (!icon || !fitPicture(icon, picture, { h: PIECE_HEIGHT })) return false;
   icon.node.setPosition(0, 0);
   piece.setContentSize(icon.node.width, icon.node.height);

@@ -3,7 +3,6 @@ import { Enum_selectMenu, freshOrder } from "../../core/order/OrderRecord";
 import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { scheduler } from "../../platform/scheduler";
-import { Animation } from "../../platform/ui/Animation";
 import { CookingIngredients } from "./CookingIngredients";
 
 /** The benchmark's busy kitchen: `pieces` pieces of three kinds (table IDs 1, 3 and 4), spicy soup. */
@@ -26,17 +25,16 @@ export function openCookingBench(pieces = 30): Node | null {
  */
 export function boilEverything(screenNode: Node): boolean {
   const screen = screenNode.getComponent(CookingIngredients);
-  const board = screenNode.getChildByName("board");
+  const board = screen?.parts.board.node;
   if (!screen || !board || board.children.length < screen.totalPieces || screen.totalPieces === 0)
     return false;
-  const soupNode = screenNode.getChildByPath("pot/soup")!;
+  const soupNode = screen.parts.pot.soup.node;
   soupNode.active = true;
   soupNode.setScale(1, 1);
-  for (const name of ["fire", "steam"]) {
-    const n = screenNode.getChildByName(name)!;
+  for (const { node: n, anim } of [screen.parts.fire, screen.parts.steam]) {
     n.active = true;
     n.opacity = 255;
-    n.getComponent(Animation)?.play();
+    anim.play();
   }
   board.x = 0;
   for (const piece of board.children.slice()) screen.putIntoPot(piece);

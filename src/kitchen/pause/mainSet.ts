@@ -3,18 +3,27 @@ import { getLangByID } from "../../core/i18n/getLangByID";
 import { layers } from "../../platform/layers";
 import { log } from "../../platform/log";
 import { textExchange } from "../../platform/textExchange";
-import { SoundSettingsPopup } from "./soundSettings";
+import type { Node } from "../../platform/node";
+import type { Button } from "../../platform/ui/Button";
+import { type SoundSettingsParts, SoundSettingsPopup } from "./soundSettings";
 
 export const EXPORT_BUTTON = "panel/exportBtn";
 export const IMPORT_BUTTON = "panel/importBtn";
 export const IMPORT_CONFIRM = "panel/importConfirm";
+
+/** The settings popup's parts: the shared volume rows, the save-code buttons and the import question. */
+export interface MainSetParts extends SoundSettingsParts {
+  exportBtn: Button;
+  importBtn: Button;
+  importConfirm: { node: Node; ok: Button; cancel: Button };
+}
 
 /**
  * The lobby's settings popup: the two volumes and vibration, and the save code: exported to carry
  * the progress to another browser, or imported (after a confirm) to bring it here. The game stands
  * still while it is open.
  */
-export class mainSet extends SoundSettingsPopup {
+export class mainSet extends SoundSettingsPopup<MainSetParts> {
   private busy = false;
   private pending: Record<string, string> | null = null;
   /** The export or import under way (it waits for the compression and the player's answer). */
@@ -22,14 +31,15 @@ export class mainSet extends SoundSettingsPopup {
 
   override onEnable(): void {
     super.onEnable();
-    this.onTap(EXPORT_BUTTON, () => {
+    const p = this.parts;
+    this.onTap(p.exportBtn, () => {
       this.work = this.exportCode();
     });
-    this.onTap(IMPORT_BUTTON, () => {
+    this.onTap(p.importBtn, () => {
       this.work = this.importCode();
     });
-    this.onTap(`${IMPORT_CONFIRM}/okBtn`, () => this.confirmImport());
-    this.onTap(`${IMPORT_CONFIRM}/cancelBtn`, () => this.cancelImport());
+    this.onTap(p.importConfirm.ok, () => this.confirmImport());
+    this.onTap(p.importConfirm.cancel, () => this.cancelImport());
   }
 
   /** Copies the code of every record for the player to keep. */
@@ -60,8 +70,8 @@ export class mainSet extends SoundSettingsPopup {
         return;
       }
       this.pending = records;
-      const box = this.node.getChildByPath(IMPORT_CONFIRM);
-      if (box) box.active = true;
+      // The popup may have closed while the code was read.
+      if (this.isValid) this.parts.importConfirm.node.active = true;
     } finally {
       this.busy = false;
     }
@@ -79,7 +89,6 @@ export class mainSet extends SoundSettingsPopup {
 
   private cancelImport(): void {
     this.pending = null;
-    const box = this.node.getChildByPath(IMPORT_CONFIRM);
-    if (box) box.active = false;
+    this.parts.importConfirm.node.active = false;
   }
 }

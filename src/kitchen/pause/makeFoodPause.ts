@@ -4,8 +4,8 @@ import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
 import { log } from "../../platform/log";
 import { scheduler } from "../../platform/scheduler";
-import { Label } from "../../platform/ui/Label";
-import { GameStorageConfig } from "../../core/GameStorageConfig";
+import type { Button } from "../../platform/ui/Button";
+import type { Label } from "../../platform/ui/Label";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { TransitionManager } from "../../core/gui/TransitionManager";
 import type { OrderRecord } from "../../core/order/OrderRecord";
@@ -14,10 +14,9 @@ import { PrefabManager } from "../../core/gui/PrefabManager";
 import { askConfirm } from "../../core/screens/confirmPopup";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
 import { smc } from "../../core/smc";
-import { SoundSettingsPopup } from "./soundSettings";
-import { orderShape } from "../../core/account/recordShapes";
-import { readJson } from "../../core/account/savedRecords";
+import { type SoundSettingsParts, SoundSettingsPopup } from "./soundSettings";
 import { endOrder } from "../../core/order/orderInProgress";
+import { readCurrOrder } from "../../core/order/orderStore";
 
 export const RESTART_BUTTON = "panel/restartBtn";
 export const EXIT_BUTTON = "panel/exitBtn";
@@ -79,11 +78,18 @@ export function openKitchenScreen(): UIID | null {
   return KITCHEN_SCREENS.find((id) => layers.has(id)) ?? null;
 }
 
+/** The pause menu's parts: the shared volume rows, then restart and exit. */
+export interface PauseMenuParts extends SoundSettingsParts {
+  restart: Button;
+  exit: Button;
+  exitText: Label;
+}
+
 /**
  * The kitchen's pause menu: volumes, vibration, restart the dish (`agin`) and leave the kitchen.
  * The game stands still while it is open.
  */
-export class makeFoodPause extends SoundSettingsPopup {
+export class makeFoodPause extends SoundSettingsPopup<PauseMenuParts> {
   private exitcallback: (() => void) | null = null;
   private clsoecallback: (() => void) | null = null;
   private order: OrderRecord | null = null;
@@ -95,21 +101,17 @@ export class makeFoodPause extends SoundSettingsPopup {
 
   setInitData(options?: PauseMenuOptions | null): void {
     if (!options) return;
-    const restart = this.node.getChildByPath(RESTART_BUTTON);
-    if (restart) restart.active = options.continueBtnShow === true;
-    if (typeof options.exitBtnShowTip === "string") {
-      const text = this.part(`${EXIT_BUTTON}/Label`, Label);
-      if (text) text.string = options.exitBtnShowTip;
-    }
+    this.parts.restart.node.active = options.continueBtnShow === true;
+    if (typeof options.exitBtnShowTip === "string") this.parts.exitText.string = options.exitBtnShowTip;
     this.exitcallback = typeof options.exitcallback === "function" ? options.exitcallback : null;
     this.clsoecallback = typeof options.clsoecallback === "function" ? options.clsoecallback : null;
   }
 
   override onEnable(): void {
     super.onEnable();
-    this.order = readOrder();
-    this.onTap(RESTART_BUTTON, () => this.agin());
-    this.onTap(EXIT_BUTTON, () => this.exit());
+    this.order = readCurrOrder();
+    this.onTap(this.parts.restart, () => this.agin());
+    this.onTap(this.parts.exit, () => this.exit());
   }
 
   /** Cooks the same order again from an empty bowl: back to a fresh ingredient selection. */
@@ -178,10 +180,4 @@ export class makeFoodPause extends SoundSettingsPopup {
     };
     scheduler.scheduleOnce(null, next, 0);
   }
-}
-
-/** The saved order, when it is one the kitchen can serve. */
-function readOrder(): OrderRecord | null {
-  const r = readJson<OrderRecord>(GameStorageConfig.currOrder, orderShape);
-  return r.state === "ok" ? r.value : null;
 }

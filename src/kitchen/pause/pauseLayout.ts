@@ -2,12 +2,15 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { button, fillScreen, label, node, progressBar, reach, shape, sprite } from "../../platform/ui/build";
+import type { Button } from "../../platform/ui/Button";
 import { Slider } from "../../platform/ui/Slider";
 import { Toggle } from "../../platform/ui/Toggle";
+import type { Built } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { hapticOnOff } from "./hapticOnOff";
-import { makeFoodPause } from "./makeFoodPause";
-import { mainSet } from "./mainSet";
+import type { PauseMenuParts } from "./makeFoodPause";
+import type { MainSetParts } from "./mainSet";
+import type { SoundSettingsParts, VolumeRow } from "./soundSettings";
 import { BROWN, CREAM, LEAF } from "../../core/look";
 
 const PANEL_W = 620;
@@ -23,7 +26,7 @@ function shade(root: Node): void {
 }
 
 /** The cream card with its thick brown outline, the title ribbon and the close button. */
-function card(root: Node, height: number, title: string): Node {
+function card(root: Node, height: number, title: string): { panel: Node; close: Button } {
   const panel = node(root, "panel", { w: PANEL_W, h: height });
   panel.addComponent(BlockInputEvents);
   const bg = sprite(panel, "bg", ui("panel_popup"), { w: PANEL_W, h: height });
@@ -42,8 +45,10 @@ function card(root: Node, height: number, title: string): Node {
     { y: top - 2, w: 320, h: 60 },
     { size: 44, color: CREAM, outline: BROWN, outlineWidth: 3 },
   );
-  reach(button(panel, "closeBtn", ui("close_button"), { x: PANEL_W / 2 - 34, y: top - 30, w: 80, h: 80 }));
-  return panel;
+  const close = reach(
+    button(panel, "closeBtn", ui("close_button"), { x: PANEL_W / 2 - 34, y: top - 30, w: 80, h: 80 }),
+  );
+  return { panel, close };
 }
 
 /** A row's soft inset and its caption on the left. */
@@ -57,9 +62,9 @@ function row(panel: Node, name: string, y: number, caption: string): Node {
 }
 
 /** A volume row: the bar shows the volume, the slider over it (with its round handle) sets it. */
-function volumeRow(panel: Node, name: string, y: number, caption: string): void {
+function volumeRow(panel: Node, name: string, y: number, caption: string): VolumeRow {
   const r = row(panel, name, y, caption);
-  progressBar(r, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), { x: BAR_X, w: BAR_W, h: 36 });
+  const bar = progressBar(r, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), { x: BAR_X, w: BAR_W, h: 36 });
   const s = reach(node(r, "slider", { x: BAR_X, w: BAR_W, h: 80 }));
   const handle = reach(node(s, "Handle", { w: 56, h: 56 }));
   const knob = shape(handle, "knob", CREAM, { w: 56, h: 56 });
@@ -67,7 +72,9 @@ function volumeRow(panel: Node, name: string, y: number, caption: string): void 
   knob.strokeColor = BROWN;
   knob.lineWidth = 6;
   shape(handle, "dot", "#f2b33d", { w: 20, h: 20 }).kind = "ellipse";
-  s.addComponent(Slider).handle = handle;
+  const slider = s.addComponent(Slider);
+  slider.handle = handle;
+  return { slider, bar };
 }
 
 /** The vibration row: a pill switch, green "开" while on, pale "关" while off. */
@@ -105,20 +112,21 @@ function hapticRow(panel: Node, y: number): void {
   t.addComponent(hapticOnOff);
 }
 
-function volumes(panel: Node, ys: [number, number, number]): void {
-  volumeRow(panel, "musicRow", ys[0], getLangByID("setting_popup_bgm"));
-  volumeRow(panel, "effectRow", ys[1], getLangByID("setting_popup_se"));
+function volumes(panel: Node, ys: [number, number, number]): Pick<SoundSettingsParts, "music" | "effects"> {
+  const music = volumeRow(panel, "musicRow", ys[0], getLangByID("setting_popup_bgm"));
+  const effects = volumeRow(panel, "effectRow", ys[1], getLangByID("setting_popup_se"));
   hapticRow(panel, ys[2]);
+  return { music, effects };
 }
 
 /** The pause menu: the volumes and vibration, then restart and exit. */
-export function buildMakeFoodPause(): Node {
+export function buildMakeFoodPause(): Built<PauseMenuParts> {
   const root = fillScreen(node(null, "makeFoodPause", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   shade(root);
-  const panel = card(root, 800, getLangByID("setting_popup_title_game"));
-  volumes(panel, [230, 110, -10]);
+  const { panel, close } = card(root, 800, getLangByID("setting_popup_title_game"));
+  const rows = volumes(panel, [230, 110, -10]);
   const caption = { size: 38, outline: BROWN, outlineWidth: 3 };
-  button(
+  const restart = button(
     panel,
     "restartBtn",
     ui("button_green_320"),
@@ -126,35 +134,28 @@ export function buildMakeFoodPause(): Node {
     getLangByID("setting_popup_restart"),
     caption,
   );
-  button(
-    panel,
-    "exitBtn",
-    ui("button_red_320"),
-    { y: -290, w: 320, h: 100 },
-    getLangByID("setting_popup_exit"),
-    caption,
-  );
-  root.addComponent(makeFoodPause);
-  return root;
+  // Its caption is kept: an opener may give the exit its own words.
+  const exit = button(panel, "exitBtn", ui("button_red_320"), { y: -290, w: 320, h: 100 });
+  const exitText = label(exit.node, "Label", getLangByID("setting_popup_exit"), {}, { color: CREAM, ...caption });
+  return { root, parts: { ...rows, close, restart, exit, exitText } };
 }
 
 /** The lobby's settings popup: the volumes and vibration only. */
-export function buildMainSet(): Node {
+export function buildMainSet(): Built<MainSetParts> {
   const root = fillScreen(node(null, "mainSet", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   shade(root);
   // No pack holds this key: the lookup answers the key itself, which reads as the title.
-  const panel = card(root, 680, getLangByID("设置"));
-  volumes(panel, [190, 70, -50]);
+  const { panel, close } = card(root, 680, getLangByID("设置"));
+  const rows = volumes(panel, [190, 70, -50]);
   const caption = { size: 34, outline: BROWN, outlineWidth: 3 };
-  button(panel, "exportBtn", ui("button_green_240"), { x: -130, y: -195, w: 240, h: 96 }, getLangByID("save_export_btn"), caption);
-  button(panel, "importBtn", ui("button_red_240"), { x: 130, y: -195, w: 240, h: 96 }, getLangByID("save_import_btn"), caption);
-  importConfirm(panel);
-  root.addComponent(mainSet);
-  return root;
+  const exportBtn = button(panel, "exportBtn", ui("button_green_240"), { x: -130, y: -195, w: 240, h: 96 }, getLangByID("save_export_btn"), caption);
+  const importBtn = button(panel, "importBtn", ui("button_red_240"), { x: 130, y: -195, w: 240, h: 96 }, getLangByID("save_import_btn"), caption);
+  const confirm = importConfirm(panel);
+  return { root, parts: { ...rows, close, exportBtn, importBtn, importConfirm: confirm } };
 }
 
 /** The question before an import replaces the progress: its text and the two answers. */
-function importConfirm(panel: Node): void {
+function importConfirm(panel: Node): MainSetParts["importConfirm"] {
   const box = node(panel, "importConfirm", { w: PANEL_W, h: 680 });
   box.addComponent(BlockInputEvents);
   const bg = shape(box, "bg", CREAM, { w: PANEL_W - 40, h: 520 }, 40);
@@ -162,7 +163,8 @@ function importConfirm(panel: Node): void {
   bg.lineWidth = 7;
   label(box, "text", getLangByID("save_import_confirm"), { y: 80, w: 500, h: 240 }, { size: 34, color: BROWN, wrap: true });
   const caption = { size: 34, outline: BROWN, outlineWidth: 3 };
-  button(box, "okBtn", ui("button_red_240"), { x: 130, y: -150, w: 240, h: 96 }, getLangByID("popup_ok"), caption);
-  button(box, "cancelBtn", ui("button_green_240"), { x: -130, y: -150, w: 240, h: 96 }, getLangByID("popup_cancel"), caption);
+  const ok = button(box, "okBtn", ui("button_red_240"), { x: 130, y: -150, w: 240, h: 96 }, getLangByID("popup_ok"), caption);
+  const cancel = button(box, "cancelBtn", ui("button_green_240"), { x: -130, y: -150, w: 240, h: 96 }, getLangByID("popup_cancel"), caption);
   box.active = false;
+  return { node: box, ok, cancel };
 }

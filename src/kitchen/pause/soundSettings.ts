@@ -1,10 +1,10 @@
 import { audio } from "../../platform/audio";
-import { Component } from "../../platform/component";
 import { director } from "../../platform/director";
 import { clamp } from "../../platform/math";
-import { Button } from "../../platform/ui/Button";
-import { ProgressBar } from "../../platform/ui/ProgressBar";
-import { Slider } from "../../platform/ui/Slider";
+import type { Button } from "../../platform/ui/Button";
+import type { ProgressBar } from "../../platform/ui/ProgressBar";
+import type { Slider } from "../../platform/ui/Slider";
+import { Piece } from "../../core/gui/screen";
 
 /** Where a volume row keeps its parts, under the popup's panel. */
 export const MUSIC_ROW = "panel/musicRow";
@@ -12,42 +12,45 @@ export const EFFECT_ROW = "panel/effectRow";
 export const HAPTIC_ROW = "panel/hapticRow";
 export const CLOSE_BUTTON = "panel/closeBtn";
 
+/** A volume row: the bar that shows the volume and the slider over it that sets it. */
+export interface VolumeRow {
+  slider: Slider;
+  bar: ProgressBar;
+}
+
+/** The parts both popups have: the two volume rows and the close button. */
+export interface SoundSettingsParts {
+  music: VolumeRow;
+  effects: VolumeRow;
+  close: Button;
+}
+
 /**
  * What the pause menu and the settings popup share: while open the whole game stands still
  * (updates, timers, tweens and sound effects; the music goes on), and the two sliders set the
  * music and effect volumes. Closing saves the volumes and destroys the popup.
  */
-export class SoundSettingsPopup extends Component {
+export class SoundSettingsPopup<P extends SoundSettingsParts = SoundSettingsParts> extends Piece<P> {
   private offs: (() => void)[] = [];
   /** Effects this popup paused: only these sound again when it goes. */
   private pausedEffects: number[] = [];
   private pausedLoop = false;
 
-  protected part<T extends Component>(path: string, cls: new () => T): T | null {
-    return this.node.getChildByPath(path)?.getComponent(cls) ?? null;
+  get musicSlider(): Slider {
+    return this.parts.music.slider;
   }
 
-  get musicSlider(): Slider | null {
-    return this.part(`${MUSIC_ROW}/slider`, Slider);
-  }
-
-  get effectSlider(): Slider | null {
-    return this.part(`${EFFECT_ROW}/slider`, Slider);
-  }
-
-  private bar(row: string): ProgressBar | null {
-    return this.part(`${row}/progressBar`, ProgressBar);
+  get effectSlider(): Slider {
+    return this.parts.effects.slider;
   }
 
   override onEnable(): void {
     this.node.setSiblingIndex(-1);
-    this.showVolume(MUSIC_ROW, audio.musicVolume);
-    this.showVolume(EFFECT_ROW, audio.effectVolume);
-    const music = this.musicSlider;
-    const effects = this.effectSlider;
-    music?.node.on("slide", this.musicSliderChange, this);
-    effects?.node.on("slide", this.soundEffectsSliderChange, this);
-    this.onTap(CLOSE_BUTTON, () => this.close());
+    this.showVolume(this.parts.music, audio.musicVolume);
+    this.showVolume(this.parts.effects, audio.effectVolume);
+    this.musicSlider.node.on("slide", this.musicSliderChange, this);
+    this.effectSlider.node.on("slide", this.soundEffectsSliderChange, this);
+    this.onTap(this.parts.close, () => this.close());
   }
 
   override start(): void {
@@ -59,8 +62,8 @@ export class SoundSettingsPopup extends Component {
   override onDisable(): void {
     for (const off of this.offs) off();
     this.offs = [];
-    this.musicSlider?.node.targetOff(this);
-    this.effectSlider?.node.targetOff(this);
+    this.musicSlider.node.targetOff(this);
+    this.effectSlider.node.targetOff(this);
     // Only what this popup stopped goes on again (a popup closed before its first frame paused nothing).
     if (this.pausedLoop) director.resume();
     this.pausedLoop = false;
@@ -71,16 +74,14 @@ export class SoundSettingsPopup extends Component {
   /** The music slider moved: its bar follows and the music takes the new volume. */
   musicSliderChange(slider: Slider): void {
     const v = clamp(slider.progress, 0, 1);
-    const bar = this.bar(MUSIC_ROW);
-    if (bar) bar.progress = v;
+    this.parts.music.bar.progress = v;
     audio.musicVolume = v;
   }
 
   /** The sound-effects slider moved: its bar follows and every effect takes the new volume. */
   soundEffectsSliderChange(slider: Slider): void {
     const v = clamp(slider.progress, 0, 1);
-    const bar = this.bar(EFFECT_ROW);
-    if (bar) bar.progress = v;
+    this.parts.effects.bar.progress = v;
     audio.effectVolume = v;
   }
 
@@ -96,15 +97,12 @@ export class SoundSettingsPopup extends Component {
   }
 
   /** Adds a click handler to a button of the popup for as long as it is enabled. */
-  protected onTap(path: string, fn: () => void): void {
-    const b = this.part(path, Button);
-    if (b) this.offs.push(b.onClick(fn));
+  protected onTap(b: Button, fn: () => void): void {
+    this.offs.push(b.onClick(fn));
   }
 
-  private showVolume(row: string, volume: number): void {
-    const slider = this.part(`${row}/slider`, Slider);
-    if (slider) slider.progress = volume;
-    const bar = this.bar(row);
-    if (bar) bar.progress = volume;
+  private showVolume(row: VolumeRow, volume: number): void {
+    row.slider.progress = volume;
+    row.bar.progress = volume;
   }
 }

@@ -1,10 +1,11 @@
-import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { type Node, NodeEvent } from "../../platform/node";
-import { tween, tweens } from "../../platform/tween";
+import type { OwnedTimer } from "../../platform/owned";
+import { tweens } from "../../platform/tween";
 import { label, node, shape, sprite } from "../../platform/ui/build";
-import { Label } from "../../platform/ui/Label";
-import { Sprite } from "../../platform/ui/Sprite";
+import type { Label } from "../../platform/ui/Label";
+import type { Sprite } from "../../platform/ui/Sprite";
+import { Piece } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { BROWN, CREAM, GOLD, RED, fitPicture } from "../../core/look";
 import { ui } from "./shopLook";
@@ -20,20 +21,17 @@ export const CLOSE_DELAY = 1;
  * The purchase's little celebration: the shopping cart rolls in with the ingredient on board, then
  * a star pops over it; the popup closes 1 s later, or at once on a tap.
  */
-export class CartAnim extends Component {
+export class CartAnim extends Piece<CartAnimParts> {
   private onClose: (() => void) | null = null;
   private playing = false;
-
-  private el(path: string): Node {
-    return this.node.getChildByPath(path)!;
-  }
+  private closeTimer: OwnedTimer | null = null;
 
   get cart(): Node {
-    return this.el("cart");
+    return this.parts.cart;
   }
 
   get star(): Node {
-    return this.el("star");
+    return this.parts.star;
   }
 
   override onEnable(): void {
@@ -50,19 +48,19 @@ export class CartAnim extends Component {
     this.onClose = onClose;
     this.playing = true;
     this.node.active = true;
-    this.el("text").getComponent(Label)!.string = getLangByID("purchase_ingredient_popup_complete");
-    const goods = this.el("cart/body/goods").getComponent(Sprite)!;
+    this.parts.text.string = getLangByID("purchase_ingredient_popup_complete");
+    const goods = this.parts.goods;
     goods.node.active = picture !== null && fitPicture(goods, picture, { h: 150 });
-    const cart = this.cart;
-    const body = this.el("cart/body");
-    tween(cart)
+    const { cart, body, wheels } = this.parts;
+    this.own
+      .tween(cart)
       .to(CART_ROLL_SECONDS, { x: CART_STOP_X }, { easing: "quadOut" })
       .call(() => this.cartDone())
       .start();
-    for (const w of ["cart/body/wheelBack", "cart/body/wheelFront"])
-      tween(this.el(w)).by(CART_ROLL_SECONDS, { angle: -540 }, { easing: "quadOut" }).start();
+    for (const w of wheels) this.own.tween(w).by(CART_ROLL_SECONDS, { angle: -540 }, { easing: "quadOut" }).start();
     // A little hop as it brakes.
-    tween(body)
+    this.own
+      .tween(body)
       .delay(CART_ROLL_SECONDS * 0.7)
       .to(0.12, { y: 14 }, { easing: "sineOut" })
       .to(0.14, { y: 0 }, { easing: "sineIn" })
@@ -75,14 +73,15 @@ export class CartAnim extends Component {
     star.active = true;
     star.opacity = 255;
     star.scale = 0;
-    tween(star).to(0.3, { scale: 1.3 }, { easing: "backOut" }).to(0.15, { scale: 1 }).start();
-    tween(star).by(CLOSE_DELAY, { angle: 90 }).start();
-    this.scheduleOnce(this.timedClose, CLOSE_DELAY);
+    this.own.tween(star).to(0.3, { scale: 1.3 }, { easing: "backOut" }).to(0.15, { scale: 1 }).start();
+    this.own.tween(star).by(CLOSE_DELAY, { angle: 90 }).start();
+    this.closeTimer = this.own.after(CLOSE_DELAY, () => this.finish());
   }
 
-  private timedClose = (): void => {
-    this.finish();
-  };
+  private cancelClose(): void {
+    this.closeTimer?.cancel();
+    this.closeTimer = null;
+  }
 
   private tapClose(): void {
     this.finish();
@@ -91,7 +90,7 @@ export class CartAnim extends Component {
   private finish(): void {
     if (!this.playing) return;
     this.playing = false;
-    this.unschedule(this.timedClose);
+    this.cancelClose();
     const done = this.onClose;
     this.onClose = null;
     done?.();
@@ -101,15 +100,13 @@ export class CartAnim extends Component {
   reset(): void {
     this.playing = false;
     this.onClose = null;
-    this.unschedule(this.timedClose);
-    const cart = this.cart;
+    this.cancelClose();
+    const { cart, body, wheels } = this.parts;
     tweens.stopAllByTarget(cart);
     cart.x = CART_START_X;
-    const body = this.el("cart/body");
     tweens.stopAllByTarget(body);
     body.y = 0;
-    for (const w of ["cart/body/wheelBack", "cart/body/wheelFront"]) {
-      const wheel = this.el(w);
+    for (const wheel of wheels) {
       tweens.stopAllByTarget(wheel);
       wheel.angle = 0;
     }
@@ -121,7 +118,17 @@ export class CartAnim extends Component {
   }
 }
 
-function wheel(parent: Node, name: string, x: number): void {
+/** What the cart animation works with, as its builder made them. */
+export interface CartAnimParts {
+  cart: Node;
+  body: Node;
+  goods: Sprite;
+  wheels: Node[];
+  star: Node;
+  text: Label;
+}
+
+function wheel(parent: Node, name: string, x: number): Node {
   const w = node(parent, name, { x, y: -78, w: 52, h: 52 });
   const tyre = shape(w, "tyre", BROWN, { w: 52, h: 52 });
   tyre.kind = "ellipse";
@@ -131,10 +138,11 @@ function wheel(parent: Node, name: string, x: number): void {
   hub.lineWidth = 3;
   // A spoke, so that the turning shows.
   shape(w, "spoke", CREAM, { y: 15, w: 6, h: 12 }, 3);
+  return w;
 }
 
 /** The shopping cart drawn in the kitchen's palette: handle, basket with its grid, goods and wheels. */
-function drawCart(parent: Node): Node {
+function drawCart(parent: Node): Pick<CartAnimParts, "cart" | "body" | "goods" | "wheels"> {
   const cart = node(parent, "cart", { x: CART_START_X, y: -20, w: 300, h: 240 });
   const body = node(cart, "body", { w: 300, h: 240 });
   // Handle: a bar up and back from the basket, with a grip.
@@ -144,7 +152,7 @@ function drawCart(parent: Node): Node {
   grip.strokeColor = BROWN;
   grip.lineWidth = 4;
   // The goods sit in the basket and stick out over its rim.
-  sprite(body, "goods", null, { x: 10, y: 96, w: 150, h: 150 });
+  const goods = sprite(body, "goods", null, { x: 10, y: 96, w: 150, h: 150 });
   const leaf = shape(body, "leaf", "#4caf50", { x: -62, y: 52, w: 40, h: 70 }, 20);
   leaf.strokeColor = BROWN;
   leaf.lineWidth = 4;
@@ -158,9 +166,8 @@ function drawCart(parent: Node): Node {
   rim.strokeColor = BROWN;
   rim.lineWidth = 4;
   shape(body, "frame", BROWN, { y: -62, w: 200, h: 12 }, 6);
-  wheel(body, "wheelBack", -70);
-  wheel(body, "wheelFront", 70);
-  return cart;
+  const wheels = [wheel(body, "wheelBack", -70), wheel(body, "wheelFront", 70)];
+  return { cart, body, goods, wheels };
 }
 
 /** The animation layer of the purchase popup, hidden until a purchase is made. */
@@ -172,14 +179,16 @@ export function buildCartAnim(parent: Node): CartAnim {
   // Speed lines left behind by the rolling cart.
   for (let i = 0; i < 3; i++)
     shape(root, `speed${i}`, CREAM, { x: -210 - i * 14, y: 30 - i * 50, w: 80 - i * 16, h: 10 }, 5);
-  drawCart(root);
-  sprite(root, "star", ui("star"), { x: 90, y: 150, w: 110, h: 110, active: false });
-  label(
+  const drawn = drawCart(root);
+  const star = sprite(root, "star", ui("star"), { x: 90, y: 150, w: 110, h: 110, active: false }).node;
+  const text = label(
     root,
     "text",
     "",
     { y: 250, w: 560, h: 90 },
     { size: 56, color: CREAM, outline: BROWN, outlineWidth: 5 },
   );
-  return root.addComponent(CartAnim);
+  const anim = root.addComponent(CartAnim);
+  anim.parts = { ...drawn, star, text };
+  return anim;
 }

@@ -1,15 +1,14 @@
 import { audio } from "../../platform/audio";
-import { Component } from "../../platform/component";
 import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
 import { type Node, NodeEvent } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { label, node, shape, sprite } from "../../platform/ui/build";
-import { Label } from "../../platform/ui/Label";
-import { Sprite } from "../../platform/ui/Sprite";
+import type { Label } from "../../platform/ui/Label";
+import type { Sprite } from "../../platform/ui/Sprite";
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { Enum_Event } from "../../core/gui/GameEvent";
 import { PrefabManager } from "../../core/gui/PrefabManager";
+import { type Built, declarePrefab, Piece } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
@@ -26,15 +25,20 @@ export const CARD_HEIGHT = 400;
 const PICTURE_SCALE = 0.6;
 
 export type CardState = "locked" | "owned" | "diamond" | "money";
-const STATE_NODES: Record<CardState, string> = {
-  locked: "state/lock",
-  owned: "state/owned",
-  diamond: "state/diamond",
-  money: "state/money",
-};
+/** A card's parts: its backgrounds, the picture, the texts and one label per state. */
+export interface CardParts {
+  /** The card picture, or the drawn card when the picture is missing. */
+  backgrounds: Node[];
+  holder: Node;
+  picture: Sprite;
+  name: Label;
+  brief: Label;
+  /** One pill per state: only the card's state shows. */
+  states: Record<CardState, { node: Node; text: Label }>;
+}
 
 /** One card of the shop: an ingredient's picture, name, short description and its one state label. */
-export class ingredientsItem2 extends Component {
+export class ingredientsItem2 extends Piece<CardParts> {
   private row: IngredientRow | null = null;
   private setUp = false;
   private _state: CardState = "locked";
@@ -45,14 +49,6 @@ export class ingredientsItem2 extends Component {
 
   get state(): CardState {
     return this._state;
-  }
-
-  private el(path: string): Node {
-    return this.node.getChildByPath(path)!;
-  }
-
-  private setText(path: string, text: string): void {
-    this.el(path).getComponent(Label)!.string = text;
   }
 
   init(id: string | number): void {
@@ -82,24 +78,22 @@ export class ingredientsItem2 extends Component {
 
   private fill(row: IngredientRow): void {
     const w = this.node.width;
-    for (const n of ["bg", "bgDrawn"]) {
-      const bg = this.node.getChildByName(n);
-      if (bg) bg.setContentSize(w, this.node.height);
-    }
-    this.setText("name", getLangByID(row.FoodName));
-    this.setText("brief", getLangByID(row.Brief));
-    this.setText("state/lock/text", textWith("fridge_ingredient_unlock_level", row.UnlockLevel));
-    this.setText("state/owned/text", getLangByID("purchase_ingredient_popup_purchased"));
+    const p = this.parts;
+    for (const bg of p.backgrounds) bg.setContentSize(w, this.node.height);
+    p.name.string = getLangByID(row.FoodName);
+    p.brief.string = getLangByID(row.Brief);
+    p.states.locked.text.string = textWith("fridge_ingredient_unlock_level", row.UnlockLevel);
+    p.states.owned.text.string = getLangByID("purchase_ingredient_popup_purchased");
     const price = formatPrice(priceOf(row).num);
-    this.setText("state/money/text", price);
-    this.setText("state/diamond/text", price);
+    p.states.money.text.string = price;
+    p.states.diamond.text.string = price;
     this.refresh();
     this.showPicture(row, w);
   }
 
   /** 400 high keeping its shape; a picture that is then at least the card's width + 10 is shrunk to that width. */
   private showPicture(row: IngredientRow, cardWidth: number): void {
-    const pic = this.el("pictureHolder/picture").getComponent(Sprite)!;
+    const pic = this.parts.picture;
     if (!fitPicture400(pic, ingredientPicture(row.IconUrl))) return;
     const max = cardWidth + 10;
     const n = pic.node;
@@ -118,8 +112,8 @@ export class ingredientsItem2 extends Component {
           ? "diamond"
           : "money";
     this._state = state;
-    for (const [s, path] of Object.entries(STATE_NODES)) this.el(path).active = s === state;
-    this.el("pictureHolder").grayscale = state === "locked";
+    for (const [s, pill] of Object.entries(this.parts.states)) pill.node.active = s === state;
+    this.parts.holder.grayscale = state === "locked";
   }
 
   private onTap(): void {
@@ -145,30 +139,35 @@ function fitPicture400(s: Sprite, path: string): boolean {
   return true;
 }
 
-export function buildIngredientItem(): Node {
+export function buildIngredientItem(): Built<CardParts> {
   const root = node(null, "ingredientItem", { w: CARD_WIDTH, h: CARD_HEIGHT });
   const bg = sprite(root, "bg", ui("panel_card"), { w: CARD_WIDTH, h: CARD_HEIGHT });
+  const backgrounds = [bg.node];
   if (bg.spriteFrame) bg.setInsets(40, 40, 40, 40);
   else {
     const drawn = shape(root, "bgDrawn", CREAM, { w: CARD_WIDTH, h: CARD_HEIGHT }, 30);
     drawn.strokeColor = BROWN;
     drawn.lineWidth = 6;
+    backgrounds.push(drawn.node);
   }
   const halo = shape(root, "halo", "#fde7c8", { y: 78, w: 190, h: 190 });
   halo.kind = "ellipse";
   const holder = node(root, "pictureHolder", { y: 78, scale: PICTURE_SCALE });
-  sprite(holder, "picture", null, { w: 400, h: 400 });
-  label(root, "name", "", { y: -52, w: 260, h: 44 }, { size: 32, color: BROWN, bold: true });
-  label(root, "brief", "", { y: -96, w: 260, h: 34 }, { size: 22, color: SOFT_INK });
+  const picture = sprite(holder, "picture", null, { w: 400, h: 400 });
+  const name = label(root, "name", "", { y: -52, w: 260, h: 44 }, { size: 32, color: BROWN, bold: true });
+  const brief = label(root, "brief", "", { y: -96, w: 260, h: 34 }, { size: 22, color: SOFT_INK });
   const state = node(root, "state", { y: -150, w: 220, h: 56 });
-  pill(state, "lock", GREY, { w: 220, h: 56, active: false }, ui("lock"), INK);
-  pill(state, "owned", "#4caf50", { w: 220, h: 56, active: false }, ui("check"));
-  pill(state, "money", GOLD, { w: 220, h: 56, active: false }, COIN_ICON, BROWN);
-  pill(state, "diamond", SKY, { w: 220, h: 56, active: false }, DIAMOND_ICON);
-  root.addComponent(ingredientsItem2);
-  return root;
+  // A pill's text sits straight under the pill's node.
+  const of = (text: Label) => ({ node: text.node.parent!, text });
+  const states: Record<CardState, { node: Node; text: Label }> = {
+    locked: of(pill(state, "lock", GREY, { w: 220, h: 56, active: false }, ui("lock"), INK)),
+    owned: of(pill(state, "owned", "#4caf50", { w: 220, h: 56, active: false }, ui("check"))),
+    money: of(pill(state, "money", GOLD, { w: 220, h: 56, active: false }, COIN_ICON, BROWN)),
+    diamond: of(pill(state, "diamond", SKY, { w: 220, h: 56, active: false }, DIAMOND_ICON)),
+  };
+  return { root, parts: { backgrounds, holder, picture, name, brief, states } };
 }
 
 export function registerIngredientItem(): void {
-  prefabs.register(Enum_Prefabs.ingredientItem, buildIngredientItem);
+  declarePrefab(Enum_Prefabs.ingredientItem, buildIngredientItem, ingredientsItem2);
 }

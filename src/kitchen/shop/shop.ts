@@ -1,13 +1,11 @@
-import { Component } from "../../platform/component";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
 import type { Node } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { button, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
-import { Button } from "../../platform/ui/Button";
-import { Label } from "../../platform/ui/Label";
+import type { Button } from "../../platform/ui/Button";
+import type { Label } from "../../platform/ui/Label";
 import { Mask } from "../../platform/ui/Mask";
 import { ScrollView } from "../../platform/ui/ScrollView";
 import { CurrencyType } from "../../core/CurrencyType";
@@ -15,6 +13,7 @@ import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { Enum_Event, GameEvent, type ProgressStepName } from "../../core/gui/GameEvent";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { PrefabManager } from "../../core/gui/PrefabManager";
+import { type Built, declareScreen, Screen } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
 import { smc } from "../../core/smc";
@@ -31,11 +30,22 @@ const VIEW_H = 900;
 export const CONTENT_WIDTH = 620;
 export const TITLE_HEIGHT = 70;
 
+/** What the shop's component works with, as its builder made them. */
+export interface ShopParts {
+  coins: Label;
+  diamonds: Label;
+  close: Button;
+  scroll: ScrollView;
+  /** The scroll's content: the tip on top, then the cards. */
+  content: Node;
+  tip: Node;
+}
+
 /**
  * The ingredient shop: the wallet on top and a scroll of two-column ingredient cards. Opened as the
  * `ShopView` screen from the lobby, and as a pooled node on the first day's tutorial screen.
  */
-export class shop extends Component {
+export class shop extends Screen<UIID.ShopView, ShopParts> {
   private _rows: IngredientRow[] = [];
   private closing = false;
   /** Bumped on every rebuild, so a late prefab load fills only the latest list. */
@@ -46,18 +56,12 @@ export class shop extends Component {
     return this._rows;
   }
 
-  private el(path: string): Node {
-    return this.node.getChildByPath(path)!;
-  }
-
   private get content(): Node {
-    return this.el("panel/scrollView/content");
+    return this.parts.content;
   }
 
   override onLoad(): void {
-    this.el("panel/clearBtn")
-      .getComponent(Button)!
-      .onClick(() => this.close());
+    this.parts.close.onClick(() => this.close());
   }
 
   override onEnable(): void {
@@ -74,16 +78,16 @@ export class shop extends Component {
   }
 
   updateCoin(): void {
-    this.wallet("top/notes/content/number", CurrencyType.TypeCoin);
+    this.wallet(this.parts.coins, CurrencyType.TypeCoin);
   }
 
   updateDiamond(): void {
-    this.wallet("top/diamond/content/number", CurrencyType.TypeDiamond);
+    this.wallet(this.parts.diamonds, CurrencyType.TypeDiamond);
   }
 
-  private wallet(path: string, type: CurrencyType): void {
+  private wallet(number: Label, type: CurrencyType): void {
     const n = smc.created ? smc.account.currencyNum(type) : 0;
-    this.el(path).getComponent(Label)!.string = formatPrice(n);
+    number.string = formatPrice(n);
   }
 
   /** Every time the shop shows, its list follows the owned list: bought rows go to the end. */
@@ -95,11 +99,11 @@ export class shop extends Component {
     const content = this.content;
     const pool = NodePoolManager.getInstance();
     for (const card of content.children.slice()) {
-      if (card.name === "title") continue;
+      if (card === this.parts.tip) continue;
       pool.recycleNode(Enum_Prefabs.ingredientItem, card);
     }
     content.setContentSize(content.width, contentHeight(this._rows.length, CARD_HEIGHT, TITLE_HEIGHT));
-    this.el("panel/scrollView").getComponent(ScrollView)!.scrollToOffset(0, 0);
+    this.parts.scroll.scrollToOffset(0, 0);
     const generation = ++this.generation;
     const rows = this._rows.slice();
     PrefabManager.getInstance().loadPrefab(Enum_Prefabs.ingredientItem, (prefab) => {
@@ -135,21 +139,21 @@ export class shop extends Component {
   }
 }
 
-function walletPill(parent: Node, name: string, x: number, icon: string): void {
+function walletPill(parent: Node, name: string, x: number, icon: string): Label {
   const n = node(parent, name, { x, w: 240, h: 64 });
   const content = node(n, "content", { w: 240, h: 64 });
   sprite(content, "pill", ui("currency_pill"), { w: 240, h: 64 });
   sprite(content, "icon", icon, { x: -96, w: 56, h: 56 });
-  label(content, "number", "0", { x: 16, w: 160, h: 50 }, { size: 32, color: CREAM });
+  return label(content, "number", "0", { x: 16, w: 160, h: 50 }, { size: 32, color: CREAM });
 }
 
-export function buildShop(): Node {
+export function buildShop(): Built<ShopParts> {
   const root = node(null, "shop", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const top = pinTop(node(root, "top", { y: 580, w: DESIGN_WIDTH, h: 90 }));
   // Its own strip, so the wallet reads clearly over whatever screen lies below.
   shape(top, "strip", "#2b1a12", { y: 10, w: DESIGN_WIDTH + 40, h: 116 }, 30);
-  walletPill(top, "notes", -140, COIN_ICON);
-  walletPill(top, "diamond", 140, DIAMOND_ICON);
+  const coins = walletPill(top, "notes", -140, COIN_ICON);
+  const diamonds = walletPill(top, "diamond", 140, DIAMOND_ICON);
 
   const panel = node(root, "panel", { y: -40, w: PANEL_W, h: PANEL_H });
   panel.addComponent(BlockInputEvents);
@@ -168,7 +172,7 @@ export function buildShop(): Node {
       outlineWidth: 3,
     },
   );
-  reach(button(panel, "clearBtn", ui("close_button"), { x: PANEL_W / 2 - 36, y: PANEL_H / 2 - 36, w: 80, h: 80 }));
+  const close = reach(button(panel, "clearBtn", ui("close_button"), { x: PANEL_W / 2 - 36, y: PANEL_H / 2 - 36, w: 80, h: 80 }));
 
   const sv = node(panel, "scrollView", { y: -30, w: CONTENT_WIDTH + 20, h: VIEW_H });
   sv.addComponent(Mask);
@@ -177,7 +181,7 @@ export function buildShop(): Node {
   scroll.content = content;
   scroll.horizontal = false;
   scroll.vertical = true;
-  label(
+  const tip = label(
     content,
     "title",
     getLangByID("cart_screen_tip"),
@@ -187,10 +191,10 @@ export function buildShop(): Node {
       color: SOFT_INK,
     },
   );
-  root.addComponent(shop);
-  return root;
+  return { root, parts: { coins, diamonds, close, scroll, content, tip: tip.node } };
 }
 
+/** The shop opens as its own screen (at the `Enum_Prefabs.shop` path) and from the pool on the first day. */
 export function registerShopView(): void {
-  prefabs.register(Enum_Prefabs.shop, buildShop);
+  declareScreen(UIID.ShopView, buildShop, shop);
 }

@@ -1,16 +1,14 @@
-import { audio } from "../../platform/audio";
-import { Component } from "../../platform/component";
 import { director } from "../../platform/director";
 import type { TouchEvent } from "../../platform/input";
 import { guard } from "../../platform/log";
 import type { Vec2 } from "../../platform/math";
 import { type Node, NodeEvent } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
 import { tween, tweens } from "../../platform/tween";
 import { node, sprite } from "../../platform/ui/build";
 import type { ProgressBar } from "../../platform/ui/ProgressBar";
 import { Sprite } from "../../platform/ui/Sprite";
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
+import { type Built, declarePrefab, Piece } from "../../core/gui/screen";
 import { RandomManager } from "../../core/services/RandomManager";
 import { fitPicture, sound } from "../../core/look";
 import { copyBar } from "./copyBar";
@@ -31,11 +29,19 @@ export function stirTime(pieces: number): number {
   return pieces > 0 ? 2 * Math.log(2 * pieces + 1) : 0;
 }
 
+/** The overlay's parts: the background hint, the spatula and the hidden seasoning template. */
+export interface StirFryParts {
+  background: Node;
+  spatula: Node;
+  seasoning: Sprite;
+}
+
 /**
  * The stir-fry overlay of the second dish: the player holds the spatula and moves it around the
  * pan while a bar fills; a full bar seasons every piece, hides the overlay and reports back.
+ * It is pooled: leaving the pan (back to the pool) stops its sound and sway as well.
  */
-export class stirFry extends Component {
+export class stirFry extends Piece<StirFryParts> {
   /** The pan's food area; its children are the pieces being fried. */
   foodArea: Node | null = null;
   pieces: Node[] = [];
@@ -50,27 +56,21 @@ export class stirFry extends Component {
   private callback: (() => void) | null = null;
   private touchId = -1;
   private soundId = -1;
-  private background!: Node;
-  private spatula!: Node;
-  private partsFound = false;
-  private seasoning!: Node;
 
-  override onLoad(): void {
-    this.findParts();
+  private get background(): Node {
+    return this.parts.background;
   }
 
-  private findParts(): void {
-    if (this.partsFound) return;
-    this.partsFound = true;
-    this.background = this.node.getChildByName("bgNo")!;
-    this.spatula = this.node.getChildByName("spatulaNo")!;
-    this.seasoning = this.node.getChildByName("seasoningNo")!;
-    this.seasoning.active = false;
+  private get spatula(): Node {
+    return this.parts.spatula;
+  }
+
+  override onLoad(): void {
+    this.parts.seasoning.node.active = false;
   }
 
   /** Starts the step over the pan's food area; `done` runs once when the frying is finished. */
   init(foodNode: Node, cookedBar: Node, done: () => void): void {
-    this.findParts();
     this.dropBar();
     this.spatula.targetOff(this);
     this.foodArea = foodNode;
@@ -110,6 +110,7 @@ export class stirFry extends Component {
   }
 
   override onDestroy(): void {
+    super.onDestroy();
     this.dropBar();
   }
 
@@ -132,7 +133,8 @@ export class stirFry extends Component {
     const s = this.spatula;
     tweens.stopAllByTarget(s);
     const half = this.background.width / 2;
-    tween(s)
+    this.own
+      .tween(s)
       .repeatForever(
         tween<Node>()
           .to(1, { x: -half, y: 0 }, { easing: "sineInOut" })
@@ -206,7 +208,7 @@ export class stirFry extends Component {
   private playSound(): void {
     if (this.soundId >= 0) return;
     // The scraping sound loops while the spatula is held (started again should it ever end).
-    this.soundId = audio.playEffect(SPATULA_SOUND, () => {
+    this.soundId = this.own.effect(SPATULA_SOUND, () => {
       this.soundId = -1;
       if (this.touching && !this.finished && this.enabledInHierarchy) this.playSound();
     });
@@ -214,7 +216,7 @@ export class stirFry extends Component {
 
   private stopSound(): void {
     if (this.soundId < 0) return;
-    audio.releaseEffect(this.soundId);
+    this.own.stopEffect(this.soundId);
     this.soundId = -1;
   }
 
@@ -236,14 +238,14 @@ export class stirFry extends Component {
   /** A pinch of seasoning on a piece, half the piece's width wide. */
   private sprinkle(piece: Node): void {
     const picture = SEASONING_PICTURES[RandomManager.instance.getRandomInt(0, SEASONING_PICTURES.length)]!;
-    const template = this.seasoning;
-    const copy = node(piece, SPRINKLE_NAME, { x: template.x, y: template.y });
+    const template = this.parts.seasoning;
+    const copy = node(piece, SPRINKLE_NAME, { x: template.node.x, y: template.node.y });
     const s = copy.addComponent(Sprite);
     s.sizeMode = "custom";
     const width = piece.width / 2;
     if (!fitPicture(s, picture, { w: width })) {
       // A missing picture keeps the template's own.
-      const own = template.getComponent(Sprite)?.spriteFrame ?? null;
+      const own = template.spriteFrame;
       s.spriteFrame = own;
       const ratio = own ? own.height / Math.max(1, own.width) : 0.75;
       copy.setContentSize(width, width * ratio);
@@ -257,15 +259,14 @@ export class stirFry extends Component {
 }
 
 /** The overlay: the background hint, the spatula and the hidden seasoning template. */
-export function buildStirFry(): Node {
+export function buildStirFry(): Built<StirFryParts> {
   const root = node(null, "stirFry", { w: 560, h: 300 });
-  sprite(root, "bgNo", HINT_PICTURE, {});
-  sprite(root, "spatulaNo", SPATULA_PICTURE, {});
-  sprite(root, "seasoningNo", SEASONING_PICTURES[0], { active: false });
-  root.addComponent(stirFry);
-  return root;
+  const background = sprite(root, "bgNo", HINT_PICTURE, {}).node;
+  const spatula = sprite(root, "spatulaNo", SPATULA_PICTURE, {}).node;
+  const seasoning = sprite(root, "seasoningNo", SEASONING_PICTURES[0], { active: false });
+  return { root, parts: { background, spatula, seasoning } };
 }
 
 export function registerStirFryPrefab(): void {
-  prefabs.register(Enum_Prefabs.stirFry, buildStirFry);
+  declarePrefab(Enum_Prefabs.stirFry, buildStirFry, stirFry);
 }

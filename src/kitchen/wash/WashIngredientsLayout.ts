@@ -1,6 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
-import { prefabs } from "../../platform/prefab";
+import { UIID } from "../../core/gui/GameUIConfig";
+import { type Built, declareScreen } from "../../core/gui/screen";
 import type { Shape } from "../../platform/ui/Shape";
 import {
   button,
@@ -15,7 +16,7 @@ import {
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { buildCookingTop } from "../cookingTop";
 import { BROWN, CREAM, RED } from "../../core/look";
-import { WashIngredients } from "./WashIngredients";
+import { WashIngredients, type WashIngredientsParts } from "./WashIngredients";
 import { BASIN, BASIN_DARK, CHROME, CHROME_DARK, TILE, TILE_LINE, WATER, WATER_LIGHT } from "./washLook";
 
 export const WASH_INGREDIENTS_PREFAB = "gui/WashIngredients/WashIngredients";
@@ -49,7 +50,7 @@ function buildKitchenWall(root: Node): void {
  * The faucet: a wall plate, the arm and spout, a red handle that turns, and the water stream
  * under the nozzle (drawn, hidden until the tap is opened).
  */
-function buildFaucet(root: Node): Node {
+function buildFaucet(root: Node): WashIngredientsParts["faucet"] {
   const faucet = node(root, "faucet", { x: 40, y: 250, w: 360, h: 260 });
   outlined(shape(faucet, "plate", CHROME, { x: -120, y: 40, w: 96, h: 96 }, 48));
   outlined(shape(faucet, "arm", CHROME, { x: -40, y: 40, w: 190, h: 46 }, 23));
@@ -62,7 +63,7 @@ function buildFaucet(root: Node): Node {
   water.scaleY = 0;
   shape(water, "stream", WATER, { y: -165, w: 44, h: 330, opacity: 210 }, 20);
   shape(water, "glint", WATER_LIGHT, { x: -8, y: -150, w: 10, h: 270, opacity: 230 }, 5);
-  node(water, "drops", { y: 0 });
+  const drops = node(water, "drops", { y: 0 });
 
   const ring = sprite(faucet, "ring", "game/ui/tap_ring/spriteFrame", { x: -120, y: 110, w: 170, h: 170 });
   ring.node.opacity = 0;
@@ -70,11 +71,11 @@ function buildFaucet(root: Node): Node {
   outlined(shape(handle, "bar", RED, { w: 140, h: 38 }, 19));
   outlined(shape(handle, "hub", "#f2b33d", { w: 50, h: 50 }, 25));
   shape(handle, "shine", "#ffffff", { x: -34, y: 8, w: 40, h: 8, opacity: 160 }, 4);
-  return faucet;
+  return { node: faucet, ring: ring.node, handle, water, drops };
 }
 
 /** The wash bowl: a blue basin with its rim, the water inside, the pieces and the foam on top. */
-function buildWashBowl(root: Node): Node {
+function buildWashBowl(root: Node): WashIngredientsParts["bowl"] {
   const bowl = node(root, "washBowl", { y: -170, w: 620, h: 340 });
   outlined(shape(bowl, "shadow", "#000000", { y: -150, w: 520, h: 40, opacity: 40 }, 20), 0);
   outlined(shape(bowl, "body", BASIN, { y: -40, w: 600, h: 220 }, 100), 6);
@@ -85,19 +86,19 @@ function buildWashBowl(root: Node): Node {
   inner.kind = "ellipse";
   const water = shape(bowl, "water", WATER, { y: 70, w: 540, h: 84, opacity: 0 });
   water.kind = "ellipse";
-  node(bowl, "pieces", { y: 0 });
-  node(bowl, "foam", { y: 0 });
-  return bowl;
+  const pieces = node(bowl, "pieces", { y: 0 });
+  const foam = node(bowl, "foam", { y: 0 });
+  return { node: bowl, water: water.node, pieces, foam };
 }
 
 /** The washing screen: top bar, hint, faucet, bowl, the clean-o-meter and the go-to-cook button. */
-export function buildWashIngredients(): Node {
+export function buildWashIngredients(): Built<WashIngredientsParts> {
   const root = node(null, "WashIngredients", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   buildKitchenWall(root);
 
   const hint = node(root, "hint", { y: 468, w: 440, h: 100 });
   sprite(hint, "ribbon", "game/ui/title_ribbon/spriteFrame", { w: 440, h: 100 });
-  label(
+  const hintText = label(
     hint,
     "text",
     "",
@@ -105,8 +106,8 @@ export function buildWashIngredients(): Node {
     { size: 34, color: CREAM, outline: BROWN, outlineWidth: 4 },
   );
 
-  buildFaucet(root);
-  buildWashBowl(root);
+  const faucet = buildFaucet(root);
+  const bowl = buildWashBowl(root);
 
   const meter = node(root, "meter", { y: -420, w: 520, h: 70 });
   outlined(shape(meter, "bg", CREAM, { w: 520, h: 70 }, 35), 4);
@@ -139,14 +140,22 @@ export function buildWashIngredients(): Node {
   );
   go.node.scale = 0;
 
-  node(root, "fx", {});
-  sprite(root, "hand", "game/ui/hand_pointer/spriteFrame", { x: -40, y: 300, w: 110, h: 120, active: false });
+  const fx = node(root, "fx", {});
+  const hand = sprite(root, "hand", "game/ui/hand_pointer/spriteFrame", {
+    x: -40,
+    y: 300,
+    w: 110,
+    h: 120,
+    active: false,
+  }).node;
 
-  buildCookingTop(root);
-  root.addComponent(WashIngredients);
-  return root;
+  const top = buildCookingTop(root);
+  return {
+    root,
+    parts: { top, hint: { node: hint, text: hintText }, faucet, bowl, progress: bar, go, fx, hand },
+  };
 }
 
 export function registerWashIngredients(): void {
-  prefabs.register(WASH_INGREDIENTS_PREFAB, buildWashIngredients);
+  declareScreen(UIID.WashIngredients, buildWashIngredients, WashIngredients);
 }

@@ -41,15 +41,21 @@ export function piecePlace(i: number, n: number): { x: number; y: number; angle:
   return { x: (col - (inRow - 1) / 2) * STEP_X + (row % 2) * 12, y: FRONT_Y + row * STEP_Y, angle, row };
 }
 
+/** A piece laid in the wash bowl and its mud, which the washing fades away. */
+export interface WashPiece {
+  node: Node;
+  mud: Node;
+}
+
 /**
  * Lays the pieces into the bowl's "pieces" node: back rows first so the front row covers them.
  * Each piece carries two mud spots that the washing fades away.
  */
-export function layPieces(container: Node, pieces: readonly IngredientRow[]): Node[] {
+export function layPieces(container: Node, pieces: readonly IngredientRow[]): WashPiece[] {
   container.destroyAllChildren();
   const placed = pieces.map((row, i) => ({ row, i, at: piecePlace(i, pieces.length) }));
   placed.sort((a, b) => b.at.row - a.at.row || a.i - b.i);
-  const nodes: Node[] = [];
+  const laid: WashPiece[] = [];
   for (const { row, i, at } of placed) {
     const piece = node(container, `piece_${row.ID}`, {
       x: at.x,
@@ -66,7 +72,7 @@ export function layPieces(container: Node, pieces: readonly IngredientRow[]): No
     const s = i % 2 === 0 ? 1 : -1;
     shape(mud, "spot0", MUD, { x: -12 * s, y: 10, w: 20, h: 14 }, 7).kind = "ellipse";
     shape(mud, "spot1", MUD, { x: 14 * s, y: -12, w: 14, h: 10 }, 5).kind = "ellipse";
-    nodes.push(piece);
+    laid.push({ node: piece, mud });
   }
-  return nodes;
+  return laid;
 }

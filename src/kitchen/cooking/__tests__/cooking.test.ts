@@ -7,6 +7,7 @@ import { audio } from "../../../platform/audio";
 import { input } from "../../../platform/input";
 import { layers } from "../../../platform/layers";
 import type { Node } from "../../../platform/node";
+import { scheduler } from "../../../platform/scheduler";
 import { tweens } from "../../../platform/tween";
 import { Animation } from "../../../platform/ui/Animation";
 import { Layout } from "../../../platform/ui/Layout";
@@ -18,7 +19,8 @@ import { cookingTop } from "../../cookingTop";
 import { ingredientPicture } from "../../../core/look";
 import { stirTime } from "../../stirFry/stirFry";
 import { BOARD_MARGIN, BOARD_OVERLAP } from "../choppingBoard";
-import { type PlatingArgs, POUR_LIMIT } from "../CookingIngredients";
+import type { CookedOrder } from "../../../core/order/OrderInHand";
+import { POUR_LIMIT } from "../CookingIngredients";
 import { piecePicture } from "../copyPiece";
 import {
   addSpice,
@@ -540,7 +542,7 @@ describe("on to plating", () => {
     const realOpen = layers.open.bind(layers);
     vi.spyOn(layers, "open").mockImplementation((id, a) => {
       if (id === UIID.Plating) {
-        handedNodes = (a as PlatingArgs).foodNode;
+        handedNodes = (a as CookedOrder).foodNode;
         handed = handedNodes.map(look);
       }
       return realOpen(id, a);
@@ -550,7 +552,7 @@ describe("on to plating", () => {
     expect(DataCache.getInstance().getCurrSpicy()).toBe(2);
     g.advance(1.5);
     expect(g.requestedScreens().filter((s) => s === "Plating")).toHaveLength(1);
-    const args = g.lastArgs("Plating") as PlatingArgs;
+    const args = g.lastArgs("Plating") as CookedOrder;
     expect(args.orderData).toEqual(o);
     expect(args.currSpicy).toBe(2);
     expect(args.ingredients).toEqual(selection);
@@ -579,7 +581,7 @@ describe("on to plating", () => {
     expect(g.find(`${COOK}/stirFry`)).toBeNull();
     g.tap(`${COOK}/nextBtn`);
     g.advance(1.5);
-    const args = g.lastArgs("Plating") as PlatingArgs;
+    const args = g.lastArgs("Plating") as CookedOrder;
     expect(args.foodNode).toHaveLength(2);
     for (const copy of args.foodNode) expect(copy.getChildByName("seasoning")).not.toBeNull();
   });
@@ -641,5 +643,36 @@ describe("pausing", () => {
     expect(audio.isEffectPlaying(boil)).toBe(false);
     g.advance(8);
     expect(played.get("boilingpot")).toHaveLength(1);
+  });
+
+  it.each([
+    ["while the fire is being lit", false],
+    ["with the pieces turning in the boiling pot", true],
+  ])("closed %s, it leaves no sound, tween or timer of its own running", async (_when, sweepFirst) => {
+    const before = { tweens: 0, timers: 0, effects: 0 };
+    const { g } = await open(undefined, order({ spicy: 0 }), {
+      beforeOpen: (q) => {
+        q.advance(1);
+        before.tweens = tweens.count;
+        before.timers = scheduler.count;
+        before.effects = audio.effectCount;
+      },
+    });
+    fillPot(g);
+    g.tap(`${COOK}/on_off`);
+    if (sweepFirst) {
+      g.advance(1.3 + 0.3 + 0.6);
+      sweep(g);
+      g.advance(0.2);
+    } else g.advance(0.2);
+    expect(tweens.count).toBeGreaterThan(before.tweens);
+    expect(audio.effectCount).toBeGreaterThan(before.effects);
+    layers.remove(UIID.CookingIngredients);
+    expect(tweens.count).toBeLessThanOrEqual(before.tweens);
+    expect(scheduler.count).toBeLessThanOrEqual(before.timers);
+    expect(audio.effectCount).toBeLessThanOrEqual(before.effects);
+    // The fire's timer does not wake a sound later.
+    g.advance(3);
+    expect(audio.effectCount).toBeLessThanOrEqual(before.effects);
   });
 });

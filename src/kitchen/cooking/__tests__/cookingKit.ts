@@ -36,6 +36,8 @@ export interface OpenOptions {
   tutorial?: boolean;
   /** Let the curtain open (0.6 s) before handing over; off for tests that time the first hint. */
   settle?: boolean;
+  /** Runs once the game is up, before the station opens (to take a reading of the quiet game). */
+  beforeOpen?: (g: TestGame) => void;
 }
 
 /** A returning player whose cooking station has just opened with a selection and an order. */
@@ -48,6 +50,7 @@ export async function openCooking(
     storage: { isFirst: "false", SingIn: signedToday, ...(options.saved ?? {}) },
   });
   if (options.tutorial) g.account.isNewGuide = true;
+  options.beforeOpen?.(g);
   const errors: string[] = [];
   log.setSink((level, message) => {
     if (level === "error") errors.push(message);

@@ -3,6 +3,8 @@ import { createTestGame } from "../../../testing/harness";
 import { CART_ROLL_SECONDS, CLOSE_DELAY } from "../CartAnim";
 import { Enum_Prefabs } from "../../../core/gui/Enum_Prefabs";
 import { NodePoolManager } from "../../../core/services/NodePoolManager";
+import { scheduler } from "../../../platform/scheduler";
+import { tweens } from "../../../platform/tween";
 import { Label } from "../../../platform/ui/Label";
 import { FADE_SECONDS } from "../payIngredients";
 import {
@@ -214,6 +216,39 @@ describe("after the purchase", () => {
     g.advance(CART_ROLL_SECONDS + CLOSE_DELAY);
     expect(findPopup(g, "Dialog")).toBeNull();
     expect(wallet(g).coin).toBe(100);
+  });
+
+  it.each([
+    ["as the content fades", FADE_SECONDS / 2],
+    ["as the cart rolls", FADE_SECONDS + CART_ROLL_SECONDS / 2],
+    ["with the star showing", FADE_SECONDS + CART_ROLL_SECONDS + 0.2],
+  ])("closed %s, the popup leaves none of its tweens or its timed close running", async (_when, seconds) => {
+    const { game: g } = await inShop({ ShopCoin: "300" });
+    const popup = await openPopup(g, "4");
+    g.advance(0.1);
+    const timersBefore = scheduler.count;
+    const cart = popup.parts.cartAnim;
+    const moving = () =>
+      [popup.parts.content.node, cart.parts.cart, cart.parts.body, cart.parts.star, ...cart.parts.wheels].filter(
+        (n) => tweens.has(n),
+      ).length;
+    const started = () => popup.own.runningCount + cart.own.runningCount;
+    tapBuy();
+    const afterPaying = wallet(g).coin;
+    expect(afterPaying).toBeLessThan(300);
+    g.advance(seconds);
+    expect(moving()).toBeGreaterThan(0);
+    expect(started()).toBeGreaterThan(0);
+    popup.close();
+    expect(findPopup(g, "Dialog")).toBeNull();
+    expect(moving()).toBe(0);
+    expect(started()).toBe(0);
+    expect(scheduler.count).toBeLessThanOrEqual(timersBefore);
+    // Nothing of it wakes up later: the star stays hidden and the cart at its start.
+    g.advance(CART_ROLL_SECONDS + CLOSE_DELAY);
+    expect(cart.parts.star.active).toBe(false);
+    expect(cart.parts.cart.x).toBe(-520);
+    expect(wallet(g).coin).toBe(afterPaying);
   });
 
   it("a tap on the background closes the popup without buying", async () => {

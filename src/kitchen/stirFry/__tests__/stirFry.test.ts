@@ -5,6 +5,7 @@ import { audio } from "../../../platform/audio";
 import { director } from "../../../platform/director";
 import { prefabs } from "../../../platform/prefab";
 import { resources } from "../../../platform/resources";
+import { tweens } from "../../../platform/tween";
 import { ProgressBar } from "../../../platform/ui/ProgressBar";
 import { Sprite } from "../../../platform/ui/Sprite";
 import { SEASONING_PICTURES, SPATULA_SOUND, SPRINKLE_NAME } from "../stirFry";
@@ -251,6 +252,28 @@ describe("the spatula", () => {
     // Held again, it starts again.
     hold(p);
     expect(scrapes()).toBe(2);
+  });
+});
+
+describe("leaving the pan", () => {
+  it.each([
+    ["back to the pool", (p: Pan) => NodePoolManager.getInstance().recycleNode(Enum_Prefabs.stirFry, p.overlay)],
+    ["with the station closing round it", (p: Pan) => p.overlay.parent!.destroy()],
+  ])("%s while the spatula is held leaves no scraping and no sway running", async (_how, leave) => {
+    const p = await open(10);
+    const finger = hold(p);
+    p.g.advance(0.5);
+    finger.lift();
+    hold(p);
+    p.g.advance(0.2);
+    expect(p.g.audio.playing).toBe(1);
+    const sway = spatula(p);
+    leave(p);
+    expect(p.g.audio.playing).toBe(0);
+    expect(tweens.has(sway)).toBe(false);
+    p.g.advance(3);
+    expect(p.g.audio.playing).toBe(0);
+    expect(p.calls()).toBe(0);
   });
 });
 

@@ -4,9 +4,12 @@ import { audio } from "../../../platform/audio";
 import { layers } from "../../../platform/layers";
 import { tweens } from "../../../platform/tween";
 import { ProgressBar } from "../../../platform/ui/ProgressBar";
-import type { TestGame } from "../../../testing/harness";
+import { scheduler } from "../../../platform/scheduler";
+import { createTestGame, type TestGame } from "../../../testing/harness";
+import { soupOrder } from "../../../testing/orders";
+import { returningPlayer } from "../../../testing/profiles";
 import { cookingTop } from "../../cookingTop";
-import { GO_BUTTON_DELAY, SPLASH_GAP, WASH_DISTANCE } from "../WashIngredients";
+import { GO_BUTTON_DELAY, SPLASH_GAP, WASH_DISTANCE, WashIngredients } from "../WashIngredients";
 import { MAX_SHOWN_PIECES } from "../washPieces";
 import { openWash, order, scrub, strokes, UI, WASH, type WashGame } from "./washKit";
 
@@ -238,5 +241,32 @@ describe("pausing and leaving", () => {
     expect(tweens.has(hand)).toBe(false);
     g.advance(6);
     expect(played.ids.get("pouringstock")).toHaveLength(1);
+  });
+
+  it.each([
+    ["while the water runs", 1000],
+    ["as the bowl comes clean, before the go button", WASH_DISTANCE + 200],
+  ])("closed %s, it leaves no sound, tween or timer of its own running", async (_when, distance) => {
+    const g = await createTestGame({ storage: returningPlayer() });
+    g.advance(1);
+    const tweensBefore = tweens.count;
+    const timersBefore = scheduler.count;
+    const effectsBefore = audio.effectCount;
+    await g.open("WashIngredients", { ingredients: { "4": 3, "2": 2 }, orderData: soupOrder() });
+    game = { g, screen: g.find(WASH)!.getComponent(WashIngredients)!, errors: [] };
+    g.advance(0.6);
+    g.tap(`${WASH}/faucet`);
+    g.advance(0.2);
+    scrub(g, distance);
+    expect(tweens.count).toBeGreaterThan(tweensBefore);
+    expect(audio.effectCount).toBeGreaterThan(effectsBefore);
+    layers.remove(UIID.WashIngredients);
+    expect(tweens.count).toBeLessThanOrEqual(tweensBefore);
+    expect(scheduler.count).toBeLessThanOrEqual(timersBefore);
+    expect(audio.effectCount).toBeLessThanOrEqual(effectsBefore);
+    // Nothing of it wakes up later: no go button timer, no water sound started again.
+    g.advance(GO_BUTTON_DELAY + 6);
+    expect(audio.effectCount).toBeLessThanOrEqual(effectsBefore);
+    expect(g.requestedScreens()).not.toContain("CookingIngredients");
   });
 });
