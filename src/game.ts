@@ -10,6 +10,7 @@ import { registerPOSSetting } from "./floor/POSSetting";
 import { registerSignInView } from "./floor/SignInView";
 import { registerKitchen } from "./kitchen/index";
 import { layers } from "./platform/layers";
+import { registerDecorate } from "./progression/decorate/index";
 import { registerLevel } from "./progression/level/index";
 import { registerCustomerBook } from "./progression/customerbook/index";
 import { registerLuckyCat } from "./progression/luckycat/index";
@@ -32,6 +33,7 @@ export function registerGame(): void {
   registerKitchen();
   registerServing();
   registerLevel();
+  registerDecorate();
   registerMagicJar();
   registerLuckyCat();
   registerCustomerBook();

@@ -2,6 +2,7 @@ import "virtual:display-font.css";
 import { UIID } from "./core/gui/GameUIConfig";
 import { addBenchSprites, startEatingBench } from "./demo/benchScene";
 import { startCookingBench } from "./kitchen/cooking/cookingBench";
+import { startDecorateBench } from "./progression/decorate/decorateBench";
 import { openGallery } from "./demo/Gallery";
 import { openShopPreview } from "./demo/ShopPreview";
 import { startGame } from "./core/boot";
@@ -140,7 +141,7 @@ async function main(): Promise<void> {
     if (adaptive) resolution.frame(ms);
   };
   director.setClock(frames);
-  const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work, mirror) : null;
+  const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work, mirror, () => frames.workCount) : null;
   // The offline copy is the real game's: development screens and the dev server go without it.
   const offline = !import.meta.env.DEV && !(__DEV_HOOKS__ && params.has("nosw"));
   if (hook)
@@ -167,6 +168,8 @@ async function main(): Promise<void> {
       startCookingBench(Number(params.get("cookingBench")) || 30);
     // Benchmark: a customer eating a full bowl at once, over and over.
     if (__DEV_HOOKS__ && params.has("eatBench")) startEatingBench(Number(params.get("eatBench")) || 30);
+    // Benchmark: the decoration editor with its longest list scrolling up and down.
+    if (__DEV_HOOKS__ && params.has("decoBench")) startDecorateBench();
     if (hook) hook.ready = true;
     return;
   }

@@ -76,6 +76,18 @@ describe("build-assets", () => {
     expect(files).toEqual([...named, "manifest.json"].sort());
   });
 
+  it("puts a tab icon at the site's root: an ICO holding one 48-pixel PNG", async () => {
+    const ico = await readFile(join(root, "public", "favicon.ico"));
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)]).toEqual([0, 1, 1]);
+    expect([ico[6], ico[7]]).toEqual([48, 48]);
+    const offset = ico.readUInt32LE(18);
+    const png = ico.subarray(offset);
+    expect(ico.readUInt32LE(14)).toBe(png.length);
+    expect(png.subarray(1, 4).toString("latin1")).toBe("PNG");
+    // The PNG's own header says 48 × 48.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([48, 48]);
+  });
+
   it("reports each sound's exact length and where it starts in its file", async () => {
     for (const def of allSounds()) {
       const entry = manifest.sounds[`audio/raw-OK/src_assets_audio_${def.name}`]!;

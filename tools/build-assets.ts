@@ -5,7 +5,7 @@ import { mkdir, readdir, readFile, rm, stat } from "node:fs/promises";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { AssetBuildError } from "./art/asset-build-error";
-import { APP_ICONS, renderAppIcon } from "./art/app-icons";
+import { APP_ICONS, renderAppIcon, renderFavicon } from "./art/app-icons";
 import { buildAtlas } from "./art/build-atlas";
 import { allPictures } from "./art/families";
 import { assignGroups, groupOrder, scanSources } from "./art/groups";
@@ -61,6 +61,8 @@ export async function buildAssets(options: BuildOptions = {}): Promise<BuildSumm
   const stamp = `${await sourceStamp(root, versions)}\n${grouping}\n${outDir}`;
   const elapsed = () => (performance.now() - started) / 1000;
 
+  // The tab icon browsers may still ask for at the site's root (cheap: written even when all else is current).
+  if (!custom) await writeIfChanged(join(outDir, "..", "favicon.ico"), renderFavicon());
   if (!custom) {
     const previous = await upToDateManifest(stampFile, stamp, outDir);
     if (previous) return { upToDate: true, ...counts(previous), drawn: 0, seconds: elapsed() };

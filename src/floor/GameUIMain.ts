@@ -17,6 +17,7 @@ import { CurrencyType } from "../core/CurrencyType";
 import { DataCache } from "../core/DataCache";
 import { GameStorageConfig } from "../core/GameStorageConfig";
 import { Enum_Prefabs } from "../core/gui/Enum_Prefabs";
+import { flow } from "../core/gui/flow";
 import { GameEvent } from "../core/gui/GameEvent";
 import { UIID } from "../core/gui/GameUIConfig";
 import { PrefabManager } from "../core/gui/PrefabManager";
@@ -28,7 +29,7 @@ import { smc } from "../core/smc";
 import type { DecorationRow } from "../core/tables/DecorationRow";
 import { peekInt } from "../core/account/savedRecords";
 import { drawNextCustomer } from "./nextCustomer";
-import { dressShopRow } from "./outfit";
+import { coverHair, dressShopRow } from "./outfit";
 import { lobbyVisitors } from "./visitors/lobbyVisitors";
 import { waitingCustomer } from "./visitors/waitingCustomer";
 
@@ -89,6 +90,8 @@ export class GameUIMain extends Component {
     this.tap("shopCart", () => layers.open(UIID.ShopView));
     this.tap("orderButton", () => this.showOrder());
     this.tap("decorate", () => this.onOpeDecoBtnClick());
+    // The sale tag leads to the editor where the sale's items are.
+    this.tap("discount", () => flow.go(UIID.GameUIMain, UIID.DecorateView, { sale: true }));
     this.tap("luckyCat", () => this.onLuckyCatBtnClick());
     this.tap("luckyCatDisabled", () => {});
     this.tap("customerBook", () => layers.open(UIID.CustomerBookView));
@@ -156,10 +159,13 @@ export class GameUIMain extends Component {
   drawDecoration(): void {
     const record = smc.account.decorationRecord;
     const rows = smc.account.tableDecorate.data as readonly DecorationRow[];
+    const worn: Partial<Record<string, DecorationRow>> = {};
     for (const row of rows) {
       if (record[row.type]?.name !== row.name) continue;
       this.applyRow(row);
+      worn[row.type] = row;
     }
+    coverHair((name) => this.opt(name), worn.cloth, worn.hair);
   }
 
   private applyRow(row: DecorationRow): void {
@@ -254,7 +260,7 @@ export class GameUIMain extends Component {
   }
 
   private onOpeDecoBtnClick(): void {
-    layers.open(UIID.DecorateView);
+    flow.go(UIID.GameUIMain, UIID.DecorateView);
   }
 
   // ----- first day -----

@@ -215,6 +215,7 @@ export function buildGameUIMain(): Node {
   );
   cdLabel.node.addComponent(CountdownLabel);
   const discount = node(root, "discount", { ...ENTRY.discount, w: 130, h: 96, active: false });
+  discount.addComponent(Button).zoomScale = 1.05;
   const tag = shape(discount, "tag", "#d9443f", { w: 124, h: 92 }, 22);
   tag.strokeColor = BROWN;
   tag.lineWidth = 5;

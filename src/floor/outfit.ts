@@ -60,3 +60,22 @@ export function dressShopRow(part: (name: string) => Node | null, row: Decoratio
       setDecoPicture(part(row.type), row.iconName);
   }
 }
+
+/**
+ * A costume with a cap, hat or helmet draws the hair that shows under it: the front and top hair go
+ * away with it, and a costume that covers the back hides the back hair as well. Called once both
+ * the costume and the hairstyle are on.
+ */
+export function coverHair(
+  part: (name: string) => Node | null,
+  cloth: DecorationRow | undefined,
+  hair: DecorationRow | undefined,
+): void {
+  const front = part("hair");
+  const top = part("tophair");
+  const back = part("backhair");
+  const capped = cloth?.hideTopHair === true;
+  if (front) front.active = !capped;
+  if (top) top.active = !capped && !!hair?.topIconName;
+  if (back) back.active = cloth?.hideBackHair !== true && !!hair?.backIconName;
+}

@@ -8,6 +8,8 @@ export class RafClock implements FrameClock {
   /** Milliseconds the last 120 frames spent in the game (update and draw), for the benchmark. */
   readonly work = new Float64Array(120);
   private workIndex = 0;
+  /** Frames timed so far: the newest of `work` is at (workCount − 1) modulo its length. */
+  workCount = 0;
   /** Told the real gap before each frame, in milliseconds (resolution watching). */
   onFrame: ((deltaMs: number) => void) | null = null;
 
@@ -22,6 +24,7 @@ export class RafClock implements FrameClock {
       this.tick?.(dt);
       this.work[this.workIndex] = performance.now() - t0;
       this.workIndex = (this.workIndex + 1) % this.work.length;
+      this.workCount++;
       if (this.tick) this.handle = requestAnimationFrame(loop);
     };
     this.handle = requestAnimationFrame(loop);

@@ -17,6 +17,7 @@ import type { ComponentClass } from "../platform/component";
 import { resources } from "../platform/resources";
 import { storage } from "../platform/storage";
 import { tweens } from "../platform/tween";
+import { Sprite } from "../platform/ui/Sprite";
 import type { CanvasRenderer } from "../render/CanvasRenderer";
 import { findByName, findNode, isNodeShown, nodeText, openScreenNames } from "./queries";
 import type { DurableMirror } from "../platform/durable";
@@ -50,6 +51,8 @@ export interface GameHook {
   paused(): boolean;
   frames(): number;
   hasAsset(path: string): boolean;
+  /** The picture path a node's sprite shows (null without a sprite or a picture). */
+  picture(path: string): string | null;
   open(screen: string, args?: unknown): boolean;
   tweensRunning(): number;
   /** Screen ids asked for so far (opened or not), as id names. */
@@ -66,6 +69,8 @@ export interface GameHook {
   effectVolume(): number;
   /** Mean milliseconds per frame spent in the game's update and draw, over the last frames. */
   workPerFrame(): number;
+  /** Frames timed so far and the game's work (ms) of the latest ones, oldest first: the benchmark's percentiles. */
+  workSamples(): { count: number; samples: number[] };
   /**
    * Test shortcut: the account forgets its sign-ins in memory (nothing is saved), so the sign-in can
    * be played again on the same day.
@@ -90,6 +95,7 @@ export function installHook(
   canvas: HTMLCanvasElement,
   work: Float64Array | null = null,
   mirror: DurableMirror | null = null,
+  workCount: () => number = () => 0,
 ): GameHook {
   const info = (n: Node | null): NodeInfo | null => {
     if (!n) return null;
@@ -152,6 +158,7 @@ export function installHook(
     paused: () => director.paused,
     frames: () => director.frames,
     hasAsset: (p) => resources.has(p),
+    picture: (p) => findNode(p)?.getComponent(Sprite)?.spriteFrame?.path ?? null,
     open: (screen, args) => {
       const id = screenId(screen);
       return id !== undefined && layers.openById(id, args) !== null;
@@ -179,6 +186,14 @@ export function installHook(
       return true;
     },
     workPerFrame: () => (work ? work.reduce((a, b) => a + b, 0) / work.length : 0),
+    workSamples: () => {
+      const count = workCount();
+      if (!work) return { count, samples: [] };
+      const n = Math.min(count, work.length);
+      const samples: number[] = [];
+      for (let i = count - n; i < count; i++) samples.push(work[i % work.length]!);
+      return { count, samples };
+    },
     forgetSignIns: () => {
       smc.account.signRecord = [];
     },

@@ -47,3 +47,21 @@ export function renderAppIcon(icon: AppIcon): Buffer {
   });
   return resvg.render().asPng();
 }
+
+/** The tab icon some browsers ask for at /favicon.ico: an ICO file holding one 48-pixel PNG. */
+export function renderFavicon(): Buffer {
+  const png = renderAppIcon({ file: "favicon.ico", size: 48, maskable: false });
+  const head = Buffer.alloc(6 + 16);
+  head.writeUInt16LE(0, 0); // reserved
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(1, 4); // one picture
+  head.writeUInt8(48, 6); // width
+  head.writeUInt8(48, 7); // height
+  head.writeUInt8(0, 8); // no palette
+  head.writeUInt8(0, 9);
+  head.writeUInt16LE(1, 10); // colour planes
+  head.writeUInt16LE(32, 12); // bits per pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(head.length, 18);
+  return Buffer.concat([head, png]);
+}

@@ -2,6 +2,7 @@ import "./env";
 import { resolve } from "node:path";
 import { browserFrameTimes, withServedBuild } from "./browser";
 import { browserCookingFrames, browserEatingFrames, headlessCookingCost } from "./cooking";
+import { browserDecorateFrames, headlessDecorateCost } from "./decorate";
 import { eatingFrameCost, headlessFrameCost } from "./headless";
 import { startToLobby } from "./lobby";
 import { downloadByKind, FAST_4G, firstVisit, repeatVisit, SLOW_4G } from "./visits";
@@ -93,4 +94,17 @@ console.log(
   `chromium 4x CPU throttle: eating ${EAT_PIECES} pieces at once, again and again, over ${SECONDS} s: ${e.frames} frames, ` +
     `frame time p50 ${f1(e.p50)} ms, p95 ${f1(e.p95)} ms, p99 ${f1(e.p99)} ms (${f1(e.fps)} fps), ` +
     `game code ${f1(e.workMs)} ms per frame, drawn at pixel ratio ${e.pixelRatio}`,
+);
+
+// The decoration editor with its longest list (the costumes) scrolling up and down.
+const decoHead = await headlessDecorateCost();
+console.log(
+  `headless: decoration editor, ${decoHead.items} costumes scrolling, one frame costs ${f1(decoHead.meanMicros)} µs on average (p95 ${f1(decoHead.p95Micros)} µs)` +
+    (Number.isNaN(decoHead.bytesPerFrame) ? "" : `, heap growth ${f1(decoHead.bytesPerFrame)} bytes/frame`),
+);
+const d = await withServedBuild(dir, (url, browser) => browserDecorateFrames(url, browser, SECONDS));
+console.log(
+  `chromium 4x CPU throttle: decoration editor, ${decoHead.items} costumes scrolling over ${SECONDS} s: ${d.frames} frames, ` +
+    `game work per frame p50 ${f1(d.workP50)} ms, p95 ${f1(d.workP95)} ms, max ${f1(d.workMax)} ms; ` +
+    `frame time p95 ${f1(d.frameP95)} ms (${f1(d.fps)} fps), drawn at pixel ratio ${d.pixelRatio}`,
 );

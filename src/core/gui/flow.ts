@@ -51,6 +51,10 @@ export const FLOW: readonly FlowStep[] = [
   step(UIID.Settlement, UIID.GameUIMain, [UIID.Settlement]),
   step(UIID.StoreViewLevel, UIID.GameUIMain, [UIID.StoreViewLevel, UIID.Settlement]),
   step(UIID.FirstNewDishEat, UIID.GameUIMain, [UIID.FirstNewDishEat, UIID.Plating]),
+  // The decoration editor opens over the lobby, its dialogs over the editor.
+  step(UIID.GameUIMain, UIID.DecorateView, [], false),
+  step(UIID.DecorateView, UIID.DecorateDetailsView, [], false),
+  step(UIID.DecorateView, UIID.DecorateGetDetailsView, [], false),
   // The second dish is shown, then its place on the register's menu.
   step(UIID.ShowObtainedMaLaXiangGuo, UIID.POSSetting, [UIID.ShowObtainedMaLaXiangGuo], false),
   // The lucky cat's wheel gives way to the window showing the prize.

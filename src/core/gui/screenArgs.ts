@@ -1,6 +1,9 @@
 import type { Entity } from "../../platform/ecs";
+import type { Node } from "../../platform/node";
 import type { CurrencyType } from "../CurrencyType";
+import type { DecorationType } from "../DecorationType";
 import type { CustomerRow } from "../tables/CustomerRow";
+import type { DecoItem } from "../tables/DecoItem";
 import type { CookedOrder, EatenOrder, KitchenEntry, OrderInHand, PlatedOrder } from "../order/OrderInHand";
 import type { UIID } from "./GameUIConfig";
 
@@ -49,6 +52,21 @@ export interface CustomerDetailsArgs {
   itemData: CustomerBookEntry;
 }
 
+/**
+ * The decoration editor opens on a slot, or (the lobby's sale tag) on the slot of the first item on
+ * sale that the player does not own yet, scrolled to it; without either, on the costumes.
+ */
+export interface DecorateArgs {
+  slot?: DecorationType;
+  sale?: boolean;
+}
+
+/** A decoration dialog: the editor's cell that was tapped, and its item. */
+export interface DecorateItemArgs {
+  itemNode: Node;
+  itemData: DecoItem;
+}
+
 /** A general tip: the text shown. */
 export interface TipArgs {
   text?: string;
@@ -70,9 +88,9 @@ declare module "../../platform/layers" {
     [UIID.CustomerUnlockDetailsView]: CustomerDetailsArgs;
     [UIID.CustomerNotUnlockDetailsView]: CustomerDetailsArgs;
     [UIID.SignInView]: undefined;
-    [UIID.DecorateView]: undefined;
-    [UIID.DecorateDetailsView]: undefined;
-    [UIID.DecorateGetDetailsView]: undefined;
+    [UIID.DecorateView]: DecorateArgs | undefined;
+    [UIID.DecorateDetailsView]: DecorateItemArgs;
+    [UIID.DecorateGetDetailsView]: DecorateItemArgs;
     [UIID.MagicJarView]: undefined;
     [UIID.LuckyCatView]: undefined;
     [UIID.RestTimeView]: undefined;
