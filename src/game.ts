@@ -5,10 +5,13 @@ import { registerFoodDelivery } from "./floor/delivery";
 import { registerGameUIMain } from "./floor/GameUIMainLayout";
 import { registerGuest } from "./floor/guest";
 import { registerNewDish } from "./floor/newDish/index";
+import { registerRest } from "./floor/rest/index";
 import { registerOrderTip } from "./floor/orderTip";
 import { registerPOSSetting } from "./floor/POSSetting";
 import { registerSignInView } from "./floor/SignInView";
 import { registerKitchen } from "./kitchen/index";
+import { registerCardGame } from "./minigames/cards/index";
+import { registerFridgeGame } from "./minigames/fridge/index";
 import { layers } from "./platform/layers";
 import { registerDecorate } from "./progression/decorate/index";
 import { registerLevel } from "./progression/level/index";
@@ -37,6 +40,9 @@ export function registerGame(): void {
   registerMagicJar();
   registerLuckyCat();
   registerCustomerBook();
+  registerRest();
+  registerFridgeGame();
+  registerCardGame();
   registerDemo();
 }
 

@@ -3,6 +3,7 @@ import { UIID } from "./core/gui/GameUIConfig";
 import { addBenchSprites, startEatingBench } from "./demo/benchScene";
 import { startCookingBench } from "./kitchen/cooking/cookingBench";
 import { startDecorateBench } from "./progression/decorate/decorateBench";
+import { startMiniGameBench } from "./minigames/miniGameBench";
 import { openGallery } from "./demo/Gallery";
 import { openShopPreview } from "./demo/ShopPreview";
 import { startGame } from "./core/boot";
@@ -170,6 +171,9 @@ async function main(): Promise<void> {
     if (__DEV_HOOKS__ && params.has("eatBench")) startEatingBench(Number(params.get("eatBench")) || 30);
     // Benchmark: the decoration editor with its longest list scrolling up and down.
     if (__DEV_HOOKS__ && params.has("decoBench")) startDecorateBench();
+    // Benchmark: the break games at their busiest.
+    if (__DEV_HOOKS__ && params.has("fridgeBench")) startMiniGameBench("fridge");
+    if (__DEV_HOOKS__ && params.has("cardBench")) startMiniGameBench("cards");
     if (hook) hook.ready = true;
     return;
   }

@@ -30,6 +30,7 @@ import { expProgressBar, grade } from "../serving/grade";
 import { GameUIMain } from "./GameUIMain";
 import { LOBBY_LAYOUT } from "./lobbyLayout";
 import { buildOrderPopup } from "./orderArrival";
+import { buildBreakTime } from "./rest/breakTimeLayout";
 import { askLeaveGame } from "./leaveGame";
 import { lobbyVisitors } from "./visitors/lobbyVisitors";
 import { buildLobbyVisitors } from "./visitors/visitorsLayout";
@@ -224,7 +225,8 @@ export function buildGameUIMain(): Node {
   label(discount, "countdown", "", { y: -18 }, { size: 26, color: CREAM }).node.addComponent(
     CountdownLabel,
   ).dayFormat = null;
-  iconButton(root, "breakTime", lobby("break_time_grey"), ...at("breakTime"), getLangByID("break_time"));
+  const breakTime = iconButton(root, "breakTime", lobby("break_time_grey"), ...at("breakTime"), getLangByID("breaktime"));
+  buildBreakTime(breakTime.node, shop);
 
   buildLobbyVisitors(shop, root);
 

@@ -42,6 +42,8 @@ export interface GameHook {
   children(path: string): NodeInfo[];
   text(path: string): string | null;
   isShown(path: string): boolean;
+  /** The picture path a node's sprite shows, or null (no node, no sprite, no picture). */
+  picture(path: string): string | null;
   storage(): Record<string, string>;
   storageGet(key: string): string | null;
   /** Writes a saved text as the game does; false when the browser refused it. */
@@ -51,8 +53,6 @@ export interface GameHook {
   paused(): boolean;
   frames(): number;
   hasAsset(path: string): boolean;
-  /** The picture path a node's sprite shows (null without a sprite or a picture). */
-  picture(path: string): string | null;
   open(screen: string, args?: unknown): boolean;
   tweensRunning(): number;
   /** Screen ids asked for so far (opened or not), as id names. */
@@ -71,6 +71,8 @@ export interface GameHook {
   workPerFrame(): number;
   /** Frames timed so far and the game's work (ms) of the latest ones, oldest first: the benchmark's percentiles. */
   workSamples(): { count: number; samples: number[] };
+  /** The 95th percentile of the milliseconds per frame spent in the game's update and draw, over the last frames. */
+  workPerFrameP95(): number;
   /**
    * Test shortcut: the account forgets its sign-ins in memory (nothing is saved), so the sign-in can
    * be played again on the same day.
@@ -144,6 +146,7 @@ export function installHook(
       const n = findNode(path);
       return !!n && isNodeShown(n);
     },
+    picture: (path) => findNode(path)?.getComponent(Sprite)?.spriteFrame?.path ?? null,
     storage: () => {
       const out: Record<string, string> = {};
       for (const k of storage.keys().sort()) out[k] = storage.get(k);
@@ -158,7 +161,6 @@ export function installHook(
     paused: () => director.paused,
     frames: () => director.frames,
     hasAsset: (p) => resources.has(p),
-    picture: (p) => findNode(p)?.getComponent(Sprite)?.spriteFrame?.path ?? null,
     open: (screen, args) => {
       const id = screenId(screen);
       return id !== undefined && layers.openById(id, args) !== null;
@@ -193,6 +195,11 @@ export function installHook(
       const samples: number[] = [];
       for (let i = count - n; i < count; i++) samples.push(work[i % work.length]!);
       return { count, samples };
+    },
+    workPerFrameP95: () => {
+      if (!work) return 0;
+      const sorted = Array.from(work).sort((a, b) => a - b);
+      return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
     },
     forgetSignIns: () => {
       smc.account.signRecord = [];

@@ -10,6 +10,8 @@ export interface BrowserFigures {
   fps: number;
   /** Mean milliseconds per frame spent in the game's own update and draw calls. */
   workMs: number;
+  /** The 95th percentile of the same, over the last frames. */
+  workP95Ms: number;
   /** The pixel ratio the game drew at by the end (it lowers it when frames come late). */
   pixelRatio: number;
 }
@@ -63,6 +65,7 @@ export async function browserFrameTimes(
     requestAnimationFrame(step);
   })`)) as number[];
   const workMs = Number(await page.evaluate("window.__game.workPerFrame()"));
+  const workP95Ms = Number(await page.evaluate("window.__game.workPerFrameP95?.() ?? NaN"));
   const pixelRatio = Number(await page.evaluate("window.__game.pixelRatio()"));
   await context.close();
   const sorted = deltas.slice().sort((a, b) => a - b);
@@ -75,6 +78,7 @@ export async function browserFrameTimes(
     p99: pct(sorted, 0.99),
     fps: (deltas.length * 1000) / total,
     workMs,
+    workP95Ms,
     pixelRatio,
   };
 }

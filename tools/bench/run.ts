@@ -5,6 +5,7 @@ import { browserCookingFrames, browserEatingFrames, headlessCookingCost } from "
 import { browserDecorateFrames, headlessDecorateCost } from "./decorate";
 import { eatingFrameCost, headlessFrameCost } from "./headless";
 import { startToLobby } from "./lobby";
+import { browserCardFrames, browserFridgeFrames, headlessCardCost, headlessFridgeCost } from "./minigames";
 import { downloadByKind, FAST_4G, firstVisit, repeatVisit, SLOW_4G } from "./visits";
 
 const SPRITES = Number(process.env.BENCH_SPRITES ?? 500);
@@ -108,3 +109,26 @@ console.log(
     `game work per frame p50 ${f1(d.workP50)} ms, p95 ${f1(d.workP95)} ms, max ${f1(d.workMax)} ms; ` +
     `frame time p95 ${f1(d.frameP95)} ms (${f1(d.fps)} fps), drawn at pixel ratio ${d.pixelRatio}`,
 );
+// The break games: the refrigerator with the belt moving and a compartment clearing, the cards dealing.
+const frameLine = (what: string, f: Awaited<ReturnType<typeof browserFrameTimes>>) =>
+  `chromium 4x CPU throttle: ${what} over ${SECONDS} s: ${f.frames} frames, ` +
+  `frame time p50 ${f1(f.p50)} ms, p95 ${f1(f.p95)} ms, p99 ${f1(f.p99)} ms (${f1(f.fps)} fps), ` +
+  `game code ${f1(f.workMs)} ms per frame (p95 ${f1(f.workP95Ms)} ms), drawn at pixel ratio ${f.pixelRatio}`;
+for (const [what, cost] of [
+  ["refrigerator challenge, belt moving and a compartment clearing", headlessFridgeCost],
+  ["card game dealing", headlessCardCost],
+] as const) {
+  try {
+    const h = await cost();
+    console.log(
+      `headless: ${what}, one frame costs ${f1(h.meanMicros)} µs on average (p95 ${f1(h.p95Micros)} µs)` +
+        (Number.isNaN(h.bytesPerFrame) ? "" : `, heap growth ${f1(h.bytesPerFrame)} bytes/frame`),
+    );
+  } catch (err) {
+    console.log(`headless: ${what} not measured (${(err as Error).message})`);
+  }
+}
+const fridge = await withServedBuild(dir, (url, browser) => browserFridgeFrames(url, browser, SECONDS));
+console.log(frameLine("refrigerator challenge, belt moving and a compartment clearing", fridge));
+const cards = await withServedBuild(dir, (url, browser) => browserCardFrames(url, browser, SECONDS));
+console.log(frameLine("card game dealing", cards));

@@ -59,6 +59,7 @@ export function screenEntries(): TextEntry[] {
     ["mini_game_result_popup_title", "任务成功！"],
     ["mini_game_triple_reward", "x3 奖励！"],
     ["mini_game_collect_btn", "领取奖励"],
+    ["mini_game_picker_title", "休息时间晚小游戏"],
     ["break_time", "休息一下吧！"],
     ["breaktime", "休息时间"],
     ["accessory_ability", "装饰效果"],

@@ -59,6 +59,25 @@ export const FLOW: readonly FlowStep[] = [
   step(UIID.ShowObtainedMaLaXiangGuo, UIID.POSSetting, [UIID.ShowObtainedMaLaXiangGuo], false),
   // The lucky cat's wheel gives way to the window showing the prize.
   step(UIID.LuckyCatView, UIID.FirstGivingMoney, [UIID.LuckyCatView], false),
+  // Break time: the break screen over the lobby, a game in place of both, its result, back to the lobby.
+  step(UIID.GameUIMain, UIID.RestTimeView, [], false),
+  step(UIID.RestTimeView, UIID.RefrigeratorChallengeView, [UIID.RestTimeView, UIID.GameUIMain]),
+  step(UIID.breakTimePlayGame, UIID.RefrigeratorChallengeView, [UIID.breakTimePlayGame, UIID.GameUIMain]),
+  step(UIID.RestTimeView, UIID.SupplementIngredientsDialog, [], false),
+  step(UIID.breakTimePlayGame, UIID.SupplementIngredientsDialog, [UIID.breakTimePlayGame], false),
+  step(UIID.SupplementIngredientsDialog, UIID.SupplementIngredientsView, [
+    UIID.SupplementIngredientsView,
+    UIID.SupplementIngredientsDialog,
+    UIID.RestTimeView,
+    UIID.GameUIMain,
+  ]),
+  step(UIID.RefrigeratorChallengeView, UIID.RetrigeratorGameOverView, [], false),
+  step(UIID.SupplementIngredientsView, UIID.SupplementGameOverView, [], false),
+  step(UIID.RetrigeratorGameOverView, UIID.GameUIMain, [UIID.RetrigeratorGameOverView, UIID.RefrigeratorChallengeView]),
+  step(UIID.SupplementGameOverView, UIID.GameUIMain, [UIID.SupplementGameOverView, UIID.SupplementIngredientsView]),
+  // Leaving a break game from its pause menu.
+  step(UIID.RefrigeratorChallengeView, UIID.GameUIMain, [UIID.RefrigeratorChallengeView]),
+  step(UIID.SupplementIngredientsView, UIID.GameUIMain, [UIID.SupplementIngredientsView]),
   // The pause menu: the same order again from the start, or out of the kitchen.
   ...KITCHEN.flatMap((k) => [
     step(k, UIID.ChooseIngredients, [k]),

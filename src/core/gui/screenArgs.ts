@@ -67,6 +67,16 @@ export interface DecorateItemArgs {
   itemData: DecoItem;
 }
 
+/** The refrigerator challenge's result: the number of items cleared. */
+export interface FridgeResultArgs {
+  scoredata: number;
+}
+
+/** The card game's result: the coins it counted. */
+export interface CardsResultArgs {
+  totalcoin: number;
+}
+
 /** A general tip: the text shown. */
 export interface TipArgs {
   text?: string;
@@ -94,10 +104,10 @@ declare module "../../platform/layers" {
     [UIID.MagicJarView]: undefined;
     [UIID.LuckyCatView]: undefined;
     [UIID.RestTimeView]: undefined;
-    [UIID.RefrigeratorChallengeView]: undefined;
-    [UIID.RetrigeratorGameOverView]: undefined;
-    [UIID.SupplementIngredientsView]: undefined;
-    [UIID.SupplementGameOverView]: undefined;
+    [UIID.RefrigeratorChallengeView]: RevealArgs | undefined;
+    [UIID.RetrigeratorGameOverView]: FridgeResultArgs;
+    [UIID.SupplementIngredientsView]: RevealArgs | undefined;
+    [UIID.SupplementGameOverView]: CardsResultArgs;
     [UIID.LuckyCatRuleView]: undefined;
     [UIID.FirstGivingMoney]: FirstGivingMoneyArgs;
     [UIID.ShopView]: undefined;

@@ -75,7 +75,7 @@ describe("the zh pack", () => {
   it.each<[string, RegExp, number]>([
     // The quoted families, the shop's own lines (the kitchen's leave question among them) and the
     // lines about keeping the progress.
-    ["all keys", /./, 1007],
+    ["all keys", /./, 1008],
     ["food names, descriptions and shop lines", /^food_[A-Za-z]+_(FoodName|Description|Brief)$/, 147],
     ["special customers' names", new RegExp(`^customer_(${specialNames.join("|")})$`), 20],
     ["introductions", new RegExp(`^customer_intro_(${specialNames.join("|")})$`), 20],

@@ -34,6 +34,24 @@ export function iceSlotCentre(k: number): [number, number] {
 }
 
 export function drawFridge(): string {
+  return fridgePicture().toString();
+}
+
+/**
+ * The refrigerator with its 24 slot tiles already in place: the game draws this one picture instead
+ * of the fridge and 24 tiles on top of it.
+ */
+export function drawFridgeWithSlots(): string {
+  const pic = fridgePicture();
+  for (let k = 0; k < 24; k++) {
+    const [cx, cy] = iceSlotCentre(k);
+    const at = `translate(${cx - iceSlotSize / 2} ${cy - iceSlotSize / 2})`;
+    pic.add(el("g", { transform: at }, iceSlotElements(pic).join("")));
+  }
+  return pic.toString();
+}
+
+function fridgePicture(): SvgPicture {
   const [w, h] = [fridgeWidth, fridgeHeight];
   const pic = new SvgPicture(w, h);
   const line = 7;
@@ -88,20 +106,27 @@ export function drawFridge(): string {
   );
   pic.add(sparkle(40, 40, 12, palette.white), sparkle(w - 42, h - 50, 10, palette.white));
   pic.add(highlight(svgPath`M${22} 120Q20 30 90 22`, 6, 0.7));
-  return pic.toString();
+  return pic;
 }
 
 export function drawIceSlot(): string {
+  const pic = new SvgPicture(iceSlotSize, iceSlotSize);
+  pic.add(...iceSlotElements(pic));
+  return pic.toString();
+}
+
+/** One slot tile's drawing, at the origin (its definitions go into `pic`). */
+function iceSlotElements(pic: SvgPicture): string[] {
   const s = iceSlotSize;
-  const pic = new SvgPicture(s, s);
+  const out: string[] = [];
   const tile = roundedRectPath(3, 3, s - 6, s - 6, 18);
   const frost = el("path", {
     d: roundedRectPath(3, -4, s - 6, 16, 10),
     fill: palette.skyDark,
     opacity: 0.25,
   });
-  pic.add(sticker(pic, tile, { fill: mix(palette.sky, palette.white, 0.72), outline: 0, inside: frost }));
-  pic.add(
+  out.push(sticker(pic, tile, { fill: mix(palette.sky, palette.white, 0.72), outline: 0, inside: frost }));
+  out.push(
     el("path", {
       d: tile,
       fill: "none",
@@ -109,8 +134,8 @@ export function drawIceSlot(): string {
       "stroke-width": 3,
     }),
   );
-  pic.add(highlight(svgPath`M${s - 18} ${s - 12}H${s - 40}`, 3, 0.7));
-  return pic.toString();
+  out.push(highlight(svgPath`M${s - 18} ${s - 12}H${s - 40}`, 3, 0.7));
+  return out;
 }
 
 export function drawIceSlotHighlight(): string {

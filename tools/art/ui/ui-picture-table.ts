@@ -98,6 +98,7 @@ import {
   drawConveyor,
   drawExplosion,
   drawFridge,
+  drawFridgeWithSlots,
   drawIceSlot,
   drawIceSlotHighlight,
   drawRewardBanner,
@@ -456,6 +457,13 @@ export const uiPictureTable: readonly UiPicture[] = [
     fridgeHeight,
     "the refrigerator: four shelves of two compartments, each compartment one group of three ice-box slots (slot centres below)",
     drawFridge,
+  ),
+  pic(
+    "minigame/fridge_slots",
+    fridgeWidth,
+    fridgeHeight,
+    "the refrigerator with its 24 slot tiles drawn in (the game draws this under the items)",
+    drawFridgeWithSlots,
   ),
   pic("minigame/icebox_slot", iceSlotSize, iceSlotSize, "an ice-box slot (frosty tile)", drawIceSlot),
   pic(
