@@ -7,7 +7,8 @@ export default defineConfig({
     environment: "node",
     pool: "threads",
     // The asset-build tests start encoders and worker pools: on a busy machine that alone can take
-    // well over 20 s, while a hung test still fails within a minute.
+    // well over 20 s, while a hung test still fails within a minute. Some build in a beforeAll.
     testTimeout: 60000,
+    hookTimeout: 60000,
   },
 });

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { game, LOBBY, openShopLobby, takeOrder, waitFor } from "./steps";
-import { clickNode, resultPath, servedBrowser, textOf } from "./support";
+import { LOBBY, openShopLobby, takeOrder } from "./steps";
+import { clickNode, game, resultPath, servedBrowser, textOf, waitFor } from "./support";
 
 const served = servedBrowser();
 

@@ -5,7 +5,6 @@ import {
   centre,
   cookAtStation,
   fillBowl,
-  game,
   LOBBY,
   openShopLobby,
   SETTLE,
@@ -13,10 +12,9 @@ import {
   serve,
   shownReward,
   takeOrder,
-  waitFor,
   washAndGoOn,
 } from "./steps";
-import { clickNode, rectOf, resultPath, servedBrowser } from "./support";
+import { clickNode, game, rectOf, resultPath, servedBrowser, waitFor } from "./support";
 
 const served = servedBrowser();
 const REST = "root/gui/LayerUI/RestTimeView/panel";

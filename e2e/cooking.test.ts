@@ -1,24 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { cookAtStation, game, waitFor } from "./steps";
-import { servedBrowser, waitReady } from "./support";
+import { guestOrder } from "../src/testing/orders";
+import { cookAtStation } from "./steps";
+import { game, servedBrowser, waitFor, waitReady } from "./support";
 
 const served = servedBrowser();
 
 const BEEF = "4";
 const CHINESE_LEAF = "3";
-
-function order(spicy: number, dish: number) {
-  return {
-    message: "order_msg_1",
-    bonusReward: 50,
-    ingredients: ["Beef"],
-    order_customer_name: "panda",
-    spicy,
-    quantity: 1,
-    currDishMenu: dish,
-  };
-}
 
 /** A returning player's page in the lobby, with every page error and console error collected. */
 async function lobbyPage(): Promise<{ page: Page; problems: string[]; close: () => Promise<void> }> {
@@ -58,7 +47,7 @@ async function cook(
   const total = Object.values(selection).reduce((a, b) => a + b, 0);
   const opened = await game(
     page,
-    `open("CookingIngredients", ${JSON.stringify({ ingredients: selection, orderData: order(spicy, dish) })})`,
+    `open("CookingIngredients", ${JSON.stringify({ ingredients: selection, orderData: guestOrder({ spicy, currDishMenu: dish }) })})`,
   );
   expect(opened).toBe(true);
   await cookAtStation(page, spicy, dish, total, shot);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { DecorateViewComp } from "../src/progression/decorate/DecorateViewComp";
 import { createTestGame, playOnScreen, type Point } from "../src/testing/harness";
 import { returningPlayer } from "../src/testing/profiles";
@@ -9,12 +9,14 @@ import {
   clickDesign,
   designToPage,
   dragDesign,
-  launch,
+  game,
   PROD_DIR,
   resultPath,
   savedText,
-  serveBuild,
+  servedBrowser,
+  servedBuild,
   waitCanvas,
+  waitFor,
 } from "./support";
 
 // The decoration editor played with real mouse clicks, on the test build (checked through the
@@ -147,7 +149,7 @@ const distance = (a: number[], b: number[]) => Math.hypot(a[0]! - b[0]!, a[1]! -
 
 /** A returning player's page with the saved texts, at the lobby. */
 async function openGame(url: string, problems: string[]) {
-  const context = await browser.newContext({ viewport: { ...PAGE }, deviceScaleFactor: 2 });
+  const context = await served.browser.newContext({ viewport: { ...PAGE }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   page.on("pageerror", (e) => problems.push(`pageerror: ${e.message}`));
   page.on("console", (m) => {
@@ -226,73 +228,60 @@ async function expectSaved(page: Page): Promise<void> {
   expect(record.wall).toMatchObject({ name: WALL.name, icon: WALL.icon });
 }
 
-let browser: Awaited<ReturnType<typeof launch>>;
+// The test build with the browser, and the production build beside it.
+const served = servedBrowser(BUILD_DIR);
+const production = servedBuild(PROD_DIR);
 let P: Points;
 beforeAll(async () => {
   P = await designPoints();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 describe("decorating the shop in Chromium", () => {
   it("the test build: a costume bought on sale and a wall equipped show in the lobby, cost the sale price, and survive a reload", async () => {
-    const server = await serveBuild(BUILD_DIR);
     const problems: string[] = [];
-    try {
-      const { context, page } = await openGame(server.url, problems);
-      const game = (expr: string) => page.evaluate(`window.__game.${expr}`);
-      expect(await game(`text("${LOBBY}/topBar/money/moneyNum")`)).toBe(String(START_COINS));
-      await decorate(page, P, "decorate");
-      expect(await game("openScreens()")).not.toContain("DecorateView");
-      const lobbyShows = async () => {
-        expect(await game(`picture("${LOBBY}/shop/shopkeeper/rolenode/cloth")`)).toBe(
-          `game/deco/${COSTUME.icon}/spriteFrame`,
-        );
-        expect(await game(`picture("${LOBBY}/shop/wallpaper")`)).toBe(`game/deco/${WALL.icon}/spriteFrame`);
-        expect(await game(`text("${LOBBY}/topBar/money/moneyNum")`)).toBe(String(START_COINS - COSTUME.pays));
-      };
-      await lobbyShows();
-      await expectSaved(page);
-      await page.screenshot({ path: resultPath("decorate-lobby.png") });
-      await page.reload();
-      await page.waitForFunction(
-        `(() => { try { return window.__game.openScreens().includes("GameUIMain"); } catch { return false; } })()`,
-        undefined,
-        { timeout: 30000 },
+    const { context, page } = await openGame(served.url, problems);
+    expect(await game(page, `text("${LOBBY}/topBar/money/moneyNum")`)).toBe(String(START_COINS));
+    await decorate(page, P, "decorate");
+    expect(await game(page, "openScreens()")).not.toContain("DecorateView");
+    const lobbyShows = async () => {
+      expect(await game(page, `picture("${LOBBY}/shop/shopkeeper/rolenode/cloth")`)).toBe(
+        `game/deco/${COSTUME.icon}/spriteFrame`,
       );
-      await lobbyShows();
-      await expectSaved(page);
-      await context.close();
-    } finally {
-      await server.close();
-    }
+      expect(await game(page, `picture("${LOBBY}/shop/wallpaper")`)).toBe(
+        `game/deco/${WALL.icon}/spriteFrame`,
+      );
+      expect(await game(page, `text("${LOBBY}/topBar/money/moneyNum")`)).toBe(
+        String(START_COINS - COSTUME.pays),
+      );
+    };
+    await lobbyShows();
+    await expectSaved(page);
+    await page.screenshot({ path: resultPath("decorate-lobby.png") });
+    await page.reload();
+    await waitFor(page, `window.__game.openScreens().includes("GameUIMain")`, 30000);
+    await lobbyShows();
+    await expectSaved(page);
+    await context.close();
     expect(problems).toEqual([]);
   });
 
   it("the production build: the same purchase and choice are saved, change the lobby's picture and survive a reload", async () => {
-    const server = await serveBuild(PROD_DIR);
     const problems: string[] = [];
-    try {
-      const { context, page } = await openGame(server.url, problems);
-      const before = { keeper: await colourAt(page, P.keeper), wall: await colourAt(page, P.wallpaper) };
-      await decorate(page, P, "decorate-prod");
-      await expectSaved(page);
-      const after = { keeper: await colourAt(page, P.keeper), wall: await colourAt(page, P.wallpaper) };
-      expect(distance(before.keeper, after.keeper)).toBeGreaterThan(12);
-      expect(distance(before.wall, after.wall)).toBeGreaterThan(12);
-      await page.reload();
-      await waitCanvas(page);
-      await wait(page, 3);
-      await expectSaved(page);
-      const reloaded = { keeper: await colourAt(page, P.keeper), wall: await colourAt(page, P.wallpaper) };
-      expect(distance(after.keeper, reloaded.keeper)).toBeLessThan(8);
-      expect(distance(after.wall, reloaded.wall)).toBeLessThan(8);
-      await context.close();
-    } finally {
-      await server.close();
-    }
+    const { context, page } = await openGame(production.url, problems);
+    const before = { keeper: await colourAt(page, P.keeper), wall: await colourAt(page, P.wallpaper) };
+    await decorate(page, P, "decorate-prod");
+    await expectSaved(page);
+    const after = { keeper: await colourAt(page, P.keeper), wall: await colourAt(page, P.wallpaper) };
+    expect(distance(before.keeper, after.keeper)).toBeGreaterThan(12);
+    expect(distance(before.wall, after.wall)).toBeGreaterThan(12);
+    await page.reload();
+    await waitCanvas(page);
+    await wait(page, 3);
+    await expectSaved(page);
+    const reloaded = { keeper: await colourAt(page, P.keeper), wall: await colourAt(page, P.wallpaper) };
+    expect(distance(after.keeper, reloaded.keeper)).toBeLessThan(8);
+    expect(distance(after.wall, reloaded.wall)).toBeLessThan(8);
+    await context.close();
     expect(problems).toEqual([]);
   });
 });

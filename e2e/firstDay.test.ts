@@ -1,21 +1,20 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { OrderRecord } from "../src/core/order/OrderRecord";
 import type { Point } from "../src/testing/harness";
 import {
   clickDesign,
   designToPage,
-  launch,
-  PROD_DIR,
-  ROOT,
-  resultPath,
-  serveBuild,
-  waitCanvas,
   dragDesign,
+  PROD_DIR,
+  resultPath,
+  ROOT,
   savedText,
+  servedBrowser,
+  waitCanvas,
 } from "./support";
 import { boardPieces, expectedPay, type FirstDayPoints, firstDayPoints, PAGE } from "./firstDayPoints";
 
@@ -25,19 +24,12 @@ import { boardPieces, expectedPay, type FirstDayPoints, firstDayPoints, PAGE } f
  * headless; progress is read back from the saved records and from the pixels on screen.
  */
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
+const served = servedBrowser(PROD_DIR);
 let points: FirstDayPoints;
 
 beforeAll(async () => {
   points = await firstDayPoints();
-  server = await serveBuild(PROD_DIR);
-  browser = await launch();
 }, 120000);
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 async function until(page: Page, what: string, test: () => Promise<boolean>, ms: number): Promise<void> {
   const end = Date.now() + ms;
@@ -89,7 +81,7 @@ const PORTION_PIECES = [3, 8, 12];
 
 describe("a fresh profile plays the whole first day in the production build", () => {
   it("story, tutorial, kitchen, serving, settlement without experience, the lobby's ceremony; the wallet is exact", async () => {
-    const context = await browser.newContext({ viewport: { ...PAGE }, deviceScaleFactor: 2 });
+    const context = await served.browser.newContext({ viewport: { ...PAGE }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(`pageerror: ${e.message}`));
@@ -101,7 +93,7 @@ describe("a fresh profile plays the whole first day in the production build", ()
       if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
     });
     const p = points;
-    await page.goto(server.url);
+    await page.goto(served.url);
     await waitCanvas(page);
     // Loading ends in the opening story on a first start.
     await savedIs(page, "isFirst", (v) => v === "true", 30000);

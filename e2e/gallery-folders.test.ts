@@ -1,8 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BUILD_DIR, launch, openPage, resultPath, serveBuild } from "./support";
+import { beforeAll, describe, expect, it } from "vitest";
+import { BUILD_DIR, openPage, resultPath, servedBrowser } from "./support";
 
 /**
  * Screenshots of the picture families a player looks at most, one file per screenful, for the art
@@ -21,19 +20,12 @@ const SETS: { name: string; folder: string; match: string }[] = [
   { name: "decorations", folder: "deco", match: "" },
 ];
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
+const served = servedBrowser();
 let names: string[];
 
 beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
   const manifest = JSON.parse(readFileSync(join(BUILD_DIR, "gen", "manifest.json"), "utf8"));
   names = Object.keys(manifest.pictures);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 function picturesOf(folder: string, match: string): string[] {
@@ -48,8 +40,8 @@ describe("the gallery's picture families", () => {
     const rows = 1 + Math.ceil(pictures.length / PER_ROW);
     const pages = Math.ceil(rows / ROWS_PER_PAGE);
     const { page, problems } = await openPage(
-      browser,
-      `${server.url}?gallery=${folder}&match=${encodeURIComponent(match)}`,
+      served.browser,
+      `${served.url}?gallery=${folder}&match=${encodeURIComponent(match)}`,
     );
     const title = await page.evaluate(() =>
       (window as any).__game.text("root/gui/LayerUI/Gallery/view/content"),
@@ -57,7 +49,7 @@ describe("the gallery's picture families", () => {
     expect(title ?? "").toContain(`${folder} (${pictures.length})`);
     await page.screenshot({ path: resultPath(`${SHOTS}/${name}-1.png`) });
     for (let p = 1; p < pages; p++) {
-      await page.goto(`${server.url}?gallery=${folder}&match=${encodeURIComponent(match)}&page=${p}`);
+      await page.goto(`${served.url}?gallery=${folder}&match=${encodeURIComponent(match)}&page=${p}`);
       await page.waitForFunction(() => (window as any).__game?.ready === true);
       await page.waitForTimeout(100);
       // Scrolled down: the folder's heading has left the view.

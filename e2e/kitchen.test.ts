@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CHOOSE, centre, dragMouse, game, LOBBY, slotPath, waitFor, washAndGoOn } from "./steps";
-import { clickNode, rectOf, resultPath, servedBrowser, textOf } from "./support";
+import { CHOOSE, centre, dragMouse, LOBBY, slotPath, washAndGoOn } from "./steps";
+import { clickNode, game, rectOf, resultPath, servedBrowser, textOf, waitFor } from "./support";
 
 const served = servedBrowser();
 

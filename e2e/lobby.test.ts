@@ -1,15 +1,9 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clickNode, resultPath, servedBrowser, textOf } from "./support";
+import { clickNode, game, resultPath, servedBrowser, textOf, waitFor } from "./support";
 
 const served = servedBrowser();
 
 const LOBBY = "root/gui/LayerUI/GameUIMain";
-const game = (page: Page, expr: string) => page.evaluate(`window.__game.${expr}`);
-const waitFor = (page: Page, expr: string, timeout = 30000) =>
-  page.waitForFunction(`(() => { try { return ${expr}; } catch { return false; } })()`, undefined, {
-    timeout,
-  });
 
 describe("the lobby in Chromium", () => {
   it("a returning player collects the sign-in, sees the order card and starts cooking", async () => {

@@ -1,25 +1,15 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { monkey, type NodeInfo } from "../tools/soak/monkey";
-import { LOBBY, openShopLobby, waitFor } from "./steps";
-import { clickNode, launch, serveBuild } from "./support";
+import { LOBBY, openShopLobby } from "./steps";
+import { clickNode, servedBrowser, waitFor } from "./support";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser();
 
 const paths = (list: NodeInfo[]) => list.map((n) => n.path);
 
 describe("what the monkey reads from the game", () => {
   it("lists only the touch targets a finger can reach, and the settings pop-up as an overlay", async () => {
-    const { page, problems, close } = await openShopLobby(browser, server.url);
+    const { page, problems, close } = await openShopLobby(served.browser, served.url);
     try {
       // The curtain covers everything while it opens; then the lobby's buttons are reachable.
       const reachable = (p: string) => `window.__game.touchTargets().some((n) => n.path === "${p}")`;
@@ -51,7 +41,7 @@ describe("what the monkey reads from the game", () => {
   }, 120000);
 
   it("a short seeded run keeps money, owned items and records whole and raises no error", async () => {
-    const f = await monkey(server.url, 0.3, 7);
+    const f = await monkey(served.url, 0.3, 7);
     expect(f.steps).toBeGreaterThan(0);
     expect(f.uncaught).toEqual([]);
     expect(f.unreadableRecords).toEqual([]);

@@ -4,7 +4,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { writeServiceWorker } from "../tools/offline/precache";
-import { BUILD_DIR, clickNode, resultPath, serveBuild, servedBrowser } from "./support";
+import { BUILD_DIR, clickNode, resultPath, serveBuild, servedBrowser, waitFor } from "./support";
+
+/** Reloads and the offline switch can stall animation frames: these waits check on a timer. */
+const POLL_MS = 50;
 
 const served = servedBrowser();
 
@@ -30,13 +33,6 @@ function watch(page: Page): string[] {
   page.on("console", (m) => m.type() === "error" && problems.push(`console.error: ${m.text()}`));
   page.on("response", (r) => r.status() >= 400 && problems.push(`HTTP ${r.status()}: ${r.url()}`));
   return problems;
-}
-
-async function waitFor(page: Page, expr: string, timeout = 30000): Promise<void> {
-  await page.waitForFunction(`(() => { try { return ${expr}; } catch { return false; } })()`, undefined, {
-    timeout,
-    polling: 50,
-  });
 }
 
 const lobbyUp = `(() => { const s = window.__game.openScreens(); return s.includes("GameUIMain") && !s.includes("Loading"); })()`;
@@ -65,18 +61,18 @@ describe("installable and offline", () => {
     const page = await context.newPage();
     const problems = watch(page);
     await page.goto(served.url);
-    await waitFor(page, lobbyUp);
+    await waitFor(page, lobbyUp, { polling: POLL_MS });
     // The offline copy is made once the lobby is up and the rest has loaded in idle time.
-    await waitFor(page, "window.__game.offlineReady() === true", 60000);
+    await waitFor(page, "window.__game.offlineReady() === true", { timeout: 60000, polling: POLL_MS });
     await context.setOffline(true);
     await page.reload();
-    await waitFor(page, "window.__game?.ready === true");
-    await waitFor(page, lobbyUp);
+    await waitFor(page, "window.__game?.ready === true", { polling: POLL_MS });
+    await waitFor(page, lobbyUp, { polling: POLL_MS });
     // Every picture is there, from the offline copy.
     await waitFor(
       page,
       "(() => { const p = window.__game.picturesLoaded(); return p.loaded === p.total; })()",
-      30000,
+      { timeout: 30000, polling: POLL_MS },
     );
     expect(await page.evaluate(`window.__game.missingPictures("root/gui/LayerUI/GameUIMain")`)).toEqual([]);
     await page.screenshot({ path: resultPath("offline-lobby.png") });
@@ -98,17 +94,17 @@ describe("a screen opened before its pictures have arrived", () => {
       else await route.continue();
     });
     await page.goto(served.url);
-    await waitFor(page, lobbyUp);
+    await waitFor(page, lobbyUp, { polling: POLL_MS });
     expect(await page.evaluate(`window.__game.open("OpeningRemarks", {})`)).toBe(true);
     const story = "root/gui/LayerUI/OpeningRemarks";
-    await waitFor(page, `window.__game.openScreens().includes("OpeningRemarks")`);
+    await waitFor(page, `window.__game.openScreens().includes("OpeningRemarks")`, { polling: POLL_MS });
     const missing = (await page.evaluate(`window.__game.missingPictures("${story}")`)) as string[];
     expect(missing.length).toBeGreaterThan(0);
-    await waitFor(page, `window.__game.frames() > 0`);
+    await waitFor(page, `window.__game.frames() > 0`, { polling: POLL_MS });
     const before = await page.screenshot({ path: resultPath("pictures-late-before.png") });
     holding = false;
     for (const r of held.splice(0)) await r.continue();
-    await waitFor(page, `window.__game.missingPictures("${story}").length === 0`);
+    await waitFor(page, `window.__game.missingPictures("${story}").length === 0`, { polling: POLL_MS });
     await page.waitForTimeout(300);
     const after = await page.screenshot({ path: resultPath("pictures-late-after.png") });
     // The pictures are drawn now: the screen looks different from the one with holes.
@@ -129,8 +125,8 @@ describe("a new version", () => {
       const page = await context.newPage();
       const problems = watch(page);
       await page.goto(copy.url);
-      await waitFor(page, lobbyUp);
-      await waitFor(page, "window.__game.offlineReady() === true", 60000);
+      await waitFor(page, lobbyUp, { polling: POLL_MS });
+      await waitFor(page, "window.__game.offlineReady() === true", { timeout: 60000, polling: POLL_MS });
       const banner = "root/gui/LayerUI/GameUIMain/updatePrompt/banner";
       expect(await page.evaluate(`window.__game.node("${banner}").active`)).toBe(false);
       // The new version: a changed page, and its worker.
@@ -139,15 +135,18 @@ describe("a new version", () => {
       writeServiceWorker(dir);
       // Until it is taken, the running version is the one served.
       await page.reload();
-      await waitFor(page, lobbyUp);
+      await waitFor(page, lobbyUp, { polling: POLL_MS });
       expect(await page.content()).not.toContain("<!-- v2 -->");
       // The browser looks for a new version of the worker from time to time; here it looks now.
       await page.evaluate("navigator.serviceWorker.getRegistration().then((r) => r.update())");
-      await waitFor(page, `window.__game.node("${banner}").active === true`, 60000);
+      await waitFor(page, `window.__game.node("${banner}").active === true`, {
+        timeout: 60000,
+        polling: POLL_MS,
+      });
       await page.screenshot({ path: resultPath("update-prompt.png") });
       await clickNode(page, `${banner}/takeBtn`);
       await page.waitForEvent("load", { timeout: 30000 });
-      await waitFor(page, lobbyUp);
+      await waitFor(page, lobbyUp, { polling: POLL_MS });
       expect(await page.content()).toContain("<!-- v2 -->");
       expect(await page.evaluate(`window.__game.node("${banner}").active`)).toBe(false);
       expect(problems).toEqual([]);

@@ -5,15 +5,17 @@ import { describe, expect, it } from "vitest";
 import {
   BUILD_DIR,
   clickNode,
-  resultPath,
+  game,
   PROD_DIR,
+  resultPath,
   serveBuild,
   servedBrowser,
-  waitCanvas,
-  waitReady,
   textOf,
+  waitCanvas,
+  waitFor,
+  waitReady,
 } from "./support";
-import { game, LOBBY, waitFor } from "./steps";
+import { LOBBY } from "./steps";
 
 const served = servedBrowser();
 

@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { UIID } from "../src/core/gui/GameUIConfig";
 import { Enum_Prefabs } from "../src/core/gui/Enum_Prefabs";
 import { freshOrder, type OrderRecord } from "../src/core/order/OrderRecord";
@@ -12,13 +12,12 @@ import { createTestGame, playOnScreen, type Point, type TestGame } from "../src/
 import { returningPlayer } from "../src/testing/profiles";
 import {
   designToPage,
-  launch,
+  dragDesign,
   PROD_DIR,
   resultPath,
-  serveBuild,
-  waitCanvas,
-  dragDesign,
   savedText,
+  servedBrowser,
+  waitCanvas,
 } from "./support";
 
 // The second dish at shop level 3, played on the production build (minified, no automation hook)
@@ -31,17 +30,7 @@ const LOBBY = `${UI}/GameUIMain`;
 const OWNED = ["1", "2", "3", "4"];
 const PICK = "3";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  server = await serveBuild(PROD_DIR);
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedBrowser(PROD_DIR);
 
 interface Box {
   x: number;
@@ -350,29 +339,25 @@ async function feedAll(page: Page, bowl: Point, mouth: Point, radius: number, ea
 describe("the second dish in the production build", () => {
   it("a level-up to 3 is celebrated, the new dish is developed and tasted, and then offered", async () => {
     const P = await designPoints();
-    const context = await browser.newContext({ viewport: { ...PAGE }, deviceScaleFactor: 2 });
+    const context = await served.browser.newContext({ viewport: { ...PAGE }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(`pageerror: ${e.message}`));
     page.on("console", (m) => {
       if (m.type() === "error" || m.text().includes("Failed to load prefab")) problems.push(m.text());
     });
-    await page.goto(server.url);
-    await page.evaluate(
-      ({ owned, today }) => {
-        localStorage.clear();
-        const profile: Record<string, string> = {
-          isFirst: "false",
-          ShopCoin: "2000",
-          ShopLevel: "2",
-          ShopExp: "4",
-          hasIngredient: JSON.stringify(owned),
-          SingIn: JSON.stringify([{ time: today, day: 1, cycle: "signin_1" }]),
-        };
-        for (const [k, v] of Object.entries(profile)) localStorage.setItem(k, v);
-      },
-      { owned: OWNED, today: new Date().toString() },
-    );
+    await page.goto(served.url);
+    const profile = returningPlayer({
+      ShopCoin: "2000",
+      ShopLevel: "2",
+      ShopExp: "4",
+      hasIngredient: JSON.stringify(OWNED),
+      SingIn: JSON.stringify([{ time: new Date().toString(), day: 1, cycle: "signin_1" }]),
+    });
+    await page.evaluate((saved) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(saved)) localStorage.setItem(k, v);
+    }, profile);
     await page.reload();
     await waitCanvas(page);
     await until(page, async () => (await savedText(page, "DecorateRecord")) !== null, 20);

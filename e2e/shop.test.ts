@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clickNode, rectOf, resultPath, servedBrowser, waitReady, textOf } from "./support";
+import { clickNode, game, rectOf, resultPath, servedBrowser, textOf, waitFor, waitReady } from "./support";
 
 const served = servedBrowser();
 
@@ -8,11 +8,6 @@ const LOBBY = "root/gui/LayerUI/GameUIMain";
 const SHOP = "root/gui/LayerDialog/shop";
 const CARDS = `${SHOP}/panel/scrollView/content`;
 const POPUP = "root/gui/LayerDialog/payIngredients";
-const game = (page: Page, expr: string) => page.evaluate(`window.__game.${expr}`);
-const waitFor = (page: Page, expr: string, timeout = 10000) =>
-  page.waitForFunction(`(() => { try { return ${expr}; } catch { return false; } })()`, undefined, {
-    timeout,
-  });
 
 /** Taps a card with the mouse and waits for its purchase popup. */
 async function openCard(page: Page, id: string): Promise<void> {

@@ -3,17 +3,16 @@
 // repeats itself exactly one turn later, so looping inside the file has no seam.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { droppedLead, placeClip } from "../src/platform/clipSpan";
 import type { AssetManifest } from "../src/platform/resources";
-import { BUILD_DIR, launch, openPage, serveBuild } from "./support";
+import { BUILD_DIR, openPage, servedBrowser } from "./support";
 
 const rate = 22050;
 const manifest = JSON.parse(readFileSync(join(BUILD_DIR, "gen", "manifest.json"), "utf8")) as AssetManifest;
 const sounds = Object.entries(manifest.sounds);
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
+const served = servedBrowser();
 let page: Page;
 let dropped: number | null;
 
@@ -31,18 +30,12 @@ function inPage<T, A>(file: string, measure: string, arg: A): Promise<T> {
 }
 
 beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
   // Any page of the build's origin will do: the files are fetched and decoded there.
-  page = await browser.newPage();
-  await page.goto(`${server.url}gen/manifest.json`);
+  page = await served.browser.newPage();
+  await page.goto(`${served.url}gen/manifest.json`);
   const probe = manifest.audioProbe!;
   const samples = await inPage<number[], null>(probe.file, "return Array.from(x);", null);
   dropped = droppedLead(samples, rate, probe.onset);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 describe("the sound files in Chromium", () => {
@@ -115,7 +108,7 @@ describe("the sound files in Chromium", () => {
 
 describe("the game's sound player in Chromium", () => {
   it("plays the lobby music as one turn looping inside its file, and effects from their first sample", async () => {
-    const { page: game, problems } = await openPage(browser, server.url);
+    const { page: game, problems } = await openPage(served.browser, served.url);
     await game.evaluate(() => {
       localStorage.clear();
       localStorage.setItem("isFirst", "false");

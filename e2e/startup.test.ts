@@ -1,17 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { clickNode, openPage, resultPath, servedBrowser, textOf } from "./support";
+import { clickNode, game, openPage, resultPath, servedBrowser, textOf, waitFor } from "./support";
 
 const served = servedBrowser();
 
 const LOADING = "root/gui/LayerUI/loading";
 const STORY = "root/gui/LayerUI/OpeningRemarks";
-const game = (page: import("playwright-core").Page, expr: string) => page.evaluate(`window.__game.${expr}`);
-
-async function waitFor(page: import("playwright-core").Page, expr: string, timeout = 30000): Promise<void> {
-  await page.waitForFunction(`(() => { try { return ${expr}; } catch { return false; } })()`, undefined, {
-    timeout,
-  });
-}
 
 describe("start-up in Chromium", () => {
   it("a fresh profile sees the loading bar advance, then the opening story, and taps through it", async () => {

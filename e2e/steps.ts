@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
-import { clickNode, ROOT, type Rect, rectOf, resultPath, textOf } from "./support";
+import { clickNode, game, type Rect, rectOf, resultPath, ROOT, textOf, waitFor } from "./support";
 
 /** Steps of a player's way through the restaurant, with real mouse input, shared by the browser tests. */
 
@@ -15,11 +15,6 @@ export const DELIVERY = "root/gui/LayerUI/FoodDelivery";
 export const EAT = "root/gui/LayerUI/Eat";
 export const SETTLE = "root/gui/LayerUI/Settlement";
 
-export const game = (page: Page, expr: string) => page.evaluate(`window.__game.${expr}`);
-export const waitFor = (page: Page, expr: string, timeout = 15000) =>
-  page.waitForFunction(`(() => { try { return ${expr}; } catch { return false; } })()`, undefined, {
-    timeout,
-  });
 export const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 interface NodeInfo {

@@ -142,6 +142,26 @@ export async function waitReady(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as any).__game?.ready === true, undefined, { timeout: 30000 });
 }
 
+/** Evaluates an expression over the page's automation hook: `game(page, "openScreens()")`. */
+export const game = (page: Page, expr: string) => page.evaluate(`window.__game.${expr}`);
+
+/**
+ * Waits until a page expression holds; one that throws (the hook not there yet) counts as not yet.
+ * A number is the timeout in milliseconds; `polling` checks every so many milliseconds instead of
+ * every animation frame (for pages whose frames stop, as a reloading or offline one may).
+ */
+export async function waitFor(
+  page: Page,
+  expr: string,
+  opts: number | { timeout?: number; polling?: number } = {},
+): Promise<void> {
+  const { timeout = 30000, polling } = typeof opts === "number" ? { timeout: opts } : opts;
+  await page.waitForFunction(`(() => { try { return ${expr}; } catch { return false; } })()`, undefined, {
+    timeout,
+    ...(polling === undefined ? {} : { polling }),
+  });
+}
+
 export interface Rect {
   x: number;
   y: number;
@@ -202,6 +222,26 @@ export async function waitCanvas(page: Page): Promise<void> {
     undefined,
     { timeout: 30000 },
   );
+}
+
+/**
+ * The built game served once for a test file's tests (which launch their own browsers), closed after
+ * them. Read `url` inside the tests.
+ */
+export function servedBuild(dir = BUILD_DIR): { readonly url: string } {
+  let server: Awaited<ReturnType<typeof serveBuild>> | undefined;
+  beforeAll(async () => {
+    server = await serveBuild(dir);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return {
+    get url() {
+      if (!server) throw new Error("The build is served before the first test");
+      return server.url;
+    },
+  };
 }
 
 /**

@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { game, waitFor } from "./steps";
-import { clickNode, openPage, resultPath, servedBrowser, textOf } from "./support";
+import { clickNode, game, openPage, resultPath, servedBrowser, textOf, waitFor } from "./support";
 
 /** The first day's tutorial in the test build: the hook locates the nodes, the mouse does the rest. */
 

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clickNode, rectOf, resultPath, servedBrowser } from "./support";
-import { LOBBY, waitFor } from "./steps";
+import { clickNode, rectOf, resultPath, servedBrowser, waitFor } from "./support";
+import { LOBBY } from "./steps";
 
 const served = servedBrowser();
 

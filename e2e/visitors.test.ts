@@ -4,17 +4,15 @@ import {
   backInLobby,
   cookAtStation,
   fillBowl,
-  game,
   LOBBY,
   openShopLobby,
   type SavedOrder,
   SETTLE,
   serve,
   shownReward,
-  waitFor,
   washAndGoOn,
 } from "./steps";
-import { clickNode, resultPath, servedBrowser, textOf } from "./support";
+import { clickNode, game, resultPath, servedBrowser, textOf, waitFor } from "./support";
 
 const served = servedBrowser();
 

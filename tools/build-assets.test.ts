@@ -6,7 +6,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Manifest } from "./art/manifest";
-import { audioSampleRate } from "./audio/build-audio";
+import { audioSampleRate, encodingOf } from "./audio/build-audio";
 import { firstLoud, loopMargin, mp3Lead, probeSignal } from "./audio/encode-mp3";
 import { mp3Info } from "./audio/mp3-frames";
 import { allSounds } from "./audio/sounds";
@@ -92,18 +92,21 @@ describe("build-assets", () => {
     for (const def of allSounds()) {
       const entry = manifest.sounds[`audio/raw-OK/src_assets_audio_${def.name}`]!;
       const bytes = await readFile(join(outDir, entry.file));
-      const rendered = def.render(audioSampleRate).length;
+      const { rate, kbps } = encodingOf(def);
+      const rendered = def.render(rate).length;
       expect(entry.file).toBe(`audio/${def.name}.mp3`);
-      expect(entry.duration * audioSampleRate).toBeCloseTo(rendered, 6);
+      expect(entry.duration * rate).toBeCloseTo(rendered, 6);
       // After the encoder's lead, and for a loop the margin of its own end written before it.
-      const margin = def.loop ? Math.round(loopMargin * audioSampleRate) : 0;
-      expect(entry.start! * audioSampleRate).toBeCloseTo(mp3Lead + margin, 6);
+      const margin = def.loop ? Math.round(loopMargin * rate) : 0;
+      expect(entry.start! * rate).toBeCloseTo(mp3Lead + margin, 6);
       const info = mp3Info(bytes);
-      // Whole 576-sample frames at 22050 Hz: 32 kbps (104 or 105 bytes each) for loops, 40 kbps
-      // (130 or 131) for effects, holding the whole clip and, for a loop, both margins.
-      expect(info.sampleRate).toBe(audioSampleRate);
+      // Whole 576-sample frames: effects at 22050 Hz and 40 kbps (130 or 131 bytes each), looping
+      // effects at 22050 Hz and 32 kbps (104 or 105), music at 16 kHz and 24 kbps (108), holding
+      // the whole clip and, for a loop, both margins.
+      expect(info.sampleRate).toBe(def.music ? 16000 : 22050);
+      expect(kbps).toBe(def.music ? 24 : def.loop ? 32 : 40);
       expect(info.samples).toBe(info.frames * 576);
-      const frameBytes = def.loop ? [104, 105] : [130, 131];
+      const frameBytes = def.music ? [108, 108] : def.loop ? [104, 105] : [130, 131];
       expect(bytes.length / info.frames).toBeGreaterThanOrEqual(frameBytes[0]!);
       expect(bytes.length / info.frames).toBeLessThanOrEqual(frameBytes[1]!);
       expect(info.samples).toBeGreaterThanOrEqual(mp3Lead + 2 * margin + rendered);

@@ -93,7 +93,7 @@ export async function buildAssets(options: BuildOptions = {}): Promise<BuildSumm
     audioProbe: audio.probe,
   };
   // The installed game's icons.
-  for (const icon of APP_ICONS) await writeIfChanged(join(outDir, icon.file), renderAppIcon(icon));
+  for (const icon of APP_ICONS) await writeIfChanged(join(outDir, icon.file), await renderAppIcon(icon));
   // The manifest goes last and whole: until it is renamed into place the old one, and the files it
   // names, stay valid. Files no manifest names any more go only after that.
   await writeIfChanged(join(outDir, "manifest.json"), Buffer.from(`${JSON.stringify(manifest, null, 1)}\n`));

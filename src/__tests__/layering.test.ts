@@ -27,6 +27,18 @@ function importedPaths(file: string, text: string): string[] {
   return found;
 }
 
+/** The lines of a source text that write the key-value storage (set, remove, clear, restore, guard). */
+function storageWrites(text: string): string[] {
+  const re = /\bstorage\s*\.\s*(set|remove|clear|restoreBackendKey|guard)\s*\(/g;
+  const out: string[] = [];
+  for (let m = re.exec(text); m; m = re.exec(text)) {
+    const lineStart = text.lastIndexOf("\n", m.index) + 1;
+    const lineEnd = text.indexOf("\n", m.index);
+    out.push(text.slice(lineStart, lineEnd < 0 ? undefined : lineEnd).trim());
+  }
+  return out;
+}
+
 /** The files of `src/` that import a repo path for which `forbidden` holds, as "file → path". */
 function leaks(forbidden: (target: string, file: string) => boolean): string[] {
   const out: string[] = [];
@@ -71,5 +83,51 @@ describe("the game's layers", () => {
       // The automation hook only names the renderer's type, to read rectangles from it.
       file === "src/testing/hook.ts";
     expect(leaks((target, file) => !entry(file) && /^src\/(render|browser)(\/|$)/.test(target))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "the engine layer (platform/)",
+      /^src\/platform\//,
+      /^src\/(core|floor|kitchen|serving|progression|minigames|demo|testing|render|browser)(\/|$)/,
+    ],
+    [
+      "the core (core/)",
+      /^src\/core\//,
+      /^src\/(floor|kitchen|serving|progression|minigames|demo|testing|render|browser)(\/|$)/,
+    ],
+  ])("point one way: %s uses nothing above it", (_, layer, above) => {
+    expect(leaks((target, file) => layer.test(file) && above.test(target))).toEqual([]);
+  });
+
+  it("finds every kind of storage write, and leaves reads and set-up alone", () => {
+    const text = [
+      'storage.set("ShopCoin", "5");',
+      "if (storage.has(k)) storage",
+      '  .remove("orderInProgress");',
+      "storage.clear();",
+      'const coins = storage.get("ShopCoin");',
+      "storage.setUser(id);",
+      "storage.setBackend(b);",
+      "storage.batch(() => 1);",
+    ].join("\n");
+    expect(storageWrites(text)).toEqual([
+      'storage.set("ShopCoin", "5");',
+      "if (storage.has(k)) storage",
+      "storage.clear();",
+    ]);
+  });
+
+  it("leave the saved records to the account: no screen or service writes storage itself", () => {
+    // The account, the storage and its durable mirror, the browser's backends and the test harness
+    // (which fills a test's storage) are the only writers.
+    const writers = /^src\/(core\/account|platform|browser|testing)\//;
+    const out: string[] = [];
+    for (const f of shippedFiles(SRC)) {
+      const file = relative(ROOT, f);
+      if (writers.test(file)) continue;
+      for (const line of storageWrites(readFileSync(f, "utf8"))) out.push(`${file}: ${line}`);
+    }
+    expect(out).toEqual([]);
   });
 });

@@ -9,6 +9,10 @@ export const RED = "#d9443f";
 export const GOLD = "#f2b33d";
 export const LEAF = "#4caf50";
 export const GREY = "#b9b1aa";
+/** Dark text on light panels, its softer tone for secondary lines, and the sky-blue accent. */
+export const INK = "#3b3532";
+export const SOFT_INK = "#8a6a55";
+export const SKY = "#5aa9e6";
 
 /** A picture of the ingredients folder by its table name ("beef.png" → its sprite-frame path). */
 export function ingredientPicture(name: string): string {
@@ -16,6 +20,11 @@ export function ingredientPicture(name: string): string {
 }
 
 export const sound = (name: string): string => `audio/raw-OK/src_assets_audio_${name}`;
+
+/** Sounds more than one screen plays: the lobby's tune, something set down, the till. */
+export const LOBBY_MUSIC = sound("bgmlobby");
+export const SOUND_PUT = sound("put");
+export const SOUND_CASH_REGISTER = sound("secashregister");
 
 /** A text of the pack with every "{0}" replaced. */
 export function textWith(key: string, value: string | number): string {

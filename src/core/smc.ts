@@ -42,6 +42,7 @@ class GameModule {
         return account.diamondsYieldRecord;
       },
       store: () => account.store,
+      changeRecord: (change) => account.changeDiamondsYield(change),
     });
   }
 

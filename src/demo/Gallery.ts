@@ -52,9 +52,7 @@ export function nameFilter(pattern: string | null): (name: string) => boolean {
  */
 export function galleryRows(only: string | null, match: string | null = null): GalleryRow[] {
   const fits = nameFilter(match);
-  const pictures = resources
-    .list("game/")
-    .filter((p) => p.endsWith("/spriteFrame") && fits(pictureName(p)));
+  const pictures = resources.list("game/").filter((p) => p.endsWith("/spriteFrame") && fits(pictureName(p)));
   const byFolder = new Map<string, string[]>();
   for (const p of pictures.sort()) {
     const f = folderOf(p);

@@ -2,7 +2,7 @@ import decorationRows from "../data/config/game/decoShopProducts2.json";
 import { layers } from "../platform/layers";
 import { log } from "../platform/log";
 import { resources } from "../platform/resources";
-import { node, sprite } from "../platform/ui/build";
+import { extendDown, extendUp, fillScreen, node, sprite } from "../platform/ui/build";
 import { type Box, LOBBY_LAYOUT, SLOT_BOX } from "../floor/lobbyLayout";
 
 export const SHOP_PREVIEW = "ShopPreview";
@@ -100,7 +100,8 @@ export function openShopPreview(params: URLSearchParams): boolean {
   if (!layer) return false;
   layer.getChildByName(SHOP_PREVIEW)?.destroy();
   const look = chooseLook(params);
-  const root = node(layer, SHOP_PREVIEW, { w: 720, h: 1280 });
+  // Built in design units off the stage, then stretched to the screen it joins.
+  const root = fillScreen(node(null, SHOP_PREVIEW, { w: 720, h: 1280 }));
   const cloth = rowOf("cloth", look.cloth)!;
   const hair = rowOf("hair", look.hair)!;
   // A slot's sprite, empty and hidden when there is no picture to show.
@@ -109,10 +110,12 @@ export function openShopPreview(params: URLSearchParams): boolean {
     const frame = picture ? resources.getSpriteFrame(picturePath(picture)) : null;
     if (frame) s.spriteFrame = frame;
     else s.node.active = false;
+    return s;
   };
   const item = (slot: ShopSlot) => rowOf(slot, look[slot])!.iconName;
-  put("wall", item("wall"), SLOT_BOX.wall);
-  put("floor", item("floor"), SLOT_BOX.floor);
+  // As in the lobby, the wallpaper reaches the top of a tall phone and the floor its bottom.
+  extendUp(put("wall", item("wall"), SLOT_BOX.wall));
+  extendDown(put("floor", item("floor"), SLOT_BOX.floor));
   put("curtain", item("curtain"), SLOT_BOX.curtain);
   put("frame", item("frame"), SLOT_BOX.frame);
   // The shopkeeper's layers share one box: back hair, the costume's back part, costume, hair, top hair.
@@ -125,5 +128,6 @@ export function openShopPreview(params: URLSearchParams): boolean {
   put("counter", item("counter"), SLOT_BOX.counter);
   put("doll", item("doll"), SLOT_BOX.doll);
   put("pos", item("pos"), SLOT_BOX.pos);
+  layer.addChild(root);
   return true;
 }

@@ -32,10 +32,9 @@ import { drawNextCustomer } from "./nextCustomer";
 import { coverHair, dressShopRow } from "./outfit";
 import { lobbyVisitors } from "./visitors/lobbyVisitors";
 import { waitingCustomer } from "./visitors/waitingCustomer";
+import { saveDishMenu, saveSecondDishPending, saveTutorialDone } from "../core/account/playerRecords";
+import { LOBBY_MUSIC, SOUND_CASH_REGISTER, SOUND_PUT } from "../core/look";
 
-export const LOBBY_MUSIC = "audio/raw-OK/src_assets_audio_bgmlobby";
-export const SOUND_CASH_REGISTER = "audio/raw-OK/src_assets_audio_secashregister";
-export const SOUND_PUT = "audio/raw-OK/src_assets_audio_put";
 /** Draws of the lucky cat a day. */
 export const LUCKY_CAT_DAILY_DRAWS = 5;
 export const SIGN_IN_DELAY = 1.5;
@@ -124,8 +123,8 @@ export class GameUIMain extends Component {
   override start(): void {
     if (this.obtainedDish) {
       layers.open(UIID.ShowObtainedMaLaXiangGuo);
-      storage.set(GameStorageConfig.isFirstNewDish, "false");
-      storage.set(GameStorageConfig.currSelectedDishMenu, "[0,1]");
+      saveSecondDishPending(false);
+      saveDishMenu([0, 1]);
     }
     this.secondDishOffer();
     this.getComponent(lobbyVisitors)?.arrivalCheck();
@@ -275,14 +274,13 @@ export class GameUIMain extends Component {
     wreath.active = false;
     this.wreathCeremony();
     account.isNewGuide = false;
-    storage.set(GameStorageConfig.isFirst, "false");
+    saveTutorialDone();
     // The first day's money is already in the store: the tutorial's gift, the purchases and the
     // first pay all went through it, so nothing is credited here.
-    const flower = account.magicJarData[CurrencyType.TypeZSH];
-    if (flower) {
-      flower.ishave = true;
-      storage.set(GameStorageConfig.MagicJar, account.magicJarData);
-    }
+    if (account.magicJarData[CurrencyType.TypeZSH])
+      account.changeMagicJar((jar) => {
+        jar[CurrencyType.TypeZSH]!.ishave = true;
+      });
   }
 
   get isWreathMaskShown(): boolean {
@@ -356,7 +354,7 @@ export class GameUIMain extends Component {
   private secondDishOffer(): void {
     if (peekInt(GameStorageConfig.ShopLevel, 0) !== 3) return;
     if (storage.get(GameStorageConfig.isFirstNewDish, "true") !== "true") return;
-    storage.set(GameStorageConfig.isFirstNewDish, "true");
+    saveSecondDishPending(true);
     DataCache.getInstance().roleNode(this.el("shopkeeper"));
     DataCache.getInstance().PosNode(this.el("posIcon"));
     PrefabManager.getInstance().instantiatePrefab(Enum_Prefabs.newDishDialog, (n) => n.setParent(this.node));
@@ -392,13 +390,17 @@ export class GameUIMain extends Component {
     let end = parseDateText(rec.nexttime);
     if (!end) {
       end = new Date(now.getTime() + period);
-      rec.nexttime = dateToText(end);
-      storage.set(GameStorageConfig.DiscountdecoRecord, rec);
+      const next = dateToText(end);
+      smc.account.changeDiscountDeco((r) => {
+        r.nexttime = next;
+      });
     }
     const left = end.getTime() - now.getTime();
     if (!(left > 0)) {
-      rec.nexttime = dateToText(new Date(now.getTime() + period));
-      storage.set(GameStorageConfig.DiscountdecoRecord, rec);
+      const next = dateToText(new Date(now.getTime() + period));
+      smc.account.changeDiscountDeco((r) => {
+        r.nexttime = next;
+      });
       rec.isNewbie = false;
       smc.account.randomGetDecoration();
       return;

@@ -12,6 +12,7 @@ import { getLangByID } from "../core/i18n/getLangByID";
 import { Enum_selectMenu } from "../core/order/OrderRecord";
 import { selectedDishes } from "./orderBuild";
 import { BROWN, CREAM } from "../core/look";
+import { saveDishMenu } from "../core/account/playerRecords";
 
 
 /** Whether the second dish has been developed (its first tasting done). */
@@ -44,7 +45,7 @@ export class POSSetting extends Screen<UIID.POSSetting, POSSettingParts> {
       layers.toast(getLangByID("pos_popup_need_one"));
       return;
     }
-    storage.set(GameStorageConfig.currSelectedDishMenu, JSON.stringify(list));
+    saveDishMenu(list);
     layers.remove(UIID.POSSetting, true);
   }
 }

@@ -4,7 +4,6 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { events } from "../platform/events";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
-import { storage } from "../platform/storage";
 import { tween } from "../platform/tween";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
 import { button, label, node, shape, sprite } from "../platform/ui/build";
@@ -13,7 +12,6 @@ import { Label } from "../platform/ui/Label";
 import { Sprite } from "../platform/ui/Sprite";
 import { Widget } from "../platform/ui/Widget";
 import { DataCache } from "../core/DataCache";
-import { GameStorageConfig } from "../core/GameStorageConfig";
 import { Enum_Event } from "../core/gui/GameEvent";
 import { UIID } from "../core/gui/GameUIConfig";
 import { getLangByID } from "../core/i18n/getLangByID";
@@ -28,7 +26,8 @@ import {
   specialBonus,
 } from "./orderBuild";
 import { startOrder } from "../core/order/orderInProgress";
-import { BROWN } from "../core/look";
+import { BROWN, INK } from "../core/look";
+import { saveCurrentOrder } from "../core/account/playerRecords";
 
 export const SECOND_DISH_ICON = "game/edibleOil/src_assets_image_lobby_posmenumalaxiangguo/spriteFrame";
 /** Seconds between the start-cooking tap and the switch to the kitchen. */
@@ -126,7 +125,7 @@ export class orderArrival extends Component {
   private save(): void {
     const order = this.order!;
     order.order_customer_name = this.guest!.ClientName;
-    storage.set(GameStorageConfig.currOrder, order);
+    saveCurrentOrder(order);
     DataCache.getInstance().getCurrOrderData(order);
     if (order.currDishMenu === Enum_selectMenu.MaLaXiangGuo)
       this.child("dishIcon").getComponent(Sprite)?.setPicture(SECOND_DISH_ICON);
@@ -149,7 +148,6 @@ export class orderArrival extends Component {
   }
 }
 
-const INK = "#3b3532";
 
 /** The order card's layout, hidden until the order button shows it. */
 export function buildOrderPopup(parent: Node): Node {

@@ -1,7 +1,6 @@
 import { clock, dateToText, parseDateText } from "../platform/clock";
 import { storage } from "../platform/storage";
 import { CurrencyType } from "../core/CurrencyType";
-import { GameStorageConfig } from "../core/GameStorageConfig";
 import { smc } from "../core/smc";
 import type { SignInEntry } from "../core/account/records";
 import type { SignInData, SignInDay, SignInReward } from "../core/tables/SignInData";
@@ -59,15 +58,19 @@ export function creditReward(r: SignInReward): void {
     case CurrencyType.TypeYQS:
     case CurrencyType.TypeYQH:
     case CurrencyType.TypeZSH: {
-      const e = account.magicJarData[r.type];
-      if (e) e.level = Math.max(e.level, Math.min(r.num, e.maxlevel));
-      storage.set(GameStorageConfig.MagicJar, account.magicJarData);
+      const type = r.type;
+      account.changeMagicJar((jar) => {
+        const e = jar[type];
+        if (e) e.level = Math.max(e.level, Math.min(r.num, e.maxlevel));
+      });
       break;
     }
     case CurrencyType.TypeJMZS: {
-      const e = account.magicJarData[r.type];
-      if (e) e.ishave = true;
-      storage.set(GameStorageConfig.MagicJar, account.magicJarData);
+      const type = r.type;
+      account.changeMagicJar((jar) => {
+        const e = jar[type];
+        if (e) e.ishave = true;
+      });
       break;
     }
   }
@@ -84,12 +87,8 @@ export function signInToday(table: SignInData): { ok: boolean; day: number; unsa
   const { cycle, day } = nextSignIn(table, account.signRecord, clock.now());
   // The entry is saved first, in the same unit as the rewards: a second tap cannot credit twice.
   return storage.batch(() => {
-    account.signRecord.push({ time: dateToText(clock.now()), day: day.day, cycle });
-    if (!storage.set(GameStorageConfig.SingIn, account.signRecord)) {
-      account.signRecord.pop();
-      storage.set(GameStorageConfig.SingIn, account.signRecord);
+    if (!account.addSignIn({ time: dateToText(clock.now()), day: day.day, cycle }))
       return { ok: false, day: 0, unsaved: true };
-    }
     for (const r of day.reward) creditReward(r);
     return { ok: true, day: day.day };
   });

@@ -29,3 +29,22 @@ export function soupOrder(extra: Partial<OrderRecord> = {}): OrderRecord {
     ...extra,
   };
 }
+
+/** An ordinary order taken at the counter: one bowl of beef, medium spicy, a 50-coin bonus. */
+export function guestOrder(extra: Partial<OrderRecord> = {}): OrderRecord {
+  return {
+    message: "order_msg_1",
+    bonusReward: 50,
+    ingredients: ["Beef"],
+    order_customer_name: "panda",
+    spicy: 2,
+    quantity: 1,
+    currDishMenu: 0,
+    ...extra,
+  };
+}
+
+/** The first mission's order as a guest places it: one bowl of beef and lamb, medium spicy. */
+export function missionOrder(extra: Partial<OrderRecord> = {}): OrderRecord {
+  return soupOrder({ ingredients: ["Beef", "Lamb"], quantity: 1, ...extra });
+}

@@ -60,7 +60,8 @@ beforeAll(async () => {
   pages = await Promise.all(
     manifest.pages.map(async (p) => decodePng(await readFile(join(dir, "gen", p.file)))),
   );
-});
+  // A whole asset build with its worker pools: on a busy machine it takes longer than a hook's 10 s.
+}, 60_000);
 
 afterAll(() => rm(dir, { recursive: true, force: true }));
 

@@ -226,14 +226,12 @@ export function packByGroup(
     const mine = items.filter((i) => i.group === group);
     const fitsSmall = (i: GroupedItem) =>
       i.w + 2 * sizes.padding <= sizes.smallPageSize && i.h + 2 * sizes.padding <= sizes.smallPageSize;
+    const own = ownPages(mine.filter(fitsSmall), sizes);
+    const onOwnPage = new Set(own.flatMap((page) => page.placements.map((p) => p.id)));
+    const rest = mine.filter((i) => !onOwnPage.has(i.id));
     let n = 0;
-    for (const [list, pageSize] of [
-      [mine.filter((i) => !fitsSmall(i)), sizes.pageSize],
-      [mine.filter(fitsSmall), sizes.smallPageSize],
-    ] as const) {
-      if (list.length === 0) continue;
+    const emit = (pages: readonly PackedPage[]) => {
       const base = out.length;
-      const pages = packRects(orderByCluster(list), { pageSize, padding: sizes.padding, keepOrder: true });
       for (const page of pages)
         out.push({
           ...page,
@@ -241,9 +239,75 @@ export function packByGroup(
           indexInGroup: n++,
           placements: page.placements.map((p) => ({ ...p, page: base + p.page })),
         });
-    }
+    };
+    const big = rest.filter((i) => !fitsSmall(i));
+    if (big.length > 0)
+      emit(packRects(orderByCluster(big), { pageSize: sizes.pageSize, padding: sizes.padding, keepOrder: true }));
+    for (const page of own) emit([page]);
+    const small = rest.filter(fitsSmall);
+    if (small.length > 0)
+      emit(packRects(orderByCluster(small), { pageSize: sizes.smallPageSize, padding: sizes.padding, keepOrder: true }));
   }
   return out;
+}
+
+/** Page widths tried for a folder that gets a page of its own go up in steps of this many pixels. */
+const OWN_PAGE_STEP = 128;
+
+/**
+ * Folders of pictures drawn one after another (a customer's eating frames) that do not fit one small
+ * page get a page of their own: split over small pages, each page would carry its own copy of
+ * everything the frames share (the whole body), and the eating screen would fetch several pages for
+ * one guest. On one page the encoder finds each repeat in the frame beside it. The frames go in rows,
+ * in their order, on the page width (up to a full page) that holds them in the least area, the
+ * widest of equals: the more frames side by side, the nearer each repeat (fifteen 300-pixel frames:
+ * five across, three down).
+ */
+function ownPages(
+  list: readonly GroupedItem[],
+  sizes: { pageSize: number; smallPageSize: number; padding: number },
+): PackedPage[] {
+  const out: PackedPage[] = [];
+  const area = (p: PackedPage) => p.width * p.height;
+  for (const cluster of clusters(list)) {
+    if (cluster.length < 2 || clusterOf(cluster[0]!.id) === cluster[0]!.id) continue;
+    const ordered = orderByCluster(cluster);
+    if (packRects(ordered, { pageSize: sizes.smallPageSize, padding: sizes.padding, keepOrder: true }).length === 1)
+      continue;
+    let best: PackedPage | undefined;
+    for (let width = sizes.smallPageSize; width < sizes.pageSize; ) {
+      width = Math.min(width + OWN_PAGE_STEP, sizes.pageSize);
+      const page = inRows(ordered, width, sizes.pageSize, sizes.padding);
+      if (page && (!best || area(page) <= area(best))) best = page;
+    }
+    if (best) out.push(best);
+  }
+  return out;
+}
+
+/** The items in rows, in order, on a page `width` wide; undefined when they need more than `height`. */
+function inRows(items: readonly GroupedItem[], width: number, height: number, padding: number): PackedPage | undefined {
+  const page: PackedPage = { width: 0, height: 0, placements: [] };
+  let x = 0;
+  let y = 0;
+  let row = 0;
+  for (const item of items) {
+    const cw = item.w + 2 * padding;
+    const ch = item.h + 2 * padding;
+    if (cw > width) return undefined;
+    if (x + cw > width) {
+      y += row;
+      x = 0;
+      row = 0;
+    }
+    if (y + ch > height) return undefined;
+    page.placements.push({ id: item.id, page: 0, x: x + padding, y: y + padding, w: item.w, h: item.h });
+    x += cw;
+    row = Math.max(row, ch);
+    page.width = Math.max(page.width, x);
+    page.height = Math.max(page.height, y + ch);
+  }
+  return page;
 }
 
 /** The folder a picture shares with its siblings: "game/customer/NAME" for "game/customer/NAME/frame". */
@@ -264,9 +328,22 @@ function orderByCluster<T extends { id: string; w: number; h: number }>(list: re
   const byCluster = clusters(list).map((c) =>
     [...c].sort((a, b) => size(b) - size(a) || b.w * b.h - a.w * a.h || (a.id < b.id ? -1 : 1)),
   );
-  byCluster.sort((a, b) => size(b[0]!) - size(a[0]!) || (a[0]!.id < b[0]!.id ? -1 : 1));
+  // One family after another ("game/ingredients", "game/deco"): a page of one family's pictures
+  // shares its colours and shapes, so its 256-colour palette fits closer and the encoder finds
+  // more repeats than on a page of two families interleaved by size.
+  byCluster.sort(
+    (a, b) =>
+      cmp(familyOf(a[0]!.id), familyOf(b[0]!.id)) || size(b[0]!) - size(a[0]!) || cmp(a[0]!.id, b[0]!.id),
+  );
   return byCluster.flat();
 }
+
+/** The folder a picture's family draws in: "game/deco" for "game/deco/deco_decowallcookie". */
+export function familyOf(path: string): string {
+  return path.split("/").slice(0, 2).join("/");
+}
+
+const cmp = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Keeps the cache to what the current pictures use, so it does not grow with every edit. */
 async function pruneCache(

@@ -143,6 +143,36 @@ describe("packing pages by group", () => {
     expect(pages[1]!.width).toBeLessThanOrEqual(1024);
   });
 
+  it.each([
+    // Fifteen 300-pixel frames fill more than a small page: a page of their own, five across and
+    // three down (the least area: 4 × 4 would be 1216 × 1216).
+    { frames: 15, size: 300, ownPage: true, extent: [1520, 912] },
+    // Nine fit a small page: they share small pages with the group's other pictures.
+    { frames: 9, size: 300, ownPage: false, extent: undefined },
+  ])("a folder of $frames frames of $size px that fills more than a small page gets a page of its own ($ownPage)", ({ frames, size, ownPage, extent }) => {
+    // The build packs pictures by their paths, without the "/spriteFrame" of the manifest's keys.
+    const items = [{ id: "game/lobby/icon", w: 100, h: 100, group: "lobby" }];
+    for (let f = 1; f <= frames; f++) items.push({ id: `game/customer/a/a_${f}`, w: size, h: size, group: "lobby" });
+    const pages = packByGroup(items, ["lobby"], sizes);
+    const framePages = new Set(
+      pages.flatMap((p, i) => p.placements.filter((q) => q.id.includes("/a/")).map(() => i)),
+    );
+    expect(framePages.size).toBe(1);
+    const page = pages[[...framePages][0]!]!;
+    expect(page.placements.some((q) => q.id === "game/lobby/icon")).toBe(!ownPage);
+    if (extent !== undefined) expect([page.width, page.height]).toEqual(extent);
+    expect(pages.map((p) => p.indexInGroup)).toEqual(pages.map((_, i) => i));
+  });
+
+  it("spreads a folder too large for any page over full pages", () => {
+    const items = [];
+    for (let f = 0; f < 60; f++) items.push({ id: `game/customer/b/b_${f}`, w: 300, h: 300, group: "s" });
+    const pages = packByGroup(items, ["s"], sizes);
+    expect(pages.flatMap((p) => p.placements)).toHaveLength(60);
+    expect(pages.length).toBeGreaterThan(1);
+    for (const p of pages) expect(Math.max(p.width, p.height)).toBeLessThanOrEqual(1024);
+  });
+
   it("keeps a customer's frames together on as few pages as they fill", () => {
     // Twelve customers of fifteen 150 × 150 frames: frames of one customer share a page.
     const items = [];

@@ -14,9 +14,11 @@ import { WorkerPool } from "../art/worker-pool";
 import {
   effectKbps,
   firstLoud,
+  loopKbps,
   loopMargin,
   mp3Lead,
   musicKbps,
+  musicSampleRate,
   probeSignal,
   withLoopMargins,
 } from "./encode-mp3";
@@ -25,7 +27,14 @@ import { seamExcess, seamTolerance } from "./loop-seam";
 import { mp3Info } from "./mp3-frames";
 import type { SoundDef } from "./sound-def";
 
+/** The rate of every effect and of the probe; music has its own (`musicSampleRate`). */
 export const audioSampleRate = 22050;
+
+/** The sample rate and MP3 bit rate a sound is rendered and encoded at. */
+export function encodingOf(def: Pick<SoundDef, "loop" | "music">): { rate: number; kbps: number } {
+  if (def.music) return { rate: musicSampleRate, kbps: musicKbps };
+  return { rate: audioSampleRate, kbps: def.loop ? loopKbps : effectKbps };
+}
 
 export interface AudioOptions {
   sounds: readonly SoundDef[];
@@ -97,7 +106,8 @@ export async function buildAudio(options: AudioOptions): Promise<AudioResult> {
     Math.max(1, Math.min(options.workers ?? availableParallelism(), 8)),
     (e) => new Error(e.message),
   );
-  const clips: { def: SoundDef; bytes: Promise<Uint8Array>; length: number; margin: number }[] = [];
+  const clips: { def: SoundDef; bytes: Promise<Uint8Array>; length: number; margin: number; rate: number }[] =
+    [];
   const usedCache = new Set<string>();
   let probeBytes: Promise<Uint8Array> = Promise.resolve(new Uint8Array());
   try {
@@ -105,9 +115,10 @@ export async function buildAudio(options: AudioOptions): Promise<AudioResult> {
       // Rendering holds the thread: yielding between sounds lets cache reads finish and clips reach
       // the workers.
       await new Promise((resolve) => setImmediate(resolve));
+      const { rate, kbps } = encodingOf(def);
       let samples: Float32Array;
       try {
-        samples = def.render(audioSampleRate);
+        samples = def.render(rate);
       } catch (error) {
         problems.push(`${def.name}: rendering failed: ${(error as Error).message}`);
         continue;
@@ -118,15 +129,21 @@ export async function buildAudio(options: AudioOptions): Promise<AudioResult> {
         continue;
       }
       const loop = def.loop === true;
-      const margin = loop ? Math.round(loopMargin * audioSampleRate) : 0;
-      const kbps = loop ? musicKbps : effectKbps;
+      const margin = loop ? Math.round(loopMargin * rate) : 0;
       const encoded = loop ? withLoopMargins(samples, margin) : samples;
-      const bytes = cachedOrEncoded(options, encoded, kbps, pool, usedCache);
+      const bytes = cachedOrEncoded(options, encoded, rate, kbps, pool, usedCache);
       // A failure is reported below, once every clip has settled.
       bytes.catch(() => {});
-      clips.push({ def, bytes, length: samples.length, margin });
+      clips.push({ def, bytes, length: samples.length, margin, rate });
     }
-    probeBytes = cachedOrEncoded(options, probeSignal(audioSampleRate), effectKbps, pool, usedCache);
+    probeBytes = cachedOrEncoded(
+      options,
+      probeSignal(audioSampleRate),
+      audioSampleRate,
+      effectKbps,
+      pool,
+      usedCache,
+    );
     probeBytes.catch(() => {});
     const settled = await Promise.allSettled([...clips.map((clip) => clip.bytes), probeBytes]);
     for (const [i, result] of settled.entries())
@@ -140,18 +157,20 @@ export async function buildAudio(options: AudioOptions): Promise<AudioResult> {
   if (problems.length > 0) throw new AssetBuildError(problems);
 
   const sounds: Record<string, ManifestSound> = {};
-  for (const { def, bytes: encoded, length, margin } of clips) {
+  for (const { def, bytes: encoded, length, margin, rate } of clips) {
     const bytes = await encoded;
     const file = `audio/${def.name}.mp3`;
     await writeIfChanged(join(options.outDir, file), bytes);
     const frames = mp3Info(bytes);
+    if (frames.sampleRate !== rate)
+      throw new AssetBuildError([`${def.name}: encoded at ${frames.sampleRate} Hz, rendered at ${rate} Hz`]);
     if (frames.samples < mp3Lead + 2 * margin + length)
       throw new AssetBuildError([`${def.name}: the encoded file is shorter than its clip`]);
     sounds[soundKey(def.name)] = {
       file,
-      duration: length / audioSampleRate,
+      duration: length / rate,
       loop: def.loop === true,
-      start: (mp3Lead + margin) / audioSampleRate,
+      start: (mp3Lead + margin) / rate,
     };
   }
   await writeIfChanged(join(options.outDir, probeFile), await probeBytes);
@@ -170,12 +189,13 @@ export async function buildAudio(options: AudioOptions): Promise<AudioResult> {
 async function cachedOrEncoded(
   options: AudioOptions,
   samples: Float32Array,
+  sampleRate: number,
   kbps: number,
   pool: WorkerPool<Uint8Array>,
   usedCache: Set<string>,
 ): Promise<Uint8Array> {
   const key = createHash("sha256")
-    .update(`${options.encoderVersion}\nmp3 ${kbps}\n${audioSampleRate}\n`)
+    .update(`${options.encoderVersion}\nmp3 ${kbps}\n${sampleRate}\n`)
     .update(new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength))
     .digest("hex");
   usedCache.add(`${key}.mp3`);
@@ -185,7 +205,7 @@ async function cachedOrEncoded(
   } catch {
     // Not cached yet.
   }
-  const task: EncodeTask = { samples: samples.slice(), sampleRate: audioSampleRate, kbps };
+  const task: EncodeTask = { samples: samples.slice(), sampleRate, kbps };
   const bytes = await pool.run(task, [task.samples.buffer as ArrayBuffer]);
   await writeFileAtomic(cached, bytes);
   return bytes;

@@ -82,5 +82,5 @@ function demoLoop(sampleRate: number): Float32Array {
 export const demoSounds: SoundDef[] = [
   { name: "click", render: click },
   { name: "pop", render: pop },
-  { name: "demo_loop", loop: true, render: demoLoop },
+  { name: "demo_loop", loop: true, music: true, render: demoLoop },
 ];

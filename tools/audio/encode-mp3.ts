@@ -4,8 +4,16 @@ import { toInt16 } from "./pcm";
 
 /** Effects are short and bright: they keep a little more of the top than the music. */
 export const effectKbps = 40;
-/** Music is long: at 32 kbps a minute of it weighs about 240 KB. */
-export const musicKbps = 32;
+/** Looping effects (the boiling pot, the spatula) run long: a little less of the top. */
+export const loopKbps = 32;
+/**
+ * Music is long: at 16 kHz and 24 kbps a minute of it weighs about 180 KB. The songs keep more than
+ * 99.8 % of their energy under 6 kHz, where LAME's low-pass for this rate sits, and decode as close
+ * to the rendered tune (by the difference's energy) as they did at 22050 Hz and 32 kbps. LAME
+ * resampling 22050 Hz to this rate itself writes near silence, so the songs are rendered at it.
+ */
+export const musicKbps = 24;
+export const musicSampleRate = 16000;
 
 /**
  * Samples of silence a decoder that plays the whole stream puts before the clip's first sample: the

@@ -6,6 +6,7 @@ import { browserDecorateFrames, headlessDecorateCost } from "./decorate";
 import { eatingFrameCost, headlessFrameCost } from "./headless";
 import { startToLobby } from "./lobby";
 import { browserCardFrames, browserFridgeFrames, headlessCardCost, headlessFridgeCost } from "./minigames";
+import { exactBytes, kilobytes, megabytes } from "./units";
 import { downloadByKind, FAST_4G, firstVisit, repeatVisit, SLOW_4G } from "./visits";
 
 const SPRITES = Number(process.env.BENCH_SPRITES ?? 500);
@@ -29,8 +30,10 @@ console.log(
 );
 
 const dir = resolve(import.meta.dirname, "../../dist-test");
-const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-const mb = (n: number) => `${(n / 1048576).toFixed(2)} MB`;
+const kb = kilobytes;
+const mb = megabytes;
+/** What the whole game may weigh as a player downloads it. */
+const DOWNLOAD_GOAL = 5_000_000;
 
 // First visits on a clean profile and the repeat visit, under shaped networks.
 if (process.env.BENCH_VISITS !== "0") {
@@ -52,7 +55,8 @@ if (process.env.BENCH_VISITS !== "0") {
   const kinds = downloadByKind(dir);
   const total = kinds.reduce((a, k) => a + k.bytes, 0);
   console.log(
-    `whole download ${mb(total)}: ${kinds.map((k) => `${k.kind} ${mb(k.bytes)} (${k.files} files)`).join(", ")}`,
+    `whole download ${mb(total)} (${exactBytes(total)}, goal ≤ ${mb(DOWNLOAD_GOAL)}${total > DOWNLOAD_GOAL ? ", over it" : ""}): ` +
+      kinds.map((k) => `${k.kind} ${mb(k.bytes)} (${k.files} files)`).join(", "),
   );
 }
 const lobby = await withServedBuild(dir, (url, browser) => startToLobby(url, browser));

@@ -7,8 +7,9 @@ import { BACK_KEY_HOOK } from "../gui/backKeyRoutes";
 import { UIID } from "../gui/GameUIConfig";
 import { createTestGame, type TestGame } from "../../testing/harness";
 import { returningPlayer } from "../../testing/profiles";
-import { openChoose, order } from "../../kitchen/__tests__/kitchenTestKit";
+import { openChoose } from "../../kitchen/__tests__/kitchenTestKit";
 import { openCooking } from "../../kitchen/cooking/__tests__/cookingKit";
+import { guestOrder } from "../../testing/orders";
 
 const LOBBY = "root/gui/LayerUI/GameUIMain";
 const LEAVE_GAME = "root/gui/LayerSystem/exitAppConfirm";
@@ -116,7 +117,7 @@ describe("the back key in the lobby", () => {
 describe("the back key in the kitchen", () => {
   it("pauses the selection; a second press closes the pause menu and the game runs again", async () => {
     const g = await lobby();
-    await openChoose(g, order());
+    await openChoose(g, guestOrder());
     layers.remove(UIID.GameUIMain, true);
     await back(g);
     expect(g.isShown(PAUSE)).toBe(true);
@@ -147,7 +148,7 @@ describe("the back key in the kitchen", () => {
 
   it("two quick presses never stack two pause menus", async () => {
     const g = await lobby();
-    await openChoose(g, order());
+    await openChoose(g, guestOrder());
     backKey.press();
     backKey.press();
     await g.runUntil(() => false, 0.1);

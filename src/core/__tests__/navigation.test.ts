@@ -18,12 +18,11 @@ import { TransitionManager } from "../gui/TransitionManager";
 import { CURTAIN_SECONDS } from "../gui/transitionUI";
 import { dialog as DialogCls } from "../screens/dialog";
 import { OpeningRemarks as OpeningRemarksCls } from "../screens/OpeningRemarks";
+import { returningPlayer } from "../../testing/profiles";
 
 let game: TestGame;
 beforeEach(async () => {
-  // Signed in today, so the lobby's sign-in prompt stays away.
-  const signedToday = JSON.stringify([{ time: new Date("2026-12-23T08:00:00").toString() }]);
-  game = await createTestGame({ storage: { isFirst: "false", SingIn: signedToday } });
+  game = await createTestGame({ storage: returningPlayer() });
 });
 afterEach(() => game.dispose());
 

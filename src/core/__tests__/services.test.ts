@@ -11,10 +11,11 @@ import { NodePoolManager } from "../services/NodePoolManager";
 import { RandomManager } from "../services/RandomManager";
 import { metDateText, specialCustomerManager } from "../services/specialCustomerManager";
 import { smc } from "../smc";
+import { notSignedInToday } from "../../testing/profiles";
 
 let game: TestGame;
 beforeEach(async () => {
-  game = await createTestGame({ storage: { isFirst: "false", ShopCoin: "1500", ShopLevel: "2" } });
+  game = await createTestGame({ storage: notSignedInToday({ ShopCoin: "1500", ShopLevel: "2" }) });
 });
 afterEach(() => game.dispose());
 

@@ -178,6 +178,50 @@ export class Account extends Entity {
     );
   }
 
+  // ----- record writers: each changes the account's copy and saves the record whole -----
+
+  /** Changes the producers and the golden cat, then saves the magic-jar record. */
+  changeMagicJar(change: (jar: MagicJarRecord) => void): boolean {
+    change(this.magicJarData);
+    return storage.set(GameStorageConfig.MagicJar, this.magicJarData);
+  }
+
+  /** Changes the video and break counts, then saves the ad record (none before start-up loads it). */
+  changeAdRecord(change: (ad: AdRecord) => void): boolean {
+    const ad = this.adData;
+    if (!ad) return false;
+    change(ad);
+    return storage.set(GameStorageConfig.AdRecord, ad);
+  }
+
+  /** Changes the discounted decorations, then saves their record. */
+  changeDiscountDeco(change: (rec: DiscountDecoRecord) => void): boolean {
+    const rec = this.discountDecoRecord;
+    if (!rec) return false;
+    change(rec);
+    return storage.set(GameStorageConfig.DiscountdecoRecord, rec);
+  }
+
+  /** Changes the diamond flower's period, then saves its record. */
+  changeDiamondsYield(change: (rec: DiamondsYieldRecord) => void): boolean {
+    const rec = this.diamondsYieldRecord;
+    if (!rec) return false;
+    change(rec);
+    return storage.set(GameStorageConfig.DiamondsYieldRecord, rec);
+  }
+
+  /**
+   * Adds a sign-in entry and saves the list. When the browser refuses the write the entry is taken
+   * back out (and the list as it was saved again), so no reward can be claimed on an unsaved day.
+   */
+  addSignIn(entry: SignInEntry): boolean {
+    this.signRecord.push(entry);
+    if (storage.set(GameStorageConfig.SingIn, this.signRecord)) return true;
+    this.signRecord.pop();
+    storage.set(GameStorageConfig.SingIn, this.signRecord);
+    return false;
+  }
+
   // ----- daily resets and day tests -----
 
   /** A new day refills the refrigerator challenge's plays; true when nothing had to change. */
@@ -238,8 +282,9 @@ export class Account extends Entity {
       return out;
     };
     const chosen = [...pick(DecorationType.TypeCloth, 3), ...pick(DecorationType.TypeHair, 1)];
-    rec.discountdata = chosen.map((row) => ({ type: row.type, name: row.name, discountprice: 50 }));
-    storage.set(GameStorageConfig.DiscountdecoRecord, rec);
+    this.changeDiscountDeco((r) => {
+      r.discountdata = chosen.map((row) => ({ type: row.type, name: row.name, discountprice: 50 }));
+    });
   }
 
   /**

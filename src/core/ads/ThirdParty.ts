@@ -1,7 +1,5 @@
 import { host } from "../../platform/host";
 import { log } from "../../platform/log";
-import { storage } from "../../platform/storage";
-import { GameStorageConfig } from "../GameStorageConfig";
 import { smc } from "../smc";
 
 export interface RewardAdCallbacks {
@@ -107,14 +105,14 @@ export class ThirdParty {
 
   /** A video watched to the end: counted, and a pending break is used up. */
   private countWatched(): void {
-    const ad = smc.created ? smc.account.adData : undefined;
-    if (!ad) return;
-    ad.adCount += 1;
-    if (ad.isPlayGame) {
-      ad.isPlayGame = false;
-      ad.isPlayGameAd = true;
-      ad.orderCumulativeNumber = 0;
-    }
-    storage.set(GameStorageConfig.AdRecord, ad);
+    if (!smc.created) return;
+    smc.account.changeAdRecord((ad) => {
+      ad.adCount += 1;
+      if (ad.isPlayGame) {
+        ad.isPlayGame = false;
+        ad.isPlayGameAd = true;
+        ad.orderCumulativeNumber = 0;
+      }
+    });
   }
 }

@@ -1,9 +1,9 @@
-import { storage } from "../../platform/storage";
 import { guestShape, isObject, orderShape, selectionShape } from "../account/recordShapes";
 import { keepUnreadable, readJson } from "../account/savedRecords";
 import { DataCache } from "../DataCache";
 import { GameStorageConfig } from "../GameStorageConfig";
 import type { GuestRecord, OrderRecord } from "./OrderRecord";
+import { saveCurrentOrder, saveOrderInProgress } from "../account/playerRecords";
 
 /** The order being served, saved so that a reload or a killed tab goes back to it. */
 export type OrderInProgress =
@@ -41,23 +41,23 @@ export function readOrderInProgress(): OrderInProgress | null {
   const r = readJson<OrderInProgress>(GameStorageConfig.orderInProgress, orderInProgressShape);
   if (r.state === "ok") return r.value;
   if (r.state === "unreadable" && keepUnreadable(GameStorageConfig.orderInProgress, r.text))
-    storage.remove(GameStorageConfig.orderInProgress);
+    saveOrderInProgress(null);
   return null;
 }
 
 /** The customer has been served this order: the kitchen starts on it. */
 export function startOrder(order: OrderRecord, guest: GuestRecord): void {
-  storage.set(GameStorageConfig.orderInProgress, { stage: "kitchen", order, guest });
+  saveOrderInProgress({ stage: "kitchen", order, guest });
 }
 
 /** The meal is eaten: the settlement's pay is fixed and kept until it has been paid. */
 export function settleOrder(entry: Extract<OrderInProgress, { stage: "settlement" }>): void {
-  storage.set(GameStorageConfig.orderInProgress, entry);
+  saveOrderInProgress(entry);
 }
 
 /** Paid, or given up: nothing to go back to. */
 export function endOrder(): void {
-  if (storage.has(GameStorageConfig.orderInProgress)) storage.remove(GameStorageConfig.orderInProgress);
+  saveOrderInProgress(null);
 }
 
 /** Puts the order back where the screens read it: the cache, and "currOrder" for the kitchen. */
@@ -66,5 +66,5 @@ export function restoreOrder(entry: OrderInProgress): void {
   cache.getCurrGuestData(entry.guest);
   cache.getCurrOrderData(entry.order);
   if (entry.stage === "settlement") cache.getCurrSpicy(entry.spicy);
-  else storage.set(GameStorageConfig.currOrder, entry.order);
+  else saveCurrentOrder(entry.order);
 }

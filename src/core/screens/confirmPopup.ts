@@ -7,9 +7,8 @@ import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { button, label, node, shape } from "../../platform/ui/build";
 import { Button } from "../../platform/ui/Button";
 import { getLangByID } from "../i18n/getLangByID";
-import { BROWN, CREAM } from "../look";
+import { BROWN, CREAM, INK } from "../look";
 
-const INK = "#3b3532";
 const PANEL_W = 560;
 const PANEL_H = 420;
 

@@ -1,8 +1,8 @@
-import { storage } from "../../platform/storage";
 import { metCustomersShape } from "../account/recordShapes";
 import type { MetCustomer } from "../account/records";
-import { keepUnreadable, readJson } from "../account/savedRecords";
+import { readJson } from "../account/savedRecords";
 import { GameStorageConfig } from "../GameStorageConfig";
+import { addMetCustomer } from "../account/playerRecords";
 
 /** The met special customers, shared by every instance through the saved list. */
 export class specialCustomerManager {
@@ -14,12 +14,7 @@ export class specialCustomerManager {
 
   /** Appends an entry and saves the whole list. */
   setFigureBookCustomerData(entry: MetCustomer): void {
-    const r = readJson<MetCustomer[]>(GameStorageConfig.figureBookCustomer, metCustomersShape);
-    // An unreadable list is backed up before a new one is written over it.
-    if (r.state === "unreadable") keepUnreadable(GameStorageConfig.figureBookCustomer, r.text);
-    const list = r.state === "ok" ? r.value : [];
-    list.push({ code: entry.code, date: entry.date });
-    storage.set(GameStorageConfig.figureBookCustomer, list);
+    addMetCustomer(entry);
   }
 }
 

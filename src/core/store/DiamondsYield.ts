@@ -1,9 +1,7 @@
 import { clock, dateToText, parseDateText } from "../../platform/clock";
 import { events } from "../../platform/events";
 import { scheduler } from "../../platform/scheduler";
-import { storage } from "../../platform/storage";
 import type { DiamondsYieldRecord } from "../account/records";
-import { GameStorageConfig } from "../GameStorageConfig";
 import { GameEvent } from "../gui/GameEvent";
 import type { Store } from "./Store";
 
@@ -11,6 +9,8 @@ import type { Store } from "./Store";
 export interface DiamondsYieldHost {
   diamondsYieldRecord: DiamondsYieldRecord | undefined;
   store(): Store | null;
+  /** Changes the record and saves it whole. */
+  changeRecord(change: (r: DiamondsYieldRecord) => void): boolean;
 }
 
 /**
@@ -69,12 +69,13 @@ export class DiamondsYieldProducer {
   }
 
   private beginPeriod(): void {
-    const r = this.record;
-    if (!r) return;
+    if (!this.record) return;
     const now = clock.now();
-    r.time = dateToText(now);
-    r.nexttime = dateToText(new Date(now.getTime() + this.periodMs()));
-    storage.set(GameStorageConfig.DiamondsYieldRecord, r);
+    const next = new Date(now.getTime() + this.periodMs());
+    this.host.changeRecord((r) => {
+      r.time = dateToText(now);
+      r.nexttime = dateToText(next);
+    });
   }
 
   /** The period's end: announced once the clock has truly reached it (a timer may fire a frame early). */

@@ -1,12 +1,11 @@
 import { EcsComp, type EcsWorld, Entity, ecsWorld } from "../../platform/ecs";
 import { events } from "../../platform/events";
-import { storage } from "../../platform/storage";
 import { vm } from "../../platform/vm";
 import { CurrencyType } from "../CurrencyType";
-import { GameStorageConfig } from "../GameStorageConfig";
 import { GameEvent } from "../gui/GameEvent";
 import { JsonUtil } from "../tables/JsonUtil";
 import { TableSettings } from "../tables/TableSettings";
+import { saveCoins, saveDiamonds, saveShopLevel } from "../account/playerRecords";
 
 export const CURRENCY_MIN = 0;
 export const CURRENCY_MAX = 999999;
@@ -164,10 +163,8 @@ export class Store extends Entity {
   private save(what: "level" | "coin" | "diamond"): void {
     this.mirror();
     if (this.restoring) return;
-    if (what === "level") {
-      storage.set(GameStorageConfig.ShopLevel, String(this.level));
-      storage.set(GameStorageConfig.ShopExp, String(this.exp));
-    } else if (what === "coin") storage.set(GameStorageConfig.ShopCoin, String(this.coin));
-    else storage.set(GameStorageConfig.ShopDiamond, String(this.diamond));
+    if (what === "level") saveShopLevel(this.level, this.exp);
+    else if (what === "coin") saveCoins(this.coin);
+    else saveDiamonds(this.diamond);
   }
 }

@@ -5,11 +5,11 @@ import { createTestGame, type TestGame } from "../../testing/harness";
 import { DataCache } from "../../core/DataCache";
 import { GameEvent } from "../../core/gui/GameEvent";
 import { UIID } from "../../core/gui/GameUIConfig";
+import { notSignedInToday, returningPlayer } from "../../testing/profiles";
 
 const LOBBY = "root/gui/LayerUI/GameUIMain";
 const NOW = new Date("2026-12-23T10:00:00");
 const at = (secondsFromNow: number) => new Date(NOW.getTime() + secondsFromNow * 1000).toString();
-const signedToday = JSON.stringify([{ time: at(-3600) }]);
 let game: TestGame | null = null;
 afterEach(() => {
   game?.dispose();
@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 async function lobby(storage: Record<string, string> = {}): Promise<TestGame> {
-  game = await createTestGame({ storage: { isFirst: "false", SingIn: signedToday, ...storage } });
+  game = await createTestGame({ storage: returningPlayer(storage) });
   return game;
 }
 
@@ -61,7 +61,7 @@ describe("arriving in the lobby", () => {
   });
 
   it("without today's sign-in the sign-in screen opens 1.5 s after arriving", async () => {
-    game = await createTestGame({ storage: { isFirst: "false" } });
+    game = await createTestGame({ storage: notSignedInToday() });
     const seen = game.openScreens();
     expect(seen).not.toContain("SignInView");
     await game.runUntil(() => game!.openScreens().includes("SignInView"), 2);
@@ -147,7 +147,7 @@ describe("the second dish", () => {
   });
 
   it("returning from the first tasting opens the obtained-dish screen, puts both dishes on the menu, no offer", async () => {
-    game = await createTestGame({ storage: { isFirst: "false", SingIn: signedToday, ShopLevel: "3" } });
+    game = await createTestGame({ storage: returningPlayer({ ShopLevel: "3" }) });
     game.openScreens().forEach(() => {});
     const { layers } = await import("../../platform/layers");
     layers.remove(UIID.GameUIMain);

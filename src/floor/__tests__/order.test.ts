@@ -19,11 +19,11 @@ import { ingredientNames } from "../orderTip";
 
 const LOBBY = "root/gui/LayerUI/GameUIMain";
 const CARD = `${LOBBY}/orderPopup/card`;
-import { signedToday } from "../../testing/profiles";
+import { returningPlayer } from "../../testing/profiles";
 let game: TestGame;
 
 beforeEach(async () => {
-  game = await createTestGame({ storage: { isFirst: "false", SingIn: signedToday } });
+  game = await createTestGame({ storage: returningPlayer() });
 });
 afterEach(() => game.dispose());
 
@@ -148,7 +148,7 @@ describe("the order card in the lobby", () => {
 
   it("an unmet special customer shows ??? and the marker, but the saved name is the real one", async () => {
     game.dispose();
-    game = await createTestGame({ storage: { isFirst: "false", SingIn: signedToday } });
+    game = await createTestGame({ storage: returningPlayer() });
     game.account.uesCustomerData = { code: "otter", isSpecial: true };
     const popup = game.find(`${LOBBY}/orderPopup`)!;
     // The lobby drew its own customer at load; the card reads the account when first shown.

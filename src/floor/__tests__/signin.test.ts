@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { createTestGame, type TestGame } from "../../testing/harness";
 import { TableSignIn } from "../../core/tables/TableSignIn";
 import { nextSignIn } from "../signInRewards";
+import { returningPlayer } from "../../testing/profiles";
 
 const NOW = new Date("2026-12-23T10:00:00");
 const daysAgo = (n: number) => new Date(NOW.getTime() - n * 86400000).toString();
@@ -65,11 +66,10 @@ describe("which sign-in is offered", () => {
 describe("the sign-in screen", () => {
   it("collecting credits each reward by its kind, saves the list, confirms, and cannot credit twice", async () => {
     game = await createTestGame({
-      storage: {
-        isFirst: "false",
+      storage: returningPlayer({
         ShopCoin: "500",
         SingIn: JSON.stringify([{ time: daysAgo(1), day: 1, cycle: "signin_1" }]),
-      },
+      }),
     });
     await game.runUntil(() => game!.openScreens().includes("SignInView"), 3);
     const day2 = table().signin_1[1]!;
@@ -93,10 +93,7 @@ describe("the sign-in screen", () => {
 
   it("a seventh day says the cycle is complete", async () => {
     game = await createTestGame({
-      storage: {
-        isFirst: "false",
-        SingIn: JSON.stringify([{ time: daysAgo(1), day: 6, cycle: "signin_1" }]),
-      },
+      storage: returningPlayer({ SingIn: JSON.stringify([{ time: daysAgo(1), day: 6, cycle: "signin_1" }]) }),
     });
     await game.runUntil(() => game!.openScreens().includes("SignInView"), 3);
     game.tap(`${VIEW}/claim`);
@@ -105,10 +102,8 @@ describe("the sign-in screen", () => {
 });
 
 describe("the cash-register menu", () => {
-  const signedToday = JSON.stringify([{ time: daysAgo(0), day: 1, cycle: "signin_1" }]);
-
   it("keeps the second dish locked until it has been developed, and needs at least one dish", async () => {
-    game = await createTestGame({ storage: { isFirst: "false", SingIn: signedToday } });
+    game = await createTestGame({ storage: returningPlayer() });
     game.tap("root/gui/LayerUI/GameUIMain/shop/posIcon");
     const panel = "root/gui/LayerDialog/POSSetting/panel";
     expect(game.isShown(`${panel}/potRow/locked`)).toBe(true);
@@ -120,7 +115,7 @@ describe("the cash-register menu", () => {
 
   it("after the second dish is developed both can be put on the menu", async () => {
     game = await createTestGame({
-      storage: { isFirst: "false", SingIn: signedToday, isFirstNewDish: "false" },
+      storage: returningPlayer({ isFirstNewDish: "false" }),
     });
     game.tap("root/gui/LayerUI/GameUIMain/shop/posIcon");
     const panel = "root/gui/LayerDialog/POSSetting/panel";

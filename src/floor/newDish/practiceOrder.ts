@@ -8,6 +8,7 @@ import {
   type GuestRecord,
   type OrderRecord,
 } from "../../core/order/OrderRecord";
+import { saveCurrentOrder } from "../../core/account/playerRecords";
 
 /**
  * The practice dish of the second dish's introduction: a mild dry pot of whatever the shopkeeper
@@ -37,7 +38,7 @@ export function buildPracticeOrder(): { order: OrderRecord; guest: GuestRecord }
 /** Makes the practice dish the order in progress, as an order taken at the counter would be. */
 export function takePracticeOrder(): OrderRecord {
   const { order, guest } = buildPracticeOrder();
-  storage.set(GameStorageConfig.currOrder, order);
+  saveCurrentOrder(order);
   DataCache.getInstance().getCurrOrderData(order);
   DataCache.getInstance().getCurrGuestData(guest);
   return order;

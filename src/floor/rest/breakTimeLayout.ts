@@ -2,8 +2,7 @@ import type { Node } from "../../platform/node";
 import { label, node, sprite } from "../../platform/ui/build";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { restingTimeIcon, SIGN_HIDDEN_Y } from "./restingTimeIcon";
-
-const BROWN = "#5a3426";
+import { BROWN } from "../../core/look";
 
 /**
  * The lobby's break-time pieces: the padlock on the icon, the icon's logic, and the break sign that

@@ -4,9 +4,8 @@ import { Widget } from "../../platform/ui/Widget";
 import { dialog } from "../../core/screens/dialog";
 import { FrameAnim } from "../../serving/anim/FrameAnim";
 import { LOBBY_LAYOUT } from "../lobbyLayout";
-import { BROWN, CREAM } from "../../core/look";
+import { BROWN, CREAM, INK } from "../../core/look";
 
-const INK = "#3b3532";
 
 /**
  * Where the lobby's guests stand (design units, origin at the screen centre). The customer waiting

@@ -11,9 +11,9 @@ import { backupKey } from "../../core/account/savedRecords";
 import { freshOrder } from "../../core/order/OrderRecord";
 import { log } from "../../platform/log";
 import { scheduler } from "../../platform/scheduler";
-import { ordinaryGuest } from "../../testing/orders";
+import { guestOrder, ordinaryGuest } from "../../testing/orders";
 import { ChooseIngredients } from "../ChooseIngredients";
-import { CHOOSE, lobbyGame, openChoose, order, scrollTo, slot, slots } from "./kitchenTestKit";
+import { CHOOSE, lobbyGame, openChoose, scrollTo, slot, slots } from "./kitchenTestKit";
 
 const OWN_BASICS = { hasIngredient: JSON.stringify(["1", "2", "3", "4"]) };
 const UI = "root/gui/LayerUI";
@@ -128,7 +128,7 @@ describe("leaving the selection part-way", () => {
 describe("the shelves", () => {
   it("puts the order's special ingredient first and Coriander right after Beef", async () => {
     const g = await lobbyGame(OWN_BASICS);
-    const screen = await openChoose(g, order({ ingredients: ["Bamboo", "Beef"] }));
+    const screen = await openChoose(g, guestOrder({ ingredients: ["Bamboo", "Beef"] }));
     const ids = screen.shelf.map((r) => r.ID);
     expect(ids[0]).toBe("23");
     expect(ids.indexOf("44")).toBe(ids.indexOf("4") + 1);
@@ -161,7 +161,7 @@ describe("the shelves", () => {
 
   it("a special ingredient opens the video pop-up and, once watched, can be used until the screen closes", async () => {
     const g = await lobbyGame(OWN_BASICS);
-    const screen = await openChoose(g, order({ ingredients: ["Bamboo"] }));
+    const screen = await openChoose(g, guestOrder({ ingredients: ["Bamboo"] }));
     const special = slot(g, "23");
     expect(special.state).toBe("special");
     expect(g.text(special.node.getChildByPath("footer/has/count")!)).toBe("-");
@@ -180,7 +180,7 @@ describe("the shelves", () => {
 
     // The next visit shows the video badge again.
     layers.remove(UIID.ChooseIngredients, true);
-    await openChoose(g, order({ ingredients: ["Bamboo"] }));
+    await openChoose(g, guestOrder({ ingredients: ["Bamboo"] }));
     expect(slot(g, "23").state).toBe("special");
   });
 
@@ -189,7 +189,7 @@ describe("the shelves", () => {
     ["failed", "播放失败", "fail" as const],
   ])("a %s video leaves the special ingredient locked, with its toast", async (_what, toast, outcome) => {
     const g = await lobbyGame(OWN_BASICS);
-    await openChoose(g, order({ ingredients: ["Bamboo"] }));
+    await openChoose(g, guestOrder({ ingredients: ["Bamboo"] }));
     ThirdParty.simulator = (hooks) => hooks[outcome]();
     tapSlot(g, "23");
     await g.runUntil(() => g.isShown(`${UI}/adIngredient`), 1);
@@ -203,7 +203,7 @@ describe("the shelves", () => {
 
   it("closing the video pop-up on the background changes nothing", async () => {
     const g = await lobbyGame(OWN_BASICS);
-    await openChoose(g, order({ ingredients: ["Bamboo"] }));
+    await openChoose(g, guestOrder({ ingredients: ["Bamboo"] }));
     tapSlot(g, "23");
     await g.runUntil(() => g.isShown(`${UI}/adIngredient`), 1);
     g.tapAt(0, 600);
@@ -232,7 +232,7 @@ describe("the kitchen top bar and the hand-over", () => {
 
   it("hands the selection and the order to washing once, with the cooking music playing", async () => {
     const g = await lobbyGame(OWN_BASICS);
-    const o = order({ ingredients: ["Beef", "GlassNoodle"], spicy: 3 });
+    const o = guestOrder({ ingredients: ["Beef", "GlassNoodle"], spicy: 3 });
     await openChoose(g, o);
     expect(audio.currentMusic).toContain("bgmcooking");
     tapSlot(g, "4");
@@ -249,9 +249,9 @@ describe("the kitchen top bar and the hand-over", () => {
 
   it("takes the order and the guest the register hands in over the saved order, and hands both on to washing", async () => {
     const g = await lobbyGame(OWN_BASICS);
-    const saved = order({ ingredients: ["Tofu"], spicy: 0 });
+    const saved = guestOrder({ ingredients: ["Tofu"], spicy: 0 });
     g.storage.set("currOrder", JSON.stringify(saved));
-    const handed = order({ ingredients: ["Beef"], spicy: 4, order_customer_name: "小辣椒" });
+    const handed = guestOrder({ ingredients: ["Beef"], spicy: 4, order_customer_name: "小辣椒" });
     const guest = ordinaryGuest();
     await g.open("ChooseIngredients", { orderData: handed, guest });
     const screen = g.find(CHOOSE)!.getComponent(ChooseIngredients)!;

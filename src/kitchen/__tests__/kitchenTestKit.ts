@@ -6,28 +6,16 @@ import { ScrollView } from "../../platform/ui/ScrollView";
 
 export const CHOOSE = "root/gui/LayerUI/ChooseIngredients";
 export { signedToday } from "../../testing/profiles";
-import { signedToday } from "../../testing/profiles";
-
-export function order(over: Partial<OrderRecord> = {}): OrderRecord {
-  return {
-    message: "order_msg_1",
-    bonusReward: 50,
-    ingredients: ["Beef"],
-    order_customer_name: "panda",
-    spicy: 1,
-    quantity: 1,
-    currDishMenu: 0,
-    ...over,
-  };
-}
+import { returningPlayer } from "../../testing/profiles";
+import { guestOrder } from "../../testing/orders";
 
 /** A returning player in the lobby, with the given saved texts. */
 export async function lobbyGame(saved: Record<string, string> = {}): Promise<TestGame> {
-  return createTestGame({ storage: { isFirst: "false", SingIn: signedToday, ...saved } });
+  return createTestGame({ storage: returningPlayer(saved) });
 }
 
 /** Opens the selection screen for an order and waits until every slot is set up. */
-export async function openChoose(g: TestGame, o: OrderRecord = order()): Promise<ChooseIngredients> {
+export async function openChoose(g: TestGame, o: OrderRecord = guestOrder()): Promise<ChooseIngredients> {
   g.storage.set("currOrder", JSON.stringify(o));
   await g.open("ChooseIngredients");
   const screen = g.find(CHOOSE)!.getComponent(ChooseIngredients)!;

@@ -2,9 +2,9 @@ import { Component } from "../../platform/component";
 import { haptics } from "../../platform/haptics";
 import { storage } from "../../platform/storage";
 import { Toggle } from "../../platform/ui/Toggle";
+import { HAPTIC_KEY, saveHapticsOn } from "../../core/account/playerRecords";
 
-/** Saved as "true" / "false"; a player who never touched the switch has vibration on. */
-export const HAPTIC_KEY = "hapticOnOff";
+export { HAPTIC_KEY };
 
 /** How long the switch buzzes when the player turns vibration on, in milliseconds. */
 export const HAPTIC_CONFIRM_MS = 30;
@@ -36,7 +36,7 @@ export class hapticOnOff extends Component {
   }
 
   private onToggle(t: Toggle): void {
-    storage.set(HAPTIC_KEY, t.isChecked ? "true" : "false");
+    saveHapticsOn(t.isChecked);
     if (t.isChecked) haptics.vibrate(HAPTIC_CONFIRM_MS);
   }
 }

@@ -14,10 +14,10 @@ import { NodePoolManager } from "../../core/services/NodePoolManager";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { findIngredient } from "../../core/tables/findIngredient";
 import { priceOf } from "../../core/tables/ingredientRules";
-import { BROWN, CREAM, GOLD, GREY, ingredientPicture, formatPrice, sound, textWith } from "../../core/look";
+import { BROWN, CREAM, GOLD, GREY, INK, SKY, SOFT_INK, formatPrice, ingredientPicture, sound, textWith } from "../../core/look";
 import { payIngredients } from "./payIngredients";
 import { isDiamondRow, isLocked, isOwned } from "./purchase";
-import { COIN_ICON, DIAMOND_ICON, INK, SKY, SOFT_INK, pill, ui } from "./shopLook";
+import { COIN_ICON, DIAMOND_ICON, pill, ui } from "./shopLook";
 
 export const CARD_WIDTH = 300;
 export const CARD_HEIGHT = 400;

@@ -14,10 +14,21 @@ import { getLangByID } from "../../core/i18n/getLangByID";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { priceOf } from "../../core/tables/ingredientRules";
-import { BROWN, CREAM, RED, fitPicture, formatPrice, ingredientPicture, textWith } from "../../core/look";
+import {
+  BROWN,
+  CREAM,
+  INK,
+  RED,
+  SKY,
+  SOFT_INK,
+  fitPicture,
+  formatPrice,
+  ingredientPicture,
+  textWith,
+} from "../../core/look";
 import { buildCartAnim, type CartAnim } from "./CartAnim";
 import { type PurchaseState, buyIngredient, isDiamondRow, notEnoughKey, purchaseState } from "./purchase";
-import { COIN_ICON, DIAMOND_ICON, INK, SKY, SOFT_INK, panelBackground, ui } from "./shopLook";
+import { COIN_ICON, DIAMOND_ICON, panelBackground, ui } from "./shopLook";
 
 export const FADE_SECONDS = 0.5;
 const ENABLED_TEXT = "#000000";
@@ -233,7 +244,13 @@ export function buildPayIngredients(): Built<PayIngredientsParts> {
   const btn = node(content, "buyBtn", { y: -290, w: 240, h: 88 });
   const usable = sprite(btn, "Bg1", ui("button_green_240"), { w: 240, h: 88 }).node;
   const greyed = sprite(btn, "Bg2", ui("button_grey_240"), { w: 240, h: 88, active: false }).node;
-  const btnLabel = label(btn, "Label", "", { y: 2, w: 200, h: 64 }, { size: 38, color: ENABLED_TEXT, bold: true });
+  const btnLabel = label(
+    btn,
+    "Label",
+    "",
+    { y: 2, w: 200, h: 64 },
+    { size: 38, color: ENABLED_TEXT, bold: true },
+  );
   const b = btn.addComponent(Button);
   // The disabled look is its own picture and label colour.
   b.grayWhenDisabled = false;

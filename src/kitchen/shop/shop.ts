@@ -19,9 +19,9 @@ import { NodePoolManager } from "../../core/services/NodePoolManager";
 import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { TableIngredients } from "../../core/tables/TableIngredients";
-import { BROWN, CREAM, formatPrice } from "../../core/look";
+import { BROWN, CREAM, SOFT_INK, formatPrice } from "../../core/look";
 import { CARD_HEIGHT, ingredientsItem2 } from "./ingredientsItem2";
-import { COIN_ICON, DIAMOND_ICON, SOFT_INK, panelBackground, ui } from "./shopLook";
+import { COIN_ICON, DIAMOND_ICON, panelBackground, ui } from "./shopLook";
 import { BASIC_INGREDIENT_IDS, contentHeight, shopRows } from "./shopList";
 
 const PANEL_W = 680;

@@ -7,10 +7,6 @@ export const ui = (name: string): string => `game/ui/${name}/spriteFrame`;
 export const COIN_ICON = ui("coin_small");
 export const DIAMOND_ICON = ui("diamond_small");
 
-export const SKY = "#5aa9e6";
-export const INK = "#3b3532";
-export const SOFT_INK = "#8a6a55";
-
 /** A cream panel with the thick brown outline (the popup picture, drawn when it is missing). */
 export function panelBackground(parent: Node, name: string, w: number, h: number): void {
   const bg = sprite(parent, name, ui("panel_popup"), { w, h });

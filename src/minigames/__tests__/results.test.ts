@@ -18,7 +18,7 @@ const cases = [
 ];
 
 async function result(c: (typeof cases)[number]): Promise<TestGame> {
-  game = await createTestGame({ storage: returningPlayer({ ShopCoin: "100", isFirst: "false" }) });
+  game = await createTestGame({ storage: returningPlayer({ ShopCoin: "100" }) });
   // The game under its result, as at the end of a round.
   await game.open(c.under, {});
   await game.open(c.screen, c.args);

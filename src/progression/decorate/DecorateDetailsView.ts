@@ -17,7 +17,8 @@ import { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
 import { isDiamondItem } from "./decoItems";
 import type { DecorateChangePayload } from "./DecorateViewComp";
-import { BROWN, CREAM, TOMATO, ui } from "./DecorateViewLayout";
+import { ui } from "./DecorateViewLayout";
+import { BROWN, CREAM, RED } from "../../core/look";
 
 export const BUY_PICTURE = ui("button_green_240");
 export const BUY_GREY_PICTURE = ui("button_grey_240");
@@ -96,7 +97,7 @@ export function buildDecorateDetailsView(): Built<DecorateDetailsParts> {
   });
   buyBtn.grayWhenDisabled = false;
   const buySprite = buyBtn.node.getComponent(Sprite)!;
-  const tip = label(purchasePanel, "tip", "", { y: -342, w: 420, h: 40 }, { size: 26, color: TOMATO });
+  const tip = label(purchasePanel, "tip", "", { y: -342, w: 420, h: 40 }, { size: 26, color: RED });
 
   const completePanel = node(root, "completePanel", { w: CARD.w, h: CARD.h, active: false });
   const done = shape(completePanel, "well", "#fde7c8", { y: 60, w: 400, h: 400 }, 34);

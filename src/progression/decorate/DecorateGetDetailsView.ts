@@ -7,7 +7,8 @@ import type { Label } from "../../platform/ui/Label";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { type Built, Screen } from "../../core/gui/screen";
 import { showCellCopy } from "./DecorateDetailsView";
-import { BROWN, CREAM, ui } from "./DecorateViewLayout";
+import { ui } from "./DecorateViewLayout";
+import { BROWN, CREAM } from "../../core/look";
 
 const CARD = { w: 520, h: 560 };
 

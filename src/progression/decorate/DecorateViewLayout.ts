@@ -15,11 +15,8 @@ import { Shape } from "../../platform/ui/Shape";
 import type { Sprite } from "../../platform/ui/Sprite";
 import { Widget } from "../../platform/ui/Widget";
 import { categoryIcon, DECO_CATEGORIES } from "./decoItems";
+import { BROWN, CREAM, RED } from "../../core/look";
 
-export const BROWN = "#5a3426";
-export const CREAM = "#fff4e0";
-export const TOMATO = "#d9443f";
-export const GOLD = "#f2b33d";
 export const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 
 /** The large picture of the shop: the lobby's shop front, shrunk into a window above the lists. */
@@ -124,7 +121,7 @@ export function buildItemCell(): ItemCellParts {
     { size: 30, color: "#4c8f3a", outline: CREAM, outlineWidth: 4 },
   );
   const discount = node(root, "discount", { x: 66, y: 94, w: 84, h: 38, active: false });
-  const badge = shape(discount, "badge", TOMATO, { w: 84, h: 38 }, 19);
+  const badge = shape(discount, "badge", RED, { w: 84, h: 38 }, 19);
   badge.strokeColor = CREAM;
   badge.lineWidth = 3;
   const discountText = label(discount, "text", "", { w: 76, h: 32 }, { size: 24, color: CREAM, bold: true });

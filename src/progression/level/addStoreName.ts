@@ -3,7 +3,6 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { events } from "../../platform/events";
 import type { Node } from "../../platform/node";
 import { prefabs } from "../../platform/prefab";
-import { storage } from "../../platform/storage";
 import { tweens } from "../../platform/tween";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
 import { button, label, node, shape } from "../../platform/ui/build";
@@ -12,12 +11,12 @@ import { Label } from "../../platform/ui/Label";
 import { Owned } from "../../platform/owned";
 import type { Built } from "../../core/gui/screen";
 import { DataCache } from "../../core/DataCache";
-import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { Enum_Prefabs } from "../../core/gui/Enum_Prefabs";
 import { Enum_Event } from "../../core/gui/GameEvent";
 import { dialogJson } from "../../core/i18n/dialogJson";
 import { NodePoolManager } from "../../core/services/NodePoolManager";
 import { BROWN, CREAM } from "../../core/look";
+import { saveShopName } from "../../core/account/playerRecords";
 
 /** Seconds between two characters of the name, of the fades, and before the panel goes back to its pool. */
 export const CHAR_STEP = 0.3;
@@ -121,7 +120,7 @@ export class addStoreName extends Component {
       tweens.stopAllByTarget(n);
       this.own.tween(n).to(FADE_TIME, { opacity: 0 }).start();
     }
-    storage.set(GameStorageConfig.ShopName, this.name_);
+    saveShopName(this.name_);
     events.emit(Enum_Event.changeStoreName, { name: this.name_ });
     this.own.after(RETURN_DELAY, () =>
       NodePoolManager.getInstance().recycleNode(Enum_Prefabs.addStoreName, this.node),

@@ -31,6 +31,8 @@ import { TableIngredients } from "../../core/tables/TableIngredients";
 import { TableSettings } from "../../core/tables/TableSettings";
 import { dressShopRow } from "../../floor/outfit";
 import { BASIC_INGREDIENT_IDS } from "../../kitchen/shop/shopList";
+import { saveShopName, saveTutorialStep } from "../../core/account/playerRecords";
+import { LOBBY_MUSIC, SOUND_PUT } from "../../core/look";
 
 /** The gift that starts the first day: the balance is set to it, never added to. */
 export const GIFT_COINS = 400;
@@ -53,8 +55,6 @@ export const RESUME_STEP = Enum_Progress.connectToCheckout;
 export const FALLBACK_SHOP_NAME = "晴川食铺";
 
 const SCRIPT = "lobby_tutorial_script_";
-const LOBBY_MUSIC = "audio/raw-OK/src_assets_audio_bgmlobby";
-const SOUND_PUT = "audio/raw-OK/src_assets_audio_put";
 const REGISTER_CLIP = "animaction/Beginner/cashRegisterShow";
 
 export type BeginnerArgs = RevealArgs | undefined;
@@ -294,7 +294,7 @@ export class Beginner extends Screen<UIID.Beginner, BeginnerParts> {
         this.parts.ok.active = false;
         this.box.nextDialog();
         this.currentStep = Enum_Progress.connectToCheckout;
-        storage.set(GameStorageConfig.firstProgress, String(RESUME_STEP));
+        saveTutorialStep(RESUME_STEP);
         break;
       case Enum_Progress.connectToCheckout:
         this.connectRegister();
@@ -399,7 +399,7 @@ export class Beginner extends Screen<UIID.Beginner, BeginnerParts> {
     this.setOk(getLangByID("lobby_tutorial_complete_btn"));
     this.currentStep = Enum_Progress.beforeConnectToCheckout;
     // The basics are paid for: from here a restart resumes at the register, never at the gift.
-    storage.set(GameStorageConfig.firstProgress, String(RESUME_STEP));
+    saveTutorialStep(RESUME_STEP);
     this.cartButton.interactable = false;
   }
 
@@ -492,7 +492,7 @@ export class Beginner extends Screen<UIID.Beginner, BeginnerParts> {
     const name = this.nameLabel.string;
     if (!this.nameReady || this.nameSaved || name === "") return;
     this.nameSaved = true;
-    storage.set(GameStorageConfig.ShopName, name);
+    saveShopName(name);
     for (const n of [this.parts.nameBox, this.parts.save.node])
       this.own.tween(n).to(NAME_FADE, { opacity: 0 }).start();
     this.currentStep = Enum_Progress.orderArrival;

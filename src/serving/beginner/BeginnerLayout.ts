@@ -15,13 +15,12 @@ import { LOBBY_LAYOUT } from "../../floor/lobbyLayout";
 import { buildOrderPopup } from "../../floor/orderArrival";
 import { grade } from "../grade";
 import { Beginner, type BeginnerParts } from "./Beginner";
-import { BROWN, CREAM } from "../../core/look";
+import { BROWN, CREAM, INK } from "../../core/look";
 
 export const BEGINNER_PREFAB = UIConfigData[UIID.Beginner].prefab;
 /** The register's appearing clip, by the path its animation asset goes by. */
 export const CASH_REGISTER_CLIP = "animaction/Beginner/cashRegisterShow";
 
-const INK = "#3b3532";
 const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 const lobby = (name: string) => `game/lobby/${name}/spriteFrame`;
 

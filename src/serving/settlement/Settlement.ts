@@ -4,13 +4,11 @@ import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
 import { Node, NodeEvent } from "../../platform/node";
 import { rng } from "../../platform/random";
-import { storage } from "../../platform/storage";
 import { tween } from "../../platform/tween";
 import type { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
 import { ThirdParty } from "../../core/ads/ThirdParty";
 import { CurrencyType } from "../../core/CurrencyType";
-import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { GameEvent } from "../../core/gui/GameEvent";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { Screen } from "../../core/gui/screen";
@@ -181,11 +179,10 @@ export class Settlement extends Screen<UIID.Settlement, SettlementParts> {
 
   /** One more order served since the last break. */
   private countOrder(): void {
-    const ad = smc.account.adData;
-    if (!ad) return;
-    ad.playGameOrderCount = 0;
-    ad.orderCumulativeNumber += 1;
-    storage.set(GameStorageConfig.AdRecord, ad);
+    smc.account.changeAdRecord((ad) => {
+      ad.playGameOrderCount = 0;
+      ad.orderCumulativeNumber += 1;
+    });
   }
 
   /** Text widths change when the display font arrives: the name and its suffix follow. */

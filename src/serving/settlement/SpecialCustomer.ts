@@ -3,15 +3,14 @@ import { clock } from "../../platform/clock";
 import { Component } from "../../platform/component";
 import { type Node, NodeEvent } from "../../platform/node";
 import { Owned } from "../../platform/owned";
-import { storage } from "../../platform/storage";
 import type { Label } from "../../platform/ui/Label";
 import type { Sprite } from "../../platform/ui/Sprite";
-import { GameStorageConfig } from "../../core/GameStorageConfig";
 import { dialogJson } from "../../core/i18n/dialogJson";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import type { GuestRecord } from "../../core/order/OrderRecord";
 import { metDateText, specialCustomerManager } from "../../core/services/specialCustomerManager";
 import { smc } from "../../core/smc";
+import { saveLionEggTriggered } from "../../core/account/playerRecords";
 
 /** Seconds the cover stays before it slides away, and how long the slide takes. */
 export const COVER_WAIT = 1;
@@ -75,7 +74,7 @@ export class SpecialCustomer extends Component {
     });
     if (smc.account.isClickMouse) {
       smc.account.isClickMouse = false;
-      storage.set(GameStorageConfig.LionEggTrigger, "1");
+      saveLionEggTriggered();
     }
   }
 

@@ -11,17 +11,19 @@ import { foodFrame } from "./rig/food-body";
 import { specialKindOf } from "./special-kind";
 
 /**
- * Pixels per design unit. The main picture keeps the table's 256-unit size and is drawn at the
- * 180 units the bowl and the board show it; the flying excited face and the cooked piece are shown
- * 150–180 high; the neutral face is never shown, so it stays small; the shelf container stands in a
- * fridge slot a little under half its design width.
+ * Pixels per design unit. The main picture keeps the table's 256-unit size (the shop card and the
+ * purchase popup show it 400 high); the flying excited face and the cooked piece are shown 150–180
+ * high; the neutral face is never shown, so it is stored at a quarter (64 px: give it 180 before a
+ * screen shows it); the shelf container stands in a
+ * fridge slot at 0.3 of its design size (120 units wide, under 200 pixels even on a 3× phone), so
+ * half a pixel per unit keeps it sharp there.
  */
 export const pictureScales = {
   main: 1,
   excited: 180 / foodFrame,
   cooked: 180 / foodFrame,
-  neutral: 180 / foodFrame,
-  container: 1,
+  neutral: 64 / foodFrame,
+  container: 0.5,
 } as const;
 
 const faceFields: [

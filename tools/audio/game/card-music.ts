@@ -71,7 +71,7 @@ function cardSections(shift: number): Record<string, Section> {
 }
 
 export const cardSong = arrange({
-  bpm: 116,
+  bpm: 111,
   stepsPerBeat: 4,
   key: 5,
   room: 0.2,
@@ -87,7 +87,7 @@ export const cardSong = arrange({
     shaker: { drum: shaker, gain: 0.05, nudge: 0.05 },
   },
   sections: cardSections(0),
-  form: ["verse", "chorus", "break", "lowChorus", "groove", "verse", "chorus", "groove"],
+  form: ["verse", "chorus", "break", "lowChorus", "verse", "chorus", "groove"],
 });
 
 // The fever's tag: two bars climbing to the top of the scale and back to the start.
@@ -159,7 +159,6 @@ export const feverSong = arrange({
     "tag",
     "break",
     "lowChorus",
-    "groove",
     "verse",
     "chorus",
     "tag",

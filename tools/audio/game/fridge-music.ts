@@ -41,7 +41,7 @@ const clock = {
 };
 
 export const fridgeSong = arrange({
-  bpm: 112,
+  bpm: 111,
   stepsPerBeat: 4,
   key: 0,
   room: 0.25,
@@ -114,5 +114,5 @@ export const fridgeSong = arrange({
       },
     },
   },
-  form: ["verse", "chorus", "break", "zitherTune", "verse", "answer", "chorus", "chorus"],
+  form: ["verse", "chorus", "break", "zitherTune", "verse", "answer", "chorus"],
 });

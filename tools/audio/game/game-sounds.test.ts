@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { toSnakeCase } from "../../../src/core/tables/toSnakeCase";
 import ingredients from "../../../src/data/config/game/ingredients.json";
 import { audioSampleRate } from "../build-audio";
-import { effectKbps, encodeMp3, musicKbps } from "../encode-mp3";
+import { effectKbps, encodeMp3, loopKbps } from "../encode-mp3";
 import { seamExcess, seamTolerance } from "../loop-seam";
 import { allSounds } from "../sounds";
 import { gameSounds } from "./index";
@@ -191,7 +191,7 @@ describe("size", () => {
   it("the effects, as the build encodes them, stay within 0.4 MB", () => {
     let bytes = 0;
     for (const def of gameSounds.filter((d) => kindOf.get(d.name) !== "music"))
-      bytes += encodeMp3(samplesOf(def.name), rate, def.loop ? musicKbps : effectKbps).length;
+      bytes += encodeMp3(samplesOf(def.name), rate, def.loop ? loopKbps : effectKbps).length;
     expect(bytes).toBeLessThanOrEqual(400_000);
   });
 });

@@ -1,9 +1,9 @@
 // The lobby between orders: an easy-going tune in D major pentatonic for bamboo flute over a
 // zither's rippling arpeggios, a soft pad, and wooden blocks ticking like a shop clock. A verse, a
-// chorus that climbs higher, a quiet break for flute and pad, the chorus again an octave down over
-// the verse's ripple, and an instrumental turn before the verse comes back.
+// chorus that climbs higher, a quiet break for flute and pad, and an instrumental turn over the
+// verse's ripple before the verse comes back: a minute before it comes round.
 import { kick, shaker } from "../synth/drums";
-import { arrange, held, transpose } from "./arrangement";
+import { arrange, held } from "./arrangement";
 import { bass, flute, pad, woodblockHigh, woodblockLow, zither } from "./instruments";
 
 const verse = `
@@ -36,7 +36,7 @@ const tick = {
 };
 
 export const lobbySong = arrange({
-  bpm: 96,
+  bpm: 95,
   stepsPerBeat: 4,
   key: 2,
   room: 0.3,
@@ -44,7 +44,6 @@ export const lobbySong = arrange({
   voices: {
     flute: { instrument: flute, gain: 0.55 },
     zither: { instrument: zither, gain: 0.35 },
-    fluteLow: { instrument: flute, gain: 0.7 },
     padLow: { instrument: pad, gain: 0.12 },
     padHigh: { instrument: pad, gain: 0.1 },
     bass: { instrument: bass, gain: 0.5 },
@@ -91,20 +90,6 @@ export const lobbySong = arrange({
         shaker: tick.shaker,
       },
     },
-    lowChorus: {
-      bars: 4,
-      parts: {
-        fluteLow: transpose(chorus, -12),
-        zither: verseRipple,
-        padLow: held(54, 59, 57, 57),
-        padHigh: held(59, 64, 62, 64),
-        bass: chorusBass,
-        kick: tick.kick,
-        blockHigh: tick.high,
-        blockLow: tick.low,
-        shaker: tick.shaker,
-      },
-    },
     turn: {
       bars: 4,
       parts: {
@@ -117,5 +102,5 @@ export const lobbySong = arrange({
       },
     },
   },
-  form: ["verse", "chorus", "break", "lowChorus", "turn", "verse", "chorus"],
+  form: ["verse", "chorus", "break", "turn", "verse", "chorus"],
 });

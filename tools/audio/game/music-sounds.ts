@@ -18,5 +18,6 @@ export const songs: Readonly<Record<string, Song>> = {
 export const musicSounds: SoundDef[] = Object.entries(songs).map(([name, song]) => ({
   name,
   loop: true,
+  music: true,
   render: (rate: number) => renderSong(song, rate),
 }));

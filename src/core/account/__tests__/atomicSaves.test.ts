@@ -55,7 +55,7 @@ describe("an action's records are kept whole or not at all, even at full storage
 
   it("the day's sign-in reward cannot be collected twice when the storage refuses the sign-in", async () => {
     log.setSink(() => {});
-    const backend = filled({ isFirst: "false", ShopCoin: "100", SingIn: "[]" });
+    const backend = filled(returningPlayer({ ShopCoin: "100", SingIn: "[]" }));
     game = await createTestGame({ backend });
     await game.runUntil(() => game!.openScreens().includes("SignInView"), 3);
     backend.quota = used(backend) + 1;

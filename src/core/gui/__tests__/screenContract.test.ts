@@ -12,6 +12,7 @@ import { createTestGame, type TestGame } from "../../../testing/harness";
 import { flow, FLOW } from "../flow";
 import { UIConfigData, UIID, screenName } from "../GameUIConfig";
 import { type Built, declareScreen, Screen } from "../screen";
+import { notSignedInToday } from "../../../testing/profiles";
 
 // A spare id stands in for a screen with sounds, tweens, timers and a helper of its own.
 const ID = UIID.fanPaiDemo;
@@ -101,7 +102,7 @@ describe("the flow table", () => {
   });
 
   it("a step without the curtain opens the next screen and closes what the step closes, at once", async () => {
-    g = await createTestGame({ storage: { isFirst: "false" } });
+    g = await createTestGame({ storage: notSignedInToday() });
     const step = flow.step(UIID.ShowObtainedMaLaXiangGuo, UIID.POSSetting)!;
     expect(step.curtain).toBe(false);
     layers.open(UIID.ShowObtainedMaLaXiangGuo);
@@ -111,7 +112,7 @@ describe("the flow table", () => {
   });
 
   it("restarting a screen from itself gives a fresh one", async () => {
-    g = await createTestGame({ storage: { isFirst: "false" } });
+    g = await createTestGame({ storage: notSignedInToday() });
     const first = layers.open(UIID.ChooseIngredients)!;
     flow.go(UIID.ChooseIngredients, UIID.ChooseIngredients);
     await g.runUntil(
@@ -123,7 +124,7 @@ describe("the flow table", () => {
   });
 
   it("a move the table does not have is reported, and the next screen still opens", async () => {
-    g = await createTestGame({ storage: { isFirst: "false" } });
+    g = await createTestGame({ storage: notSignedInToday() });
     const errors: string[] = [];
     log.setSink((level, message) => {
       if (level === "error") errors.push(message);

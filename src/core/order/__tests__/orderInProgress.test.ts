@@ -5,7 +5,7 @@ import { returningPlayer } from "../../../testing/profiles";
 import { backupKey } from "../../account/savedRecords";
 import { DataCache } from "../../DataCache";
 import type { GuestRecord, OrderRecord } from "../OrderRecord";
-import { ordinaryGuest, soupOrder } from "../../../testing/orders";
+import { missionOrder, ordinaryGuest } from "../../../testing/orders";
 
 let game: TestGame | null = null;
 afterEach(() => {
@@ -18,7 +18,7 @@ const CARD = `${LOBBY}/orderPopup/card`;
 const SETTLE = "root/gui/LayerUI/Settlement";
 
 const guest: GuestRecord = ordinaryGuest();
-const order: OrderRecord = soupOrder({ ingredients: ["Beef", "Lamb"], quantity: 1 });
+const order: OrderRecord = missionOrder();
 
 /** The same browser storage, started again: a reload, or a relaunch after the tab was killed. */
 async function reload(backend: MemoryStorageBackend): Promise<TestGame> {

@@ -19,7 +19,7 @@ import { CAR_IN_SECONDS } from "../FoodDeliveryLayout";
 
 const SCREEN = "root/gui/LayerUI/FoodDelivery";
 const STATUS_TEXT = "外卖小哥已接单。\n外卖小哥取餐啦。\n外卖小哥出发啦！";
-import { signedToday } from "../../../testing/profiles";
+import { returningPlayer } from "../../../testing/profiles";
 
 let game: TestGame | null = null;
 afterEach(() => {
@@ -58,7 +58,7 @@ interface Delivery {
 
 /** Opens the delivery for a guest, as the plating screen does, and records the sounds played. */
 async function deliveryFor(code: string, saved: Record<string, string> = {}): Promise<Delivery> {
-  const g = await createTestGame({ storage: { isFirst: "false", SingIn: signedToday, ...saved } });
+  const g = await createTestGame({ storage: returningPlayer(saved) });
   game = g;
   const errors: string[] = [];
   log.setSink((level, message, detail) => {
@@ -192,7 +192,7 @@ describe("the food delivery", () => {
   });
 
   it("the car's arrival pauses the sounds still playing from the plating screen", async () => {
-    const g = await createTestGame({ storage: { isFirst: "false", SingIn: signedToday } });
+    const g = await createTestGame({ storage: returningPlayer() });
     game = g;
     const lid = audio.playEffect("audio/raw-OK/src_assets_audio_delivery_first");
     DataCache.getInstance().getCurrGuestData(guest(""));

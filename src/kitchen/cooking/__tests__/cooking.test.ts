@@ -33,11 +33,11 @@ import {
   hold,
   lightStove,
   openCooking,
-  order,
   potPieces,
   sweep,
   UI,
 } from "./cookingKit";
+import { guestOrder } from "../../../testing/orders";
 
 let game: CookGame | null = null;
 afterEach(() => {
@@ -133,7 +133,7 @@ describe("opening the cooking station", () => {
   });
 
   it("the hand holds the stock cup down (it pours only while held), and taps at the seasoning cup", async () => {
-    const { g } = await open(undefined, order({ spicy: 1 }), { settle: false });
+    const { g } = await open(undefined, guestOrder({ spicy: 1 }), { settle: false });
     g.advance(2.05);
     const hand = g.findByName("handPointer", g.find(COOK)!)!;
     expect(hand.getComponent(handPointer)!.gesture).toBe("hold");
@@ -153,7 +153,7 @@ describe("opening the cooking station", () => {
   });
 
   it("the second dish uses the wok, the oil bottle and oil, with no bubbling", async () => {
-    const { g } = await open(undefined, order({ currDishMenu: Enum_selectMenu.MaLaXiangGuo }));
+    const { g } = await open(undefined, guestOrder({ currDishMenu: Enum_selectMenu.MaLaXiangGuo }));
     expect(tip(g)).toBe("倒入食用油！");
     expect(g.isShown(`${COOK}/pot/bg/0`)).toBe(false);
     expect(g.isShown(`${COOK}/pot/bg/1`)).toBe(true);
@@ -183,9 +183,12 @@ describe("opening the cooking station", () => {
     expect(top.getComponent(cookingTop)!.enabled).toBe(false);
 
     layers.remove(UIID.CookingIngredients);
-    await g.open("WashIngredients", { ingredients: { [BEEF]: 1 }, orderData: order() });
+    await g.open("WashIngredients", { ingredients: { [BEEF]: 1 }, orderData: guestOrder() });
     expect(g.openScreens()).toContain("WashIngredients");
-    flow.go(UIID.WashIngredients, UIID.CookingIngredients, { ingredients: { [BEEF]: 1 }, orderData: order() });
+    flow.go(UIID.WashIngredients, UIID.CookingIngredients, {
+      ingredients: { [BEEF]: 1 },
+      orderData: guestOrder(),
+    });
     await g.runUntil(() => g.openScreens().includes("CookingIngredients"), 3);
     expect(g.openScreens()).not.toContain("WashIngredients");
     expect(g.openScreens()).toContain("CookingIngredients");
@@ -247,7 +250,7 @@ describe("pouring the stock", () => {
     ["soup", Enum_selectMenu.MaLatang, 3, 1],
     ["oil", Enum_selectMenu.MaLaXiangGuo, 1.5, 0.5],
   ])("the %s (dish %s) fills the pot after %s s of pouring", async (_name, dish, seconds, size) => {
-    const { g } = await open(undefined, order({ currDishMenu: dish }));
+    const { g } = await open(undefined, guestOrder({ currDishMenu: dish }));
     hold(g, `${COOK}/stockCup`, seconds - 0.1);
     expect(g.isShown(`${COOK}/seasoningCup`)).toBe(false);
     expect(soupScale(g)).toBeLessThan(size);
@@ -272,7 +275,7 @@ describe("pouring the stock", () => {
 
 describe("adding spice", () => {
   it("each spoonful raises the level shown, the soup's colour and the bubbling; at the order's level the stove step starts", async () => {
-    const { g, screen } = await open(undefined, order({ spicy: 2 }));
+    const { g, screen } = await open(undefined, guestOrder({ spicy: 2 }));
     fillPot(g);
     expect(tip(g)).toBe("加入麻辣火锅底料！");
     expect(g.find(`${COOK}/spice`)!.opacity).toBe(255);
@@ -308,7 +311,7 @@ describe("adding spice", () => {
   });
 
   it("the cup goes at level 4, so a fifth spoonful is impossible, and the stove step follows", async () => {
-    const { g, screen } = await open(undefined, order({ spicy: 4 }));
+    const { g, screen } = await open(undefined, guestOrder({ spicy: 4 }));
     fillPot(g);
     for (let i = 0; i < 4; i++) addSpice(g);
     expect(screen.currSpice).toBe(4);
@@ -324,14 +327,14 @@ describe("adding spice", () => {
   });
 
   it("the oil takes the chilli oil pictures", async () => {
-    const { g } = await open(undefined, order({ spicy: 1, currDishMenu: Enum_selectMenu.MaLaXiangGuo }));
+    const { g } = await open(undefined, guestOrder({ spicy: 1, currDishMenu: Enum_selectMenu.MaLaXiangGuo }));
     hold(g, `${COOK}/stockCup`, 1.6);
     addSpice(g);
     expect(picture(g, `${COOK}/pot/soup`)).toBe("game/edibleOil/src_assets_cooking_oil1/spriteFrame");
   });
 
   it("an order without spice goes to the stove right after pouring; spice poured before the switch still counts", async () => {
-    const { g, screen } = await open(undefined, order({ spicy: 0 }));
+    const { g, screen } = await open(undefined, guestOrder({ spicy: 0 }));
     fillPot(g);
     expect(tip(g)).toBe("开火烹饪");
     expect(playing(g, `${COOK}/on_off`)).toBe(true);
@@ -350,7 +353,7 @@ describe("adding spice", () => {
 
 describe("the stove", () => {
   it("outside the tutorial the switch works right after pouring: knob, fire, steam, board and boiling follow in order", async () => {
-    const { g, screen } = await open(undefined, order({ spicy: 3 }));
+    const { g, screen } = await open(undefined, guestOrder({ spicy: 3 }));
     const played = soundsPlayed();
     fillPot(g);
     g.tap(`${COOK}/on_off`);
@@ -377,7 +380,7 @@ describe("the stove", () => {
   });
 
   it("in the first-day tutorial the switch waits for the stove step, where the hand points at it", async () => {
-    const { g } = await open(undefined, order({ spicy: 1 }), { tutorial: true });
+    const { g } = await open(undefined, guestOrder({ spicy: 1 }), { tutorial: true });
     fillPot(g);
     g.tap(`${COOK}/on_off`);
     g.advance(2);
@@ -393,7 +396,7 @@ describe("the stove", () => {
   });
 
   it("the boiling sound goes round as one loop, never started again, while the pot simmers", async () => {
-    const { g } = await open(undefined, order({ spicy: 0 }));
+    const { g } = await open(undefined, guestOrder({ spicy: 0 }));
     const played = soundsPlayed();
     fillPot(g);
     lightStove(g);
@@ -526,7 +529,7 @@ describe("cooking", () => {
 describe("on to plating", () => {
   it("hands over the order, the spice, the same selection and still copies of the pieces, once for a double tap", async () => {
     const selection = { [BEEF]: 2, [CHINESE_LEAF]: 1 };
-    const o = order({ spicy: 1 });
+    const o = guestOrder({ spicy: 1 });
     const { g } = await open(selection, o);
     fillPot(g);
     addSpice(g);
@@ -566,7 +569,7 @@ describe("on to plating", () => {
   });
 
   it("the second dish is stir-fried before the next button shows, and its copies carry the seasoning", async () => {
-    const { g } = await open({ [BEEF]: 1, [CHINESE_LEAF]: 1 }, order({ spicy: 0, currDishMenu: 1 }));
+    const { g } = await open({ [BEEF]: 1, [CHINESE_LEAF]: 1 }, guestOrder({ spicy: 0, currDishMenu: 1 }));
     hold(g, `${COOK}/stockCup`, 1.6);
     lightStove(g);
     sweep(g);
@@ -616,7 +619,7 @@ describe("pausing", () => {
   });
 
   it("the pause menu pauses the boiling sound and it plays on when the menu closes", async () => {
-    const { g } = await open(undefined, order({ spicy: 0 }));
+    const { g } = await open(undefined, guestOrder({ spicy: 0 }));
     const played = soundsPlayed();
     fillPot(g);
     lightStove(g);
@@ -634,7 +637,7 @@ describe("pausing", () => {
   });
 
   it("leaving the station ends the boiling loop", async () => {
-    const { g } = await open(undefined, order({ spicy: 0 }));
+    const { g } = await open(undefined, guestOrder({ spicy: 0 }));
     const played = soundsPlayed();
     fillPot(g);
     lightStove(g);
@@ -650,7 +653,7 @@ describe("pausing", () => {
     ["with the pieces turning in the boiling pot", true],
   ])("closed %s, it leaves no sound, tween or timer of its own running", async (_when, sweepFirst) => {
     const before = { tweens: 0, timers: 0, effects: 0 };
-    const { g } = await open(undefined, order({ spicy: 0 }), {
+    const { g } = await open(undefined, guestOrder({ spicy: 0 }), {
       beforeOpen: (q) => {
         q.advance(1);
         before.tweens = tweens.count;

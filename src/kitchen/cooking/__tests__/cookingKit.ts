@@ -6,23 +6,11 @@ import { CookingIngredients } from "../CookingIngredients";
 
 export const UI = "root/gui/LayerUI";
 export const COOK = `${UI}/CookingIngredients`;
-import { signedToday } from "../../../testing/profiles";
+import { returningPlayer } from "../../../testing/profiles";
+import { guestOrder } from "../../../testing/orders";
 
 export const BEEF = "4";
 export const CHINESE_LEAF = "3";
-
-export function order(over: Partial<OrderRecord> = {}): OrderRecord {
-  return {
-    message: "order_msg_1",
-    bonusReward: 50,
-    ingredients: ["Beef"],
-    order_customer_name: "panda",
-    spicy: 2,
-    quantity: 1,
-    currDishMenu: 0,
-    ...over,
-  };
-}
 
 export interface CookGame {
   g: TestGame;
@@ -43,11 +31,11 @@ export interface OpenOptions {
 /** A returning player whose cooking station has just opened with a selection and an order. */
 export async function openCooking(
   ingredients: Record<string, number> = { [BEEF]: 2, [CHINESE_LEAF]: 1 },
-  o: OrderRecord = order(),
+  o: OrderRecord = guestOrder(),
   options: OpenOptions = {},
 ): Promise<CookGame> {
   const g = await createTestGame({
-    storage: { isFirst: "false", SingIn: signedToday, ...(options.saved ?? {}) },
+    storage: returningPlayer(options.saved ?? {}),
   });
   if (options.tutorial) g.account.isNewGuide = true;
   options.beforeOpen?.(g);

@@ -10,10 +10,11 @@ import { UIConfigData, UIID } from "../../../core/gui/GameUIConfig";
 import { NodePoolManager } from "../../../core/services/NodePoolManager";
 import { ChooseIngredients } from "../../ChooseIngredients";
 import { cookingTop } from "../../cookingTop";
-import { CHOOSE, order, slot } from "../../__tests__/kitchenTestKit";
+import { CHOOSE, slot } from "../../__tests__/kitchenTestKit";
 import { makeFoodPause, type PauseMenuOptions } from "../makeFoodPause";
 import { tutorialAtRegister } from "../../../testing/profiles";
 import { kitchen, openPause, PAUSE } from "./pauseKit";
+import { guestOrder } from "../../../testing/orders";
 
 const QUESTION = "root/gui/LayerSystem/exitKitchenConfirm";
 let game: TestGame | null = null;
@@ -44,7 +45,7 @@ async function openPauseFromPool(g: TestGame): Promise<makeFoodPause> {
 
 describe("restart", () => {
   it("returns to an empty selection for the same order, with no money moved", async () => {
-    const o = order({ ingredients: ["Beef"], spicy: 3 });
+    const o = guestOrder({ ingredients: ["Beef"], spicy: 3 });
     const k = await kitchen({}, o);
     game = k.g;
     const g = k.g;
@@ -259,7 +260,7 @@ describe("setInitData", () => {
     const first = await openPause(k.g);
     first.setInitData({ exitBtnShowTip: "退出" });
     k.g.tap(`${PAUSE}/panel/closeBtn`);
-    const next = order({ ingredients: ["Tofu"], spicy: 0 });
+    const next = guestOrder({ ingredients: ["Tofu"], spicy: 0 });
     k.g.storage.set("currOrder", JSON.stringify(next));
     const second = await openPause(k.g);
     expect(second).not.toBe(first);

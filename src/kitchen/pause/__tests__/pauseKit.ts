@@ -2,9 +2,10 @@ import { type AudioBackend, audio, SilentAudioBackend } from "../../../platform/
 import { log } from "../../../platform/log";
 import type { AudioClip } from "../../../platform/resources";
 import type { TestGame } from "../../../testing/harness";
-import { CHOOSE, lobbyGame, openChoose, order } from "../../__tests__/kitchenTestKit";
+import { CHOOSE, lobbyGame, openChoose } from "../../__tests__/kitchenTestKit";
 import type { OrderRecord } from "../../../core/order/OrderRecord";
 import { makeFoodPause } from "../makeFoodPause";
+import { guestOrder } from "../../../testing/orders";
 
 export const PAUSE = "root/gui/LayerUI/makeFoodPause";
 export const MAIN_SET = "root/gui/LayerUI/mainSet";
@@ -52,7 +53,7 @@ export interface Kitchen {
 /** A returning player at the ingredient selection with the kitchen top bar active. */
 export async function kitchen(
   saved: Record<string, string> = {},
-  o: OrderRecord = order(),
+  o: OrderRecord = guestOrder(),
 ): Promise<Kitchen> {
   const g = await lobbyGame({
     isFirstNewDish: "false",

@@ -14,7 +14,7 @@ export const SHOP = "root/gui/LayerDialog/shop";
 export const LOBBY = "root/gui/LayerUI/GameUIMain";
 export const CARDS = `${SHOP}/panel/scrollView/content`;
 export { signedToday } from "../../../testing/profiles";
-import { signedToday } from "../../../testing/profiles";
+import { returningPlayer } from "../../../testing/profiles";
 
 export interface ShopGame {
   game: TestGame;
@@ -31,7 +31,7 @@ const WATCHED = ["CoinChange", "DiamondChange", "changeHasIngredient", "beginner
 /** A booted game (a returning player in the lobby unless the saved texts say otherwise). */
 export async function shopGame(saved: Record<string, string> = {}): Promise<ShopGame> {
   const problems: string[] = [];
-  const game = await createTestGame({ storage: { isFirst: "false", SingIn: signedToday, ...saved } });
+  const game = await createTestGame({ storage: returningPlayer(saved) });
   log.setSink((level, message, detail) => {
     if (level === "error" || message.startsWith("Missing picture"))
       problems.push(`${message} ${String(detail ?? "")}`);

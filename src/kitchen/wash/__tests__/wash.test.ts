@@ -11,7 +11,8 @@ import { returningPlayer } from "../../../testing/profiles";
 import { cookingTop } from "../../cookingTop";
 import { GO_BUTTON_DELAY, SPLASH_GAP, WASH_DISTANCE, WashIngredients } from "../WashIngredients";
 import { MAX_SHOWN_PIECES } from "../washPieces";
-import { openWash, order, scrub, strokes, UI, WASH, type WashGame } from "./washKit";
+import { openWash, scrub, strokes, UI, WASH, type WashGame } from "./washKit";
+import { guestOrder } from "../../../testing/orders";
 
 let game: WashGame | null = null;
 afterEach(() => {
@@ -148,7 +149,7 @@ describe("the tap and the scrubbing", () => {
 describe("going on to the stove", () => {
   it("the button hands the same selection and order to the cooking station exactly once", async () => {
     const selection = { "4": 3, "2": 2 };
-    const o = order({ spicy: 4, ingredients: ["Beef", "GlassNoodle"] });
+    const o = guestOrder({ spicy: 4, ingredients: ["Beef", "GlassNoodle"] });
     const { g, screen } = await open(selection, o);
     const opened = vi.spyOn(layers, "open");
     g.tap(`${WASH}/faucet`);

@@ -5,20 +5,8 @@ import { WashIngredients } from "../WashIngredients";
 
 export const UI = "root/gui/LayerUI";
 export const WASH = `${UI}/WashIngredients`;
-import { signedToday } from "../../../testing/profiles";
-
-export function order(over: Partial<OrderRecord> = {}): OrderRecord {
-  return {
-    message: "order_msg_1",
-    bonusReward: 50,
-    ingredients: ["Beef"],
-    order_customer_name: "panda",
-    spicy: 2,
-    quantity: 1,
-    currDishMenu: 0,
-    ...over,
-  };
-}
+import { returningPlayer } from "../../../testing/profiles";
+import { guestOrder } from "../../../testing/orders";
 
 export interface WashGame {
   g: TestGame;
@@ -30,10 +18,10 @@ export interface WashGame {
 /** A returning player whose washing screen has just opened with a selection and an order. */
 export async function openWash(
   ingredients: Record<string, number> = { "4": 3, "2": 2 },
-  o: OrderRecord = order(),
+  o: OrderRecord = guestOrder(),
   saved: Record<string, string> = {},
 ): Promise<WashGame> {
-  const g = await createTestGame({ storage: { isFirst: "false", SingIn: signedToday, ...saved } });
+  const g = await createTestGame({ storage: returningPlayer(saved) });
   const errors: string[] = [];
   log.setSink((level, message) => {
     if (level === "error") errors.push(message);

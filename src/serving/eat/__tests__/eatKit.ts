@@ -11,6 +11,7 @@ import { builtManifest, createTestGame, type TestGame } from "../../../testing/h
 import { guestFramePath } from "../../../floor/guest";
 import { Eat } from "../Eat";
 import { CURTAIN_SECONDS } from "../../../core/gui/transitionUI";
+import { returningPlayer, signedInOn } from "../../../testing/profiles";
 
 export const EAT = "root/gui/LayerUI/Eat";
 export const PIECES = `${EAT}/foodNode/bowl/soup/content`;
@@ -115,7 +116,7 @@ export async function openEat(s: EatSetup = {}): Promise<EatScene> {
   const g = await createTestGame({
     now,
     manifest: s.manifest,
-    storage: { isFirst: "false", SingIn: JSON.stringify([{ time: now.toString() }]), ...s.saved },
+    storage: returningPlayer({ SingIn: signedInOn(now), ...s.saved }),
   });
   const pieces = s.pieces ?? [BEEF, CHINESE_LEAF, LAMB];
   const ingredients: Record<string, number> = {};

@@ -8,15 +8,16 @@ import type { TestGame } from "../../../testing/harness";
 import { closeMidway } from "../../../testing/running";
 import { UIID } from "../../../core/gui/GameUIConfig";
 import { facePicture } from "../../anim/faceAnim";
-import { order, PLATING, plating, watchErrors } from "../../plating/__tests__/platingKit";
+import { PLATING, plating, watchErrors } from "../../plating/__tests__/platingKit";
 import { FirstNewDishEat } from "../FirstNewDishEat";
+import { guestOrder } from "../../../testing/orders";
 
 const TASTE = "root/gui/LayerUI/FirstNewDishEat";
 const PIECES = `${TASTE}/foodNode/bowl/soup/content`;
 const FACE = `${TASTE}/roleNode/rolenode/faceNode`;
 const HAND = `${TASTE}/handPointerNode`;
 const REMARKS = ["哇，香锅好香！", "这就是麻辣香锅的味道！", "干香麻辣，太棒了！", "客人们一定会喜欢的！"];
-const dryPot = order({ currDishMenu: Enum_selectMenu.MaLaXiangGuo, ingredients: ["Beef"] });
+const dryPot = guestOrder({ currDishMenu: Enum_selectMenu.MaLaXiangGuo, ingredients: ["Beef"] });
 
 let current: TestGame | null = null;
 afterEach(() => {
@@ -165,7 +166,10 @@ describe("the first tasting of the second dish", () => {
   });
 
   it("an empty bowl ends with the dry pot's title, then the lobby announces the new dish; no settlement, no pay, no experience", async () => {
-    const { g, errors } = await taste({ "4": 1, "3": 1 }, order({ currDishMenu: Enum_selectMenu.MaLatang }));
+    const { g, errors } = await taste(
+      { "4": 1, "3": 1 },
+      guestOrder({ currDishMenu: Enum_selectMenu.MaLatang }),
+    );
     const stopped = vi.spyOn(audio, "stopAllEffects");
     const asked = g.requestedScreens().length;
     const saved = () => ["ShopCoin", "ShopExp", "ShopLevel", "AdRecord"].map((k) => g.storage.get(k));

@@ -14,7 +14,8 @@ import type { TestGame } from "../../../testing/harness";
 import { closeMidway, runningNow } from "../../../testing/running";
 import { HINT_DELAY, type ServingArgs } from "../Plating";
 import { LID_SECONDS } from "../PlatingLayout";
-import { cookedPieces, order, PLATING, type PlatingSetup, pieces, plating, settle } from "./platingKit";
+import { cookedPieces, PLATING, type PlatingSetup, pieces, plating, settle } from "./platingKit";
+import { guestOrder } from "../../../testing/orders";
 
 const UI = "root/gui/LayerUI";
 
@@ -122,7 +123,7 @@ describe("the plating screen's set-up", () => {
     });
     await g.open("CookingIngredients");
     flow.go(UIID.CookingIngredients, UIID.Plating, {
-      orderData: order(),
+      orderData: guestOrder(),
       ingredients: { "4": 2, "1": 1 },
       currSpicy: 2,
       foodNode: bowl,
@@ -327,7 +328,7 @@ describe("finishing", () => {
 });
 
 describe("the dry-pot dish and the first tasting of the new dish", () => {
-  const dryPot = order({ currDishMenu: Enum_selectMenu.MaLaXiangGuo });
+  const dryPot = guestOrder({ currDishMenu: Enum_selectMenu.MaLaXiangGuo });
 
   it("a dry-pot order comes in the black bowl with the sauce beds and topping, sizes kept, and still goes to delivery", async () => {
     const { g } = await start({ order: dryPot, cooked: 1 });
@@ -474,7 +475,7 @@ describe("arriving from the stove", () => {
   it("opens the curtain the stove closed, so the finish button takes the player on", async () => {
     const { g } = await plating();
     layers.remove(UIID.Plating);
-    const o = order();
+    const o = guestOrder();
     const asked = g.requestedScreens().length;
     TransitionManager.getInstance().switchUI(UIID.CookingIngredients, UIID.Plating, {
       orderData: o,

@@ -11,7 +11,8 @@ import { Plating } from "../Plating";
 
 export const PLATING = "root/gui/LayerUI/Plating";
 export { signedToday } from "../../../testing/profiles";
-import { signedToday } from "../../../testing/profiles";
+import { returningPlayer } from "../../../testing/profiles";
+import { guestOrder } from "../../../testing/orders";
 
 /** Cooked pictures of the ingredients the fixtures use. */
 const COOKED: Record<string, string> = {
@@ -19,19 +20,6 @@ const COOKED: Record<string, string> = {
   "3": "storageassets_assets_ingredients_chineseleafcooked",
   "4": "storageassets_assets_ingredients_beefcooked",
 };
-
-export function order(over: Partial<OrderRecord> = {}): OrderRecord {
-  return {
-    message: "order_msg_1",
-    bonusReward: 50,
-    ingredients: ["Beef"],
-    order_customer_name: "panda",
-    spicy: 2,
-    quantity: 1,
-    currDishMenu: 0,
-    ...over,
-  };
-}
 
 /** Pieces as the stove hands them over: one per unit, 150 high, tilted and placed in the pot. */
 export function cookedPieces(bowl: Record<string, number>): Node[] {
@@ -81,13 +69,13 @@ export interface PlatingGame {
 /** A returning player whose dish has just left the stove for the plating screen. */
 export async function plating(s: PlatingSetup = {}): Promise<PlatingGame> {
   const g = await createTestGame({
-    storage: { isFirst: "false", SingIn: signedToday, isFirstNewDish: "false", ...s.saved },
+    storage: returningPlayer({ isFirstNewDish: "false", ...s.saved }),
     random: s.random,
   });
   const errors = watchErrors();
   // The lobby has gone by the time an order reaches the kitchen.
   layers.remove(UIID.GameUIMain);
-  const o = s.order ?? order();
+  const o = s.order ?? guestOrder();
   const bowl = s.bowl ?? { "4": 3, "3": 2 };
   const cooked = s.cooked === undefined ? 2 : s.cooked;
   if (cooked !== null) DataCache.getInstance().getCurrSpicy(cooked);

@@ -10,12 +10,12 @@ import { Label } from "../../../platform/ui/Label";
 import { createTestGame, type TestGame } from "../../../testing/harness";
 import { Settlement } from "../Settlement";
 import { SpecialCustomer } from "../SpecialCustomer";
-import { ordinaryGuest } from "../../../testing/orders";
+import { missionOrder, ordinaryGuest } from "../../../testing/orders";
+import { returningPlayer, signedInOn } from "../../../testing/profiles";
 import { closeMidway, runningNow } from "../../../testing/running";
 
 const SCREEN = "root/gui/LayerUI/Settlement";
 const PANEL = `${SCREEN}/specialCustomerNode`;
-const signedToday = (now: Date) => JSON.stringify([{ time: now.toString() }]);
 
 const ordinary: GuestRecord = ordinaryGuest();
 const alien: GuestRecord = {
@@ -26,19 +26,6 @@ const alien: GuestRecord = {
   ClientBody: "game/customer/src_assets_image_character_singlealien/spriteFrame",
   ClientBody_not: "game/customer/src_assets_image_character_singlealien_not/spriteFrame",
 };
-
-function order(over: Partial<OrderRecord> = {}): OrderRecord {
-  return {
-    message: "order_mission_1",
-    bonusReward: 0,
-    ingredients: ["Beef", "Lamb"],
-    order_customer_name: "小辣椒",
-    spicy: 2,
-    quantity: 1,
-    currDishMenu: 0,
-    ...over,
-  };
-}
 
 interface Setup {
   guest?: GuestRecord;
@@ -55,12 +42,12 @@ async function settle(s: Setup = {}): Promise<{ g: TestGame; screen: Settlement 
   const now = s.now ?? new Date(2026, 11, 23, 12, 0, 0);
   const g = await createTestGame({
     now,
-    storage: { isFirst: "false", SingIn: signedToday(now), ShopCoin: "1000", ...s.saved },
+    storage: returningPlayer({ SingIn: signedInOn(now), ShopCoin: "1000", ...s.saved }),
   });
   g.account.isNewGuide = !!s.tutorial;
   // The order in hand carries its guest and the spice level cooked.
   await g.open("Settlement", {
-    orderData: s.order ?? order(),
+    orderData: s.order ?? missionOrder(),
     guest: s.guest ?? ordinary,
     ingredients: s.bowl ?? { "4": 4, "3": 2 },
     currSpicy: s.cooked ?? 2,
@@ -179,11 +166,11 @@ describe("the settlement screen", () => {
 
   it("arriving after the meal closes the plating and eating screens beneath it", async () => {
     const now = new Date(2026, 11, 23, 12);
-    const g = await createTestGame({ now, storage: { isFirst: "false", SingIn: signedToday(now) } });
+    const g = await createTestGame({ now, storage: returningPlayer({ SingIn: signedInOn(now) }) });
     DataCache.getInstance().getCurrGuestData(ordinary);
     const layersOpened: string[] = [];
     for (const id of ["Plating", "Eat"]) if (await g.open(id)) layersOpened.push(id);
-    flow.go(UIID.Eat, UIID.Settlement, { orderData: order(), ingredients: { "4": 1 } });
+    flow.go(UIID.Eat, UIID.Settlement, { orderData: missionOrder(), ingredients: { "4": 1 } });
     expect(g.openScreens()).toContain("Settlement");
     for (const id of layersOpened) expect(g.openScreens()).not.toContain(id);
   });
@@ -221,7 +208,7 @@ describe("closing the settlement mid-way", () => {
   it("while a special customer's cover slides away, stops the reveal's tweens and sounds too", async () => {
     const { g } = await settle({
       guest: alien,
-      order: order({ ingredients: ["Baechoo"] }),
+      order: missionOrder({ ingredients: ["Baechoo"] }),
       bowl: { "22": 1 },
     });
     g.advance(4.6 + 1.5);
@@ -240,7 +227,7 @@ describe("the special-customer reveal", () => {
   it("a first-time special customer is written into the book with the day's date when the panel shows", async () => {
     const { g } = await settle({
       guest: alien,
-      order: order({ ingredients: ["Baechoo"] }),
+      order: missionOrder({ ingredients: ["Baechoo"] }),
       bowl: { "22": 1 },
       now: new Date(2027, 2, 5, 9, 30),
     });
@@ -268,7 +255,7 @@ describe("the special-customer reveal", () => {
   it("a special customer already in the book is not revealed again", async () => {
     const { g } = await settle({
       guest: alien,
-      order: order({ ingredients: ["Baechoo"] }),
+      order: missionOrder({ ingredients: ["Baechoo"] }),
       saved: { figureBookCustomer: JSON.stringify([{ code: "alien", date: "2026-01-01" }]) },
     });
     g.advance(6);
@@ -278,11 +265,14 @@ describe("the special-customer reveal", () => {
 
   it("a customer met after the counter mouse was found sets the mouse's trigger", async () => {
     const now = new Date(2026, 11, 23, 12);
-    const g = await createTestGame({ now, storage: { isFirst: "false", SingIn: signedToday(now) } });
+    const g = await createTestGame({ now, storage: returningPlayer({ SingIn: signedInOn(now) }) });
     g.account.isClickMouse = true;
     DataCache.getInstance().getCurrGuestData(alien);
     DataCache.getInstance().getCurrSpicy(0);
-    await g.open("Settlement", { orderData: order({ ingredients: ["Baechoo"] }), ingredients: { "22": 1 } });
+    await g.open("Settlement", {
+      orderData: missionOrder({ ingredients: ["Baechoo"] }),
+      ingredients: { "22": 1 },
+    });
     g.advance(4.6);
     expect(g.storage.get("LionEggTrigger")).toBe("1");
     expect(g.account.isClickMouse).toBe(false);
