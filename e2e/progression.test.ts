@@ -4,7 +4,6 @@ import {
   backInLobby,
   cookAtStation,
   fillBowl,
-  game,
   LOBBY,
   openShopLobby,
   SETTLE,
@@ -12,10 +11,9 @@ import {
   serve,
   shownReward,
   takeOrder,
-  waitFor,
   washAndGoOn,
 } from "./steps";
-import { clickNode, resultPath, servedBrowser, textOf } from "./support";
+import { clickNode, game, resultPath, servedBrowser, textOf, waitFor } from "./support";
 
 const served = servedBrowser();
 

@@ -336,6 +336,11 @@ export class Account extends Entity {
     });
   }
 
+  /** Runs an action whose records (a wallet and another record) are saved as one unit. */
+  together<T>(action: () => T): T {
+    return storage.batch(action);
+  }
+
   /** The amount of a wallet entry (0 before start-up built it). */
   currencyNum(type: CurrencyType): number {
     return this.currency[type]?.num ?? 0;

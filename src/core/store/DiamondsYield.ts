@@ -11,6 +11,8 @@ export interface DiamondsYieldHost {
   store(): Store | null;
   /** Changes the record and saves it whole. */
   changeRecord(change: (r: DiamondsYieldRecord) => void): boolean;
+  /** Runs an action whose records are saved as one unit. */
+  together<T>(action: () => T): T;
 }
 
 /**
@@ -55,7 +57,7 @@ export class DiamondsYieldProducer {
     const store = this.host.store();
     if (!store) return false;
     // The diamond and the next period are saved as one unit: a reload can never pay the same one twice.
-    storage.batch(() => {
+    this.host.together(() => {
       store.addDiamond(r.rewardcount);
       this.beginPeriod();
     });
