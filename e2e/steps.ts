@@ -214,7 +214,8 @@ export async function openShopLobby(
   page.on("console", (m) => {
     if (m.type() === "error") problems.push(`console.error: ${m.text()}`);
   });
-  const url = seed === undefined ? serverUrl : `${serverUrl}?seed=${seed}`;
+  const url =
+    seed === undefined ? serverUrl : `${serverUrl}${serverUrl.includes("?") ? "&" : "?"}seed=${seed}`;
   await page.goto(url);
   await page.evaluate(
     ({ owned, extra }) => {

@@ -15,6 +15,9 @@ import { registerFridgeGame } from "./minigames/fridge/index";
 import { layers } from "./platform/layers";
 import { registerDecorate } from "./progression/decorate/index";
 import { registerLevel } from "./progression/level/index";
+import { registerCustomerBook } from "./progression/customerbook/index";
+import { registerLuckyCat } from "./progression/luckycat/index";
+import { registerMagicJar } from "./progression/magicjar/index";
 import { registerServing } from "./serving/index";
 
 /**
@@ -34,6 +37,9 @@ export function registerGame(): void {
   registerServing();
   registerLevel();
   registerDecorate();
+  registerMagicJar();
+  registerLuckyCat();
+  registerCustomerBook();
   registerRest();
   registerFridgeGame();
   registerCardGame();

@@ -43,6 +43,7 @@ class GameModule {
       },
       store: () => account.store,
       changeRecord: (change) => account.changeDiamondsYield(change),
+      together: (action) => account.together(action),
     });
   }
 

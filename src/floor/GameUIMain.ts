@@ -113,7 +113,7 @@ export class GameUIMain extends Screen<UIID.GameUIMain, LobbyParts> {
     p.customerBook.onClick(() => layers.open(UIID.CustomerBookView));
     p.posIcon.onClick(() => layers.open(UIID.POSSetting));
     p.settings.onClick(() => this.openSettings());
-    p.magicJar.onClick(() => layers.open(UIID.MagicJarView));
+    // The magic-jar icon opens the jar through its own component.
 
     p.visitors.prepareCounter();
     smc.account.uesCustomerData = drawNextCustomer();

@@ -25,6 +25,7 @@ import { backKeyRoutes } from "../core/gui/backKeyRoutes";
 import { UIID } from "../core/gui/GameUIConfig";
 import { type Built, declareScreen } from "../core/gui/screen";
 import { getLangByID } from "../core/i18n/getLangByID";
+import { attachMagicJarIcon } from "../progression/magicjar/index";
 import { expProgressBar, grade } from "../serving/grade";
 import { GameUIMain, type LobbyParts } from "./GameUIMain";
 import { LOBBY_LAYOUT } from "./lobbyLayout";
@@ -231,6 +232,7 @@ export function buildGameUIMain(): Built<LobbyParts> {
   const magicJar = pinBottom(
     iconButton(root, "magicJar", lobby("magic_jar"), ...at("magicJar"), getLangByID("magic_pot")),
   );
+  attachMagicJarIcon(magicJar.node);
 
   // On the wall below the frame: lucky cat (two looks), discount countdown, break time.
   const lucky = iconButton(root, "luckyCat", lobby("lucky_cat"), ...at("luckyCat"), "招财猫");

@@ -3,7 +3,7 @@ import { EcsComp, Entity } from "../../platform/ecs";
 import { events } from "../../platform/events";
 import { rng } from "../../platform/random";
 import { storage } from "../../platform/storage";
-import type { CurrencyType } from "../CurrencyType";
+import { CurrencyType } from "../CurrencyType";
 import { DecorationType } from "../DecorationType";
 import { GameStorageConfig } from "../GameStorageConfig";
 import { GameEvent } from "../gui/GameEvent";
@@ -296,6 +296,49 @@ export class Account extends Entity {
     if (!this.hasIngredient.includes(key)) this.hasIngredient.push(key);
     storage.set(GameStorageConfig.hasIngredient, this.hasIngredient);
     return this.hasIngredient;
+  }
+
+  // ----- magic jar and lucky cat -----
+
+  /** Marks a producer of the magic jar owned and saves the jar record; false when it has no entry. */
+  ownProducer(kind: CurrencyType): boolean {
+    const e = this.magicJarData[kind];
+    if (!e) return false;
+    e.ishave = true;
+    storage.set(GameStorageConfig.MagicJar, this.magicJarData);
+    return true;
+  }
+
+  /** Raises a producer's level by one and saves the jar record; false when it has no entry. */
+  raiseProducerLevel(kind: CurrencyType): boolean {
+    const e = this.magicJarData[kind];
+    if (!e) return false;
+    e.level += 1;
+    storage.set(GameStorageConfig.MagicJar, this.magicJarData);
+    return true;
+  }
+
+  /** A new period of lucky-cat draws: the list is emptied here; the store follows at the next draw. */
+  startLuckyCatPeriod(): void {
+    this.luckyCatRecord = [];
+  }
+
+  /**
+   * A lucky-cat draw: the entry joins the list and its prize is credited, saved as one unit (the list
+   * with the wallet), so a killed tab keeps both or neither.
+   */
+  addLuckyCatDraw(entry: LuckyCatEntry): void {
+    storage.batch(() => {
+      this.luckyCatRecord.push(entry);
+      storage.set(GameStorageConfig.LuckyCatRecord, this.luckyCatRecord);
+      if (entry.rewardid === CurrencyType.TypeCoin) this.store?.addCoin(entry.rewardcount);
+      else if (entry.rewardid === CurrencyType.TypeDiamond) this.store?.addDiamond(entry.rewardcount);
+    });
+  }
+
+  /** Runs an action whose records (a wallet and another record) are saved as one unit. */
+  together<T>(action: () => T): T {
+    return storage.batch(action);
   }
 
   /** The amount of a wallet entry (0 before start-up built it). */

@@ -57,6 +57,8 @@ export const FLOW: readonly FlowStep[] = [
   step(UIID.DecorateView, UIID.DecorateGetDetailsView, [], false),
   // The second dish is shown, then its place on the register's menu.
   step(UIID.ShowObtainedMaLaXiangGuo, UIID.POSSetting, [UIID.ShowObtainedMaLaXiangGuo], false),
+  // The lucky cat's wheel gives way to the window showing the prize.
+  step(UIID.LuckyCatView, UIID.FirstGivingMoney, [UIID.LuckyCatView], false),
   // Break time: the break screen over the lobby, a game in place of both, its result, back to the lobby.
   step(UIID.GameUIMain, UIID.RestTimeView, [], false),
   step(UIID.RestTimeView, UIID.RefrigeratorChallengeView, [UIID.RestTimeView, UIID.GameUIMain]),

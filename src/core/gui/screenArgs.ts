@@ -2,6 +2,7 @@ import type { Entity } from "../../platform/ecs";
 import type { Node } from "../../platform/node";
 import type { CurrencyType } from "../CurrencyType";
 import type { DecorationType } from "../DecorationType";
+import type { CustomerRow } from "../tables/CustomerRow";
 import type { DecoItem } from "../tables/DecoItem";
 import type { CookedOrder, EatenOrder, KitchenEntry, OrderInHand, PlatedOrder } from "../order/OrderInHand";
 import type { UIID } from "./GameUIConfig";
@@ -32,6 +33,23 @@ export interface FirstGivingMoneyArgs {
 /** The level-up screen: `callbacks` runs when it closes. */
 export interface StoreLevelArgs {
   callbacks?: () => void;
+}
+
+/** A page of the customer book: a special customer and what the player knows of them. */
+export interface CustomerBookEntry extends CustomerRow {
+  isUnlock: boolean;
+  unlockDate: string;
+  /** Stars of rarity; 0 shows none. */
+  rareLevel: number;
+  /** Picture name of the favourite ingredient ("" when no ingredient matches). */
+  foodTypeIconUrl: string;
+  /** Text key of the favourite ingredient's name ("" when no ingredient matches). */
+  foodname: string;
+}
+
+/** Both pages of a customer of the book take the book's entry. */
+export interface CustomerDetailsArgs {
+  itemData: CustomerBookEntry;
 }
 
 /**
@@ -77,8 +95,8 @@ declare module "../../platform/layers" {
     [UIID.Demo]: undefined;
     [UIID.StoreViewLevel]: StoreLevelArgs | undefined;
     [UIID.CustomerBookView]: undefined;
-    [UIID.CustomerUnlockDetailsView]: undefined;
-    [UIID.CustomerNotUnlockDetailsView]: undefined;
+    [UIID.CustomerUnlockDetailsView]: CustomerDetailsArgs;
+    [UIID.CustomerNotUnlockDetailsView]: CustomerDetailsArgs;
     [UIID.SignInView]: undefined;
     [UIID.DecorateView]: DecorateArgs | undefined;
     [UIID.DecorateDetailsView]: DecorateItemArgs;

@@ -11,6 +11,8 @@ export interface DiamondsYieldHost {
   store(): Store | null;
   /** Changes the record and saves it whole. */
   changeRecord(change: (r: DiamondsYieldRecord) => void): boolean;
+  /** Runs an action whose records are saved as one unit. */
+  together<T>(action: () => T): T;
 }
 
 /**
@@ -54,8 +56,11 @@ export class DiamondsYieldProducer {
     if (!r || this.canProduceCurrency() !== -1) return false;
     const store = this.host.store();
     if (!store) return false;
-    store.addDiamond(r.rewardcount);
-    this.beginPeriod();
+    // The diamond and the next period are saved as one unit: a reload can never pay the same one twice.
+    this.host.together(() => {
+      store.addDiamond(r.rewardcount);
+      this.beginPeriod();
+    });
     this.watchEnd();
     events.emit(GameEvent.ProduceDiamond);
     return true;
@@ -75,12 +80,16 @@ export class DiamondsYieldProducer {
     });
   }
 
-  private readonly announce = () => events.emit(GameEvent.ProduceDiamond);
+  /** The period's end: announced once the clock has truly reached it (a timer may fire a frame early). */
+  private readonly announce = () => {
+    if (this.canProduceCurrency() === -1) events.emit(GameEvent.ProduceDiamond);
+    else this.watchEnd();
+  };
 
   /** Raises "ProduceDiamond" when the running period ends. */
   private watchEnd(): void {
     scheduler.unschedule(this.target, this.announce);
     const left = this.canProduceCurrency();
-    if (left > 0) scheduler.scheduleOnce(this.target, this.announce, left / 1000);
+    if (left > 0) scheduler.scheduleOnce(this.target, this.announce, (left + 1) / 1000);
   }
 }

@@ -166,6 +166,14 @@ describe("countdown and bound labels", () => {
     expect(formatCountdown(s as number, fmt as string | null)).toBe(out);
   });
 
+  it.each([
+    [996, "00:16:36"],
+    [43200, "12:00:00"],
+    [90000, "1 天"],
+  ])("with the hours always shown, %s seconds read %s", (s, out) => {
+    expect(formatCountdown(s, "{0} 天", true)).toBe(out);
+  });
+
   it("counts down once per second, calling back each second and once at zero", () => {
     const n = node(director.root, "cd");
     n.addComponent(Label);

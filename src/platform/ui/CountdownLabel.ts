@@ -4,14 +4,17 @@ import { Label } from "./Label";
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** "HH:MM:SS" (or "MM:SS" under an hour); with a day format and a day or more left, that format. */
-export function formatCountdown(seconds: number, dayFormat: string | null = null): string {
+/**
+ * "HH:MM:SS" (or "MM:SS" under an hour, unless `hours` asks for them always); with a day format and
+ * a day or more left, that format.
+ */
+export function formatCountdown(seconds: number, dayFormat: string | null = null, hours = false): string {
   const s = Math.max(0, Math.floor(seconds));
   if (dayFormat && s >= 86400) return formatText(dayFormat, Math.floor(s / 86400));
   const h = Math.floor(s / 3600);
   const m = Math.floor((s % 3600) / 60);
   const sec = s % 60;
-  return h > 0 ? `${pad(h)}:${pad(m)}:${pad(sec)}` : `${pad(m)}:${pad(sec)}`;
+  return h > 0 || hours ? `${pad(h)}:${pad(m)}:${pad(sec)}` : `${pad(m)}:${pad(sec)}`;
 }
 
 /**
@@ -21,6 +24,8 @@ export function formatCountdown(seconds: number, dayFormat: string | null = null
 export class CountdownLabel extends Component {
   /** Shown when a day or more is left, e.g. "{0} 天". */
   dayFormat: string | null = "{0} 天";
+  /** Shows the hours also under an hour ("00:16:36"). */
+  showHours = false;
   private left = 0;
   private running = false;
   private onSecond: ((left: number) => void) | null = null;
@@ -69,6 +74,6 @@ export class CountdownLabel extends Component {
 
   private show(): void {
     const label = this.node.getComponent(Label);
-    if (label) label.string = formatCountdown(this.left, this.dayFormat);
+    if (label) label.string = formatCountdown(this.left, this.dayFormat, this.showHours);
   }
 }
