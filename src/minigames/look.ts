@@ -11,7 +11,9 @@ import { flow } from "../core/gui/flow";
 import { getLangByID } from "../core/i18n/getLangByID";
 import { NodePoolManager } from "../core/services/NodePoolManager";
 import type { IngredientRow } from "../core/tables/IngredientRow";
-import { BROWN, CREAM, sound } from "../core/look";
+import { BROWN, CREAM, GOLD, sound } from "../core/look";
+import type { Owned } from "../platform/owned";
+import { tween } from "../platform/tween";
 
 export { BROWN, CREAM, GOLD, RED, sound } from "../core/look";
 
@@ -72,6 +74,33 @@ export function bestScoreText(best: number): string {
 export type { Label };
 
 /** Back to the lobby behind the curtain; the game closes once the lobby is open. */
-export function leaveGameForLobby(game: UIID.RefrigeratorChallengeView | UIID.SupplementIngredientsView): void {
+export function leaveGameForLobby(
+  game: UIID.RefrigeratorChallengeView | UIID.SupplementIngredientsView,
+): void {
   flow.go(game, UIID.GameUIMain, undefined);
+}
+
+/**
+ * A score ("+3", "+10") that pops over a point of `parent` at once, rises and fades; the tween is the
+ * screen's own, and the text goes when it has faded.
+ */
+export function popScore(
+  own: Owned,
+  parent: Node,
+  name: string,
+  text: string,
+  at: { x: number; y: number },
+  seconds: number,
+): void {
+  const pop = label(parent, name, text, at, { size: 54, color: GOLD, outline: BROWN, outlineWidth: 5 }).node;
+  own
+    .tween(pop)
+    .parallel(
+      tween().by(seconds, { y: seconds * 112 }, { easing: "quadOut" }),
+      tween()
+        .delay(seconds / 2)
+        .to(seconds / 2, { opacity: 0 }),
+    )
+    .call(() => pop.destroy())
+    .start();
 }

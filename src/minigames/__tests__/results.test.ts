@@ -13,8 +13,22 @@ const FRIDGE_RESULT = "root/gui/LayerUI/RetrigeratorGameOverView/panel";
 const CARDS_RESULT = "root/gui/LayerUI/SupplementGameOverView/panel";
 
 const cases = [
-  { game: "refrigerator challenge", screen: "RetrigeratorGameOverView", under: "RefrigeratorChallengeView", path: FRIDGE_RESULT, args: { scoredata: 12 }, reward: 60 },
-  { game: "card game", screen: "SupplementGameOverView", under: "SupplementIngredientsView", path: CARDS_RESULT, args: { totalcoin: 70 }, reward: 70 },
+  {
+    game: "refrigerator challenge",
+    screen: "RetrigeratorGameOverView",
+    under: "RefrigeratorChallengeView",
+    path: FRIDGE_RESULT,
+    args: { scoredata: 12 },
+    reward: 60,
+  },
+  {
+    game: "card game",
+    screen: "SupplementGameOverView",
+    under: "SupplementIngredientsView",
+    path: CARDS_RESULT,
+    args: { totalcoin: 70 },
+    reward: 70,
+  },
 ];
 
 async function result(c: (typeof cases)[number]): Promise<TestGame> {

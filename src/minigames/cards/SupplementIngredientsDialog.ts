@@ -111,11 +111,23 @@ export function buildSupplementIngredientsDialog(): Built<CardDialogParts> {
   const card = node(root, "panel", { w: 640, h: 760 });
   sprite(card, "bg", "game/ui/panel_popup/spriteFrame", { w: 640, h: 760 });
   sprite(card, "ribbon", "game/ui/title_ribbon/spriteFrame", { y: 360, w: 440, h: 100 });
-  const title = label(card, "title", "", { y: 364, w: 380, h: 70 }, { size: 40, color: CREAM, outline: BROWN });
+  const title = label(
+    card,
+    "title",
+    "",
+    { y: 364, w: 380, h: 70 },
+    { size: 40, color: CREAM, outline: BROWN },
+  );
   const figure = node(card, "figure", { y: 130, w: 300, h: 300 });
   const boxNode = node(card, "dialogBox", { y: -140, w: 560, h: 200 });
   sprite(boxNode, "bg", "game/ui/panel_inset/spriteFrame", { w: 560, h: 200 });
-  label(boxNode, "text", "", { w: 520, h: 170 }, { size: 30, color: BROWN, wrap: true, align: "left", valign: "top" });
+  label(
+    boxNode,
+    "text",
+    "",
+    { w: 520, h: 170 },
+    { size: 30, color: BROWN, wrap: true, align: "left", valign: "top" },
+  );
   const box = boxNode.addComponent(dialog);
   const go = button(
     card,
@@ -129,5 +141,9 @@ export function buildSupplementIngredientsDialog(): Built<CardDialogParts> {
 }
 
 export function registerSupplementIngredientsDialog(): void {
-  declareScreen(UIID.SupplementIngredientsDialog, buildSupplementIngredientsDialog, SupplementIngredientsDialog);
+  declareScreen(
+    UIID.SupplementIngredientsDialog,
+    buildSupplementIngredientsDialog,
+    SupplementIngredientsDialog,
+  );
 }

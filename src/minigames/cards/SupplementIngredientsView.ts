@@ -4,7 +4,7 @@ import { layers } from "../../platform/layers";
 import { type Node, NodeEvent } from "../../platform/node";
 import { rng } from "../../platform/random";
 import { Tween, tween } from "../../platform/tween";
-import { label, node } from "../../platform/ui/build";
+import { node } from "../../platform/ui/build";
 import { Sprite } from "../../platform/ui/Sprite";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { backKeyRoutes } from "../../core/gui/backKeyRoutes";
@@ -15,10 +15,27 @@ import { TransitionManager } from "../../core/gui/TransitionManager";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { TableIngredients } from "../../core/tables/TableIngredients";
 import { takeBreakGamePlay } from "../../core/account/breakRecords";
-import { BROWN, GOLD, ingredientIcon, leaveGameForLobby, openGamePause, RED, SOUND_CARD_TOUCH, sound } from "../look";
+import {
+  BROWN,
+  ingredientIcon,
+  leaveGameForLobby,
+  openGamePause,
+  popScore,
+  RED,
+  SOUND_CARD_TOUCH,
+  sound,
+} from "../look";
 import { type CardParts, buildCardsLayout } from "./cardsLayout";
 import { pickDifferent } from "../fridge/fridgeLoad";
-import { DEALING_RULES, FACE_UP_TIME, GAME_TIME, KINDS, pickFree, SCORE_PER_TAP, tickChange } from "./cardRules";
+import {
+  DEALING_RULES,
+  FACE_UP_TIME,
+  GAME_TIME,
+  KINDS,
+  pickFree,
+  SCORE_PER_TAP,
+  tickChange,
+} from "./cardRules";
 
 export const CARDS_MUSIC = sound("bgmminigamecardmatch");
 export const CARDS_FEVER_MUSIC = sound("bgmminigamecardmatchfever");
@@ -160,7 +177,8 @@ export class SupplementIngredientsViewComp extends Screen<UIID.SupplementIngredi
     const card = this.parts.cards[k]!;
     Tween.stopAllByTarget(card);
     card.scaleX = 1;
-    this.own.tween(card)
+    this.own
+      .tween(card)
       .to(0.5, { scaleX: 0 })
       .call(() => this.faceUp(k))
       .to(0.5, { scaleX: 1 })
@@ -210,7 +228,8 @@ export class SupplementIngredientsViewComp extends Screen<UIID.SupplementIngredi
         const n = card.getChildByName(part)!;
         Tween.stopAllByTarget(n);
         n.x = 0;
-        this.own.tween(n)
+        this.own
+          .tween(n)
           .sequence(tween().to(0.05, { x: 10 }), tween().to(0.1, { x: -10 }), tween().to(0.05, { x: 0 }))
           .start();
       }
@@ -224,7 +243,8 @@ export class SupplementIngredientsViewComp extends Screen<UIID.SupplementIngredi
     this.popCoins(card);
     const icon = card.getChildByName("icon")!;
     const to = card.convertToNodeSpaceAR(this.parts.targetIcon.node.worldPosition);
-    this.own.tween(icon)
+    this.own
+      .tween(icon)
       .to(0.5, { x: to.x, y: to.y, scale: 0.8 }, { easing: "quadIn" })
       .call(() => this.afterScore(k))
       .start();
@@ -236,7 +256,8 @@ export class SupplementIngredientsViewComp extends Screen<UIID.SupplementIngredi
     c.dealt = false;
     card.getChildByName("icon")!.active = false;
     c.faceUp = false;
-    this.own.tween(card)
+    this.own
+      .tween(card)
       .to(0.25, { scaleX: 0 })
       .call(() => {
         if (!this.cards[k]!.dealt) this.faceDown(k);
@@ -254,16 +275,7 @@ export class SupplementIngredientsViewComp extends Screen<UIID.SupplementIngredi
   /** "+10" over the card at once. */
   private popCoins(card: Node): void {
     const at = this.node.convertToNodeSpaceAR(card.worldPosition);
-    const pop = label(this.node, "coinPop", `+${SCORE_PER_TAP}`, { x: at.x, y: at.y + 40 }, {
-      size: 52,
-      color: GOLD,
-      outline: BROWN,
-      outlineWidth: 5,
-    }).node;
-    this.own.tween(pop)
-      .parallel(tween().by(0.7, { y: 80 }, { easing: "quadOut" }), tween().delay(0.35).to(0.35, { opacity: 0 }))
-      .call(() => pop.destroy())
-      .start();
+    popScore(this.own, this.node, "coinPop", `+${SCORE_PER_TAP}`, { x: at.x, y: at.y + 40 }, 0.7);
   }
 
   private drawTime(): void {
@@ -296,9 +308,12 @@ export function buildSupplementIngredientsView(): Built<CardParts> {
 }
 
 export function registerSupplementIngredientsView(): void {
-  declareScreen(UIID.SupplementIngredientsView, buildSupplementIngredientsView, SupplementIngredientsViewComp);
+  declareScreen(
+    UIID.SupplementIngredientsView,
+    buildSupplementIngredientsView,
+    SupplementIngredientsViewComp,
+  );
   backKeyRoutes.onScreen(UIID.SupplementIngredientsView, () =>
     layers.get(UIID.SupplementIngredientsView)?.getComponent(SupplementIngredientsViewComp)?.pause(),
   );
 }
-

@@ -1,6 +1,18 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
-import { button, extendDown, fillScreen, label, node, pinBottom, pinTop, progressBar, reach, shape, sprite } from "../../platform/ui/build";
+import {
+  button,
+  extendDown,
+  fillScreen,
+  label,
+  node,
+  pinBottom,
+  pinTop,
+  progressBar,
+  reach,
+  shape,
+  sprite,
+} from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
 import type { ProgressBar } from "../../platform/ui/ProgressBar";
@@ -38,13 +50,21 @@ export function buildCardsLayout(root: Node): CardParts {
   const top = pinTop(node(root, "topBar", { y: 560, w: DESIGN_WIDTH, h: 120 }));
   sprite(top, "clock", "game/minigame/timer_clock/spriteFrame", { x: -300, y: 10, w: 64, h: 64 });
   const time = label(top, "time", "60", { x: -300, y: -46, w: 90, h: 44 }, { size: 34, color: BROWN });
-  const bar = progressBar(top, "timeBar", "game/minigame/timer_bar_track/spriteFrame", "game/minigame/timer_bar_fill/spriteFrame", {
-    x: 10,
-    y: 10,
-    w: 480,
-    h: 36,
-  });
-  const pause = reach(button(top, "pauseBtn", "game/ui/pause_button/spriteFrame", { x: 300, y: 10, w: 84, h: 84 }));
+  const bar = progressBar(
+    top,
+    "timeBar",
+    "game/minigame/timer_bar_track/spriteFrame",
+    "game/minigame/timer_bar_fill/spriteFrame",
+    {
+      x: 10,
+      y: 10,
+      w: 480,
+      h: 36,
+    },
+  );
+  const pause = reach(
+    button(top, "pauseBtn", "game/ui/pause_button/spriteFrame", { x: 300, y: 10, w: 84, h: 84 }),
+  );
   const target = pinTop(node(root, "target", { y: 400, w: 170, h: 170 }));
   sprite(target, "frame", "game/minigame/target_frame/spriteFrame", { w: 170, h: 170 });
   const targetIcon = sprite(target, "icon", null, { w: 118, h: 118 });
@@ -67,29 +87,47 @@ export function buildCardsLayout(root: Node): CardParts {
 
   const coinBox = pinBottom(node(root, "coinBox", { y: -560, w: 360, h: 110 }));
   shape(coinBox, "bg", CREAM, { w: 360, h: 110 }, 30).strokeColor = BROWN;
-  label(coinBox, "caption", getLangByID("mini_game_card_match_reward_title"), { x: -70, w: 180, h: 50 }, {
-    size: 30,
-    color: BROWN,
-  });
+  label(
+    coinBox,
+    "caption",
+    getLangByID("mini_game_card_match_reward_title"),
+    { x: -70, w: 180, h: 50 },
+    {
+      size: 30,
+      color: BROWN,
+    },
+  );
   sprite(coinBox, "coinIcon", "game/ui/纸币/spriteFrame", { x: 50, w: 60, h: 60 });
   const coins = label(coinBox, "coin", "0", { x: 126, w: 100, h: 60 }, { size: 44, color: RED });
 
   const banner = node(root, "rewardBanner", { y: 200, w: 560, h: 150, active: false });
   sprite(banner, "ribbon", "game/minigame/reward_banner/spriteFrame", { w: 560, h: 150 });
-  label(banner, "text", getLangByID("mini_game_reward_time"), { w: 440, h: 60 }, {
-    size: 48,
-    color: CREAM,
-    outline: BROWN,
-  });
+  label(
+    banner,
+    "text",
+    getLangByID("mini_game_reward_time"),
+    { w: 440, h: 60 },
+    {
+      size: 48,
+      color: CREAM,
+      outline: BROWN,
+    },
+  );
 
   const panel = startPanel(root, 620, getLangByID("mini_game_guide_popup_title"));
   const card = panel.getChildByName("card")!;
   sprite(card, "picture", "game/minigame/card_back/spriteFrame", { y: 110, w: 140, h: 180 });
-  label(card, "rule", getLangByID("mini_game_card_match_guide"), { y: -70, w: 540, h: 120 }, {
-    size: 30,
-    color: BROWN,
-    wrap: true,
-  });
+  label(
+    card,
+    "rule",
+    getLangByID("mini_game_card_match_guide"),
+    { y: -70, w: 540, h: 120 },
+    {
+      size: 30,
+      color: BROWN,
+      wrap: true,
+    },
+  );
   const start = button(
     card,
     "startBtn",

@@ -7,7 +7,7 @@ import { resources } from "../../platform/resources";
 import { Tween, tween } from "../../platform/tween";
 import type { TouchEvent } from "../../platform/input";
 import { Animation, AnimationClip } from "../../platform/ui/Animation";
-import { label, node, sprite } from "../../platform/ui/build";
+import { node, sprite } from "../../platform/ui/build";
 import { Sprite } from "../../platform/ui/Sprite";
 import type { SpriteFrame } from "../../platform/resources";
 import { UIID } from "../../core/gui/GameUIConfig";
@@ -19,7 +19,16 @@ import { TransitionManager } from "../../core/gui/TransitionManager";
 import { smc } from "../../core/smc";
 import type { IngredientRow } from "../../core/tables/IngredientRow";
 import { TableIngredients } from "../../core/tables/TableIngredients";
-import { BROWN, clockText, GOLD, ingredientIcon, leaveGameForLobby, openGamePause, SOUND_CARD_TOUCH, SOUND_CORRECT, sound } from "../look";
+import {
+  clockText,
+  ingredientIcon,
+  leaveGameForLobby,
+  openGamePause,
+  popScore as risingScore,
+  SOUND_CARD_TOUCH,
+  SOUND_CORRECT,
+  sound,
+} from "../look";
 import { saveFridgeBest, takeBreakGamePlay } from "../../core/account/breakRecords";
 import { type FridgeParts, buildFridgeLayout, SEGMENT_WIDTH } from "./fridgeLayout";
 import {
@@ -103,7 +112,8 @@ export class RefrigeratorChallengeViewComp extends Screen<UIID.RefrigeratorChall
       this.wireSlot(slot, { kind: "ice", index });
     });
     let n = 0;
-    for (const list of p.conveyorSlots) for (const slot of list) this.wireSlot(slot, { kind: "belt", index: n++ });
+    for (const list of p.conveyorSlots)
+      for (const slot of list) this.wireSlot(slot, { kind: "belt", index: n++ });
     this.conveyor = new Array(n).fill(null);
     for (const slot of p.iceSlots) this.highlight(slot, false);
     const r = smc.account.iceBoxChallengeData;
@@ -163,7 +173,12 @@ export class RefrigeratorChallengeViewComp extends Screen<UIID.RefrigeratorChall
 
   /** Fills the ice box and the belt with a fresh load and sets the belt going. */
   private newLoad(guideLoad: boolean): void {
-    const load = generateLoad(this.kinds, (a, b) => a.ID === b.ID, () => rng.random(), guideLoad);
+    const load = generateLoad(
+      this.kinds,
+      (a, b) => a.ID === b.ID,
+      () => rng.random(),
+      guideLoad,
+    );
     this.guideItem = load.guide;
     const iceCount = this.counts.ice;
     load.items.forEach((row, t) => {
@@ -193,7 +208,8 @@ export class RefrigeratorChallengeViewComp extends Screen<UIID.RefrigeratorChall
     hand.setPosition(from.x, from.y - hand.height / 2);
     hand.active = true;
     hand.setSiblingIndex(this.node.children.length - 1);
-    this.own.tween(hand)
+    this.own
+      .tween(hand)
       .sequence(
         tween().to(0.8, { x: to.x }, { easing: "sineInOut" }),
         tween().to(0.8, { x: from.x }, { easing: "sineInOut" }),
@@ -337,7 +353,8 @@ export class RefrigeratorChallengeViewComp extends Screen<UIID.RefrigeratorChall
     this.goBack(d);
     if (!dropped && icon && item) {
       // Not taken: a little shake where it came back.
-      this.own.tween(icon)
+      this.own
+        .tween(icon)
         .sequence(tween().by(0.05, { x: 8 }), tween().by(0.1, { x: -16 }), tween().by(0.05, { x: 8 }))
         .start();
     }
@@ -371,7 +388,8 @@ export class RefrigeratorChallengeViewComp extends Screen<UIID.RefrigeratorChall
     const slots = slotsOfGroup(groupOf(k));
     const rows = slots.map((s) => this.ice[s]);
     const first = rows[0];
-    if (!first || rows.some((r) => !r || r.ID !== first.ID) || slots.some((s) => this.clearing.has(s))) return;
+    if (!first || rows.some((r) => !r || r.ID !== first.ID) || slots.some((s) => this.clearing.has(s)))
+      return;
     this.own.effect(SOUND_CORRECT);
     this.score += SCORE_PER_GROUP;
     for (const s of slots) this.clearing.add(s);
@@ -394,16 +412,7 @@ export class RefrigeratorChallengeViewComp extends Screen<UIID.RefrigeratorChall
   private popScore(k: number): void {
     const slot = this.parts.iceSlots[k]!;
     const at = this.node.convertToNodeSpaceAR(slot.worldPosition);
-    const pop = label(this.node, "scorePop", `+${SCORE_PER_GROUP}`, { x: at.x, y: at.y + 20 }, {
-      size: 54,
-      color: GOLD,
-      outline: BROWN,
-      outlineWidth: 5,
-    }).node;
-    this.own.tween(pop)
-      .parallel(tween().by(0.8, { y: 90 }, { easing: "quadOut" }), tween().delay(0.4).to(0.4, { opacity: 0 }))
-      .call(() => pop.destroy())
-      .start();
+    risingScore(this.own, this.node, "scorePop", `+${SCORE_PER_GROUP}`, { x: at.x, y: at.y + 20 }, 0.8);
   }
 
   private clearAnimation(slots: readonly number[], done: () => void): void {
@@ -425,7 +434,8 @@ export class RefrigeratorChallengeViewComp extends Screen<UIID.RefrigeratorChall
       icon.scale = 0.8;
       // Above the other slots while it flies to the score.
       slot.setSiblingIndex(slot.parent!.children.length - 1);
-      this.own.tween(icon)
+      this.own
+        .tween(icon)
         .to(CLEAR_FLIGHT, { x: to.x, y: to.y, scale: 0.001 }, { easing: "quadIn" })
         .call(arrived)
         .start();
@@ -518,7 +528,11 @@ export function buildRefrigeratorChallengeView(): Built<FridgeParts> {
 }
 
 export function registerRefrigeratorChallengeView(): void {
-  declareScreen(UIID.RefrigeratorChallengeView, buildRefrigeratorChallengeView, RefrigeratorChallengeViewComp);
+  declareScreen(
+    UIID.RefrigeratorChallengeView,
+    buildRefrigeratorChallengeView,
+    RefrigeratorChallengeViewComp,
+  );
   backKeyRoutes.onScreen(UIID.RefrigeratorChallengeView, () =>
     layers.get(UIID.RefrigeratorChallengeView)?.getComponent(RefrigeratorChallengeViewComp)?.pause(),
   );

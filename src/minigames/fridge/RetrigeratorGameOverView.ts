@@ -10,7 +10,6 @@ import { fridgeReward } from "../breakRecords";
 import { BROWN, bestScoreText, RED, sound } from "../look";
 import { buildResultCard, type ResultParts, RewardResult, rewardLine } from "../resultScreen";
 
-
 export interface FridgeResultParts extends ResultParts {
   count: Label;
   best: Label;
@@ -38,15 +37,27 @@ export class RetrigeratorGameOverView extends RewardResult<UIID.RetrigeratorGame
 export function buildRetrigeratorGameOverView(): Built<FridgeResultParts> {
   const root = node(null, "RetrigeratorGameOverView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const { card, triple, collect } = buildResultCard(root, getLangByID("mini_game_fridge_title"), 660);
-  label(card, "countCaption", getLangByID("mini_game_fridge_result_count"), { y: 200, w: 520, h: 50 }, {
-    size: 32,
-    color: BROWN,
-  });
+  label(
+    card,
+    "countCaption",
+    getLangByID("mini_game_fridge_result_count"),
+    { y: 200, w: 520, h: 50 },
+    {
+      size: 32,
+      color: BROWN,
+    },
+  );
   const count = label(card, "count", "0", { y: 140, w: 300, h: 70 }, { size: 60, color: RED });
-  label(card, "rewardCaption", getLangByID("mini_game_fridge_result_reward"), { y: 66, w: 520, h: 50 }, {
-    size: 32,
-    color: BROWN,
-  });
+  label(
+    card,
+    "rewardCaption",
+    getLangByID("mini_game_fridge_result_reward"),
+    { y: 66, w: 520, h: 50 },
+    {
+      size: 32,
+      color: BROWN,
+    },
+  );
   const reward = rewardLine(card, -4);
   const best = label(card, "best", "", { y: -90, w: 520, h: 50 }, { size: 30, color: BROWN });
   return { root, parts: { card, reward, triple, collect, count, best } };

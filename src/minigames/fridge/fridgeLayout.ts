@@ -1,6 +1,16 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
-import { button, extendDown, fillScreen, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
+import {
+  button,
+  extendDown,
+  fillScreen,
+  label,
+  node,
+  pinTop,
+  reach,
+  shape,
+  sprite,
+} from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
 import type { Sprite } from "../../platform/ui/Sprite";
@@ -111,21 +121,63 @@ export function buildFridgeLayout(root: Node): FridgeParts {
   const countdownBox = node(top, "countdownBox", { x: 70, w: 240, h: 110 });
   shape(countdownBox, "bg", CREAM, { w: 240, h: 110 }, 26).strokeColor = BROWN;
   sprite(countdownBox, "clock", "game/minigame/timer_clock/spriteFrame", { x: -88, y: -16, w: 52, h: 52 });
-  label(countdownBox, "caption", getLangByID("remain_time_text_only"), { y: 26, w: 220, h: 40 }, { size: 26, color: BROWN });
-  const countdown = label(countdownBox, "countdown", "01:30", { x: 22, y: -18, w: 160, h: 54 }, { size: 44, color: BROWN });
+  label(
+    countdownBox,
+    "caption",
+    getLangByID("remain_time_text_only"),
+    { y: 26, w: 220, h: 40 },
+    { size: 26, color: BROWN },
+  );
+  const countdown = label(
+    countdownBox,
+    "countdown",
+    "01:30",
+    { x: 22, y: -18, w: 160, h: 54 },
+    { size: 44, color: BROWN },
+  );
   const pause = reach(button(top, "pauseBtn", "game/ui/pause_button/spriteFrame", { x: 290, w: 84, h: 84 }));
 
   // The start panel.
   const panel = startPanel(root, 820, getLangByID("mini_game_fridge_title"));
   const card = panel.getChildByName("card")!;
   label(card, "heading", getLangByID("breaktime"), { y: 300, w: 540, h: 50 }, { size: 34, color: BROWN });
-  label(card, "intro", getLangByID("mini_game_fridge_intro"), { y: 200, w: 560, h: 120 }, { size: 30, color: BROWN, wrap: true });
+  label(
+    card,
+    "intro",
+    getLangByID("mini_game_fridge_intro"),
+    { y: 200, w: 560, h: 120 },
+    { size: 30, color: BROWN, wrap: true },
+  );
   sprite(card, "picture", "game/minigame/fridge/spriteFrame", { y: 20, w: 300, h: 240 });
-  label(card, "howTo", getLangByID("how_to_play"), { y: -140, w: 540, h: 44 }, { size: 32, color: "#d9443f" });
-  label(card, "rule", getLangByID("mini_game_fridge_rule"), { y: -196, w: 560, h: 60 }, { size: 28, color: BROWN, wrap: true });
+  label(
+    card,
+    "howTo",
+    getLangByID("how_to_play"),
+    { y: -140, w: 540, h: 44 },
+    { size: 32, color: "#d9443f" },
+  );
+  label(
+    card,
+    "rule",
+    getLangByID("mini_game_fridge_rule"),
+    { y: -196, w: 560, h: 60 },
+    { size: 28, color: BROWN, wrap: true },
+  );
   const start = button(card, "startBtn", "game/ui/button_green_320/spriteFrame", { y: -310, w: 320, h: 100 });
-  label(start.node, "Label", getLangByID("start_game"), { y: 10, w: 280, h: 50 }, { size: 38, color: CREAM, outline: BROWN });
-  const startCount = label(start.node, "count", "", { y: -28, w: 200, h: 30 }, { size: 26, color: CREAM, outline: BROWN });
+  label(
+    start.node,
+    "Label",
+    getLangByID("start_game"),
+    { y: 10, w: 280, h: 50 },
+    { size: 38, color: CREAM, outline: BROWN },
+  );
+  const startCount = label(
+    start.node,
+    "count",
+    "",
+    { y: -28, w: 200, h: 30 },
+    { size: 26, color: CREAM, outline: BROWN },
+  );
 
   return {
     dragLayer,

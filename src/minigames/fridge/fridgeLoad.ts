@@ -17,7 +17,11 @@ export function loadCounts(startedToday: number): { ice: number; conveyor: numbe
 
 /** The group of three slots an ice-box slot belongs to. */
 export const groupOf = (slot: number): number => Math.floor(slot / 3);
-export const slotsOfGroup = (group: number): [number, number, number] => [group * 3, group * 3 + 1, group * 3 + 2];
+export const slotsOfGroup = (group: number): [number, number, number] => [
+  group * 3,
+  group * 3 + 1,
+  group * 3 + 2,
+];
 
 export interface Load<T> {
   /** The items in order; the first `ice` go into the ice box. */
@@ -32,7 +36,8 @@ type Random = () => number;
 export function pickDifferent<T>(list: readonly T[], count: number, random: Random): T[] {
   const pool = list.slice();
   const out: T[] = [];
-  while (out.length < count && pool.length > 0) out.push(pool.splice(Math.floor(random() * pool.length), 1)[0]!);
+  while (out.length < count && pool.length > 0)
+    out.push(pool.splice(Math.floor(random() * pool.length), 1)[0]!);
   return out;
 }
 
@@ -46,7 +51,8 @@ function shuffle<T>(list: T[], random: Random): void {
 
 /** Whether three identical items follow each other anywhere in the list. */
 export function hasTripleRun<T>(list: readonly T[], same: (a: T, b: T) => boolean): boolean {
-  for (let i = 2; i < list.length; i++) if (same(list[i]!, list[i - 1]!) && same(list[i]!, list[i - 2]!)) return true;
+  for (let i = 2; i < list.length; i++)
+    if (same(list[i]!, list[i - 1]!) && same(list[i]!, list[i - 2]!)) return true;
   return false;
 }
 

@@ -154,7 +154,11 @@ describe("the card game", () => {
     };
     await openCards({
       AdRecord: JSON.stringify(ad),
-      SupplementRecord: JSON.stringify({ totalcount: 5, leftcount: 3, lasttime: new Date("2026-12-23T07:00:00").toString() }),
+      SupplementRecord: JSON.stringify({
+        totalcount: 5,
+        leftcount: 3,
+        lasttime: new Date("2026-12-23T07:00:00").toString(),
+      }),
     });
     start();
     expect(JSON.parse(game!.storage.get("SupplementRecord")!).leftcount).toBe(2);
@@ -168,7 +172,11 @@ describe("the card game", () => {
 
   it("started with no plays left (the break screen offers none, but the game itself does not check), the count stays at 0", async () => {
     const c = await openCards({
-      SupplementRecord: JSON.stringify({ totalcount: 5, leftcount: 0, lasttime: new Date("2026-12-23T07:00:00").toString() }),
+      SupplementRecord: JSON.stringify({
+        totalcount: 5,
+        leftcount: 0,
+        lasttime: new Date("2026-12-23T07:00:00").toString(),
+      }),
     });
     start();
     expect(c.playing).toBe(true);

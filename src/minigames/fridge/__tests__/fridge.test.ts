@@ -60,14 +60,17 @@ describe("a refrigerator load", () => {
     };
   };
 
-  it.each([1, 2, 3, 4, 5, 6, 7, 8])("seed %i: six kinds, two of them six times; no three alike in a row", (seed) => {
-    const { items } = generateLoad(kinds, same, seeded(seed), false);
-    expect(items).toHaveLength(24);
-    const counts = new Map<string, number>();
-    for (const it of items) counts.set(it.ID, (counts.get(it.ID) ?? 0) + 1);
-    expect([...counts.values()].sort()).toEqual([3, 3, 3, 3, 6, 6]);
-    expect(hasTripleRun(items, same)).toBe(false);
-  });
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    "seed %i: six kinds, two of them six times; no three alike in a row",
+    (seed) => {
+      const { items } = generateLoad(kinds, same, seeded(seed), false);
+      expect(items).toHaveLength(24);
+      const counts = new Map<string, number>();
+      for (const it of items) counts.set(it.ID, (counts.get(it.ID) ?? 0) + 1);
+      expect([...counts.values()].sort()).toEqual([3, 3, 3, 3, 6, 6]);
+      expect(hasTripleRun(items, same)).toBe(false);
+    },
+  );
 
   it.each([1, 2, 3, 4])("seed %i: a guide load holds its triple at 12 … 14 and no other run", (seed) => {
     const { items, guide } = generateLoad(kinds, same, seeded(seed), true);
@@ -151,7 +154,10 @@ describe("the refrigerator challenge", () => {
     dragSlot(8, 10);
     expect(ids(c)).toEqual(before);
     // Back in place, not left where the finger let go.
-    expect(game!.centre(slot(8)).x).toBeCloseTo(game!.centre(slot(7)).x + (game!.centre(slot(7)).x - game!.centre(slot(6)).x), 0);
+    expect(game!.centre(slot(8)).x).toBeCloseTo(
+      game!.centre(slot(7)).x + (game!.centre(slot(7)).x - game!.centre(slot(6)).x),
+      0,
+    );
   });
 
   it("a tap without a move does nothing", async () => {
@@ -175,7 +181,14 @@ describe("the refrigerator challenge", () => {
   });
 
   it("starting takes a play and uses the pending break, written together", async () => {
-    const ad = { adCount: 0, isPlayGame: true, isPlayGameAd: false, playGameLastTime: null, playGameOrderCount: 0, orderCumulativeNumber: 3 };
+    const ad = {
+      adCount: 0,
+      isPlayGame: true,
+      isPlayGameAd: false,
+      playGameLastTime: null,
+      playGameOrderCount: 0,
+      orderCumulativeNumber: 3,
+    };
     await openFridge({ AdRecord: JSON.stringify(ad), IceBoxChallengeRecord: record(4, 0, yesterday) });
     start();
     const saved = JSON.parse(game!.storage.get("IceBoxChallengeRecord")!);
