@@ -1,3 +1,4 @@
+import type { LabelStyle } from "../platform/ui/build";
 import { resources } from "../platform/resources";
 import type { Sprite } from "../platform/ui/Sprite";
 import { getLangByID } from "./i18n/getLangByID";
@@ -50,3 +51,14 @@ export function fitPicture(s: Sprite, path: string, size: { w?: number; h?: numb
   else if (size.h !== undefined) s.node.setContentSize(size.h * ratio, size.h);
   return true;
 }
+
+/** Cream lettering with the brown outline: titles on ribbons, captions over pictures. */
+export const outlinedText = (size: number): LabelStyle => ({
+  size,
+  color: CREAM,
+  outline: BROWN,
+  outlineWidth: 3,
+});
+
+/** A button's caption: the button's cream lettering with the brown outline. */
+export const buttonCaption = (size: number): LabelStyle => ({ size, outline: BROWN });

@@ -35,7 +35,7 @@ import { askLeaveGame } from "./leaveGame";
 import { lobbyVisitors } from "./visitors/lobbyVisitors";
 import { buildLobbyVisitors } from "./visitors/visitorsLayout";
 import { waitingCustomer } from "./visitors/waitingCustomer";
-import { BROWN, CREAM } from "../core/look";
+import { BROWN, CREAM, outlinedText } from "../core/look";
 
 const ui = (name: string) => `game/ui/${name}/spriteFrame`;
 const lobby = (name: string) => `game/lobby/${name}/spriteFrame`;
@@ -74,13 +74,7 @@ function iconButton(
   caption: string,
 ): Button {
   const b = button(parent, name, picture, { x, y, w: ENTRY_SIZE, h: ENTRY_SIZE });
-  label(
-    b.node,
-    "caption",
-    caption,
-    { y: -ENTRY_SIZE / 2 - 12, w: 150, h: 30 },
-    { size: 24, color: CREAM, outline: BROWN, outlineWidth: 3 },
-  );
+  label(b.node, "caption", caption, { y: -ENTRY_SIZE / 2 - 12, w: 150, h: 30 }, outlinedText(24));
   return b;
 }
 
@@ -196,13 +190,7 @@ export function buildGameUIMain(): Built<LobbyParts> {
   const top = pinTop(node(root, "topBar", { y: 570, w: DESIGN_WIDTH, h: 120 }));
   const badge = node(top, "level", { x: -270, y: 0, w: 150, h: 100 });
   sprite(badge, "badgeArt", ui("level_badge"), { w: 100, h: 100, x: -20 });
-  const gradeLabel = label(
-    badge,
-    "levelBadge",
-    "lv.1",
-    { x: -20, y: 0 },
-    { size: 30, color: CREAM, outline: BROWN, outlineWidth: 3 },
-  );
+  const gradeLabel = label(badge, "levelBadge", "lv.1", { x: -20, y: 0 }, outlinedText(30));
   gradeLabel.node.addComponent(grade);
   const exp = progressBar(badge, "expProgressBar", ui("exp_bar_track"), ui("exp_bar_fill"), {
     x: 10,
@@ -239,13 +227,7 @@ export function buildGameUIMain(): Built<LobbyParts> {
   lucky.node.active = false;
   const luckyOff = iconButton(root, "luckyCatDisabled", lobby("lucky_cat_grey"), ...at("luckyCat"), "");
   luckyOff.node.active = false;
-  const cdLabel = label(
-    luckyOff.node,
-    "countdown",
-    "",
-    { y: -ENTRY_SIZE / 2 - 12 },
-    { size: 26, color: CREAM, outline: BROWN, outlineWidth: 3 },
-  );
+  const cdLabel = label(luckyOff.node, "countdown", "", { y: -ENTRY_SIZE / 2 - 12 }, outlinedText(26));
   const luckyCountdown = cdLabel.node.addComponent(CountdownLabel);
   const discount = node(root, "discount", { ...ENTRY.discount, w: 130, h: 96, active: false });
   const discountTag = discount.addComponent(Button);
@@ -255,11 +237,21 @@ export function buildGameUIMain(): Built<LobbyParts> {
   tag.lineWidth = 5;
   label(discount, "title", "限时折扣", { y: 20 }, { size: 26, color: CREAM });
   // The discount runs 24 hours: always shown as hours, minutes and seconds.
-  const discountCountdown = label(discount, "countdown", "", { y: -18 }, { size: 26, color: CREAM }).node.addComponent(
-    CountdownLabel,
-  );
+  const discountCountdown = label(
+    discount,
+    "countdown",
+    "",
+    { y: -18 },
+    { size: 26, color: CREAM },
+  ).node.addComponent(CountdownLabel);
   discountCountdown.dayFormat = null;
-  const breakTime = iconButton(root, "breakTime", lobby("break_time_grey"), ...at("breakTime"), getLangByID("breaktime"));
+  const breakTime = iconButton(
+    root,
+    "breakTime",
+    lobby("break_time_grey"),
+    ...at("breakTime"),
+    getLangByID("breaktime"),
+  );
   buildBreakTime(breakTime.node, shop);
 
   const guests = buildLobbyVisitors(shop, root);

@@ -17,8 +17,7 @@ import { getLangByID } from "../core/i18n/getLangByID";
 import { smc } from "../core/smc";
 import { TableSignIn } from "../core/tables/TableSignIn";
 import { nextSignIn, signInToday } from "./signInRewards";
-import { BROWN, CREAM } from "../core/look";
-
+import { BROWN, CREAM, outlinedText } from "../core/look";
 
 /** The picture of a reward kind; producer levels show the producer. */
 const rewardIcon = (type: CurrencyType): string | null =>
@@ -99,13 +98,7 @@ export function buildSignInView(): Built<SignInParts> {
     bg.lineWidth = 8;
   }
   sprite(panel, "ribbon", "game/ui/title_ribbon/spriteFrame", { y: 420, w: 460, h: 110 });
-  label(
-    panel,
-    "title",
-    getLangByID("daily_reward_popup_title"),
-    { y: 424 },
-    { size: 44, color: CREAM, outline: BROWN, outlineWidth: 3 },
-  );
+  label(panel, "title", getLangByID("daily_reward_popup_title"), { y: 424 }, outlinedText(44));
   const grid = node(panel, "days", { y: 60, w: 600, h: 640 });
   const days: DayCell[] = [];
   for (let i = 0; i < 7; i++) {

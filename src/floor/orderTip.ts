@@ -11,7 +11,7 @@ import { type Built, declarePrefab, Piece } from "../core/gui/screen";
 import { getLangByID } from "../core/i18n/getLangByID";
 import type { GuestRecord, OrderRecord } from "../core/order/OrderRecord";
 import { TableIngredients } from "../core/tables/TableIngredients";
-import { BROWN, CREAM } from "../core/look";
+import { BROWN, CREAM, outlinedText } from "../core/look";
 
 /** The names of an order's ingredients, in its order, joined by "、" (unknown food types left out). */
 export function ingredientNames(foodTypes: readonly string[]): string {
@@ -124,13 +124,7 @@ export function buildOrderTip(): Built<TicketParts> {
   sprite(price, "coin", "game/ui/coin_small/spriteFrame", { x: -60, w: 44, h: 44 });
   const priceText = label(price, "text", "", { x: 10 }, { size: 34, color: "#d9443f" });
   const hb = button(card, "hintButton", "game/ui/button_red_240/spriteFrame", { y: -140, w: 240, h: 88 });
-  const hintButtonText = label(
-    hb.node,
-    "text",
-    "",
-    {},
-    { size: 32, color: CREAM, outline: BROWN, outlineWidth: 3 },
-  );
+  const hintButtonText = label(hb.node, "text", "", {}, outlinedText(32));
   const hint = node(card, "hintPanel", { y: -200, w: 540, h: 260 });
   shape(hint, "bg", "#fde7c8", { w: 540, h: 260 }, 30);
   const ingredientsHint = label(

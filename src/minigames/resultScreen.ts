@@ -1,3 +1,4 @@
+import { buttonCaption } from "../core/look";
 import { layers } from "../platform/layers";
 import type { Node } from "../platform/node";
 import { BlockInputEvents } from "../platform/ui/BlockInputEvents";
@@ -113,7 +114,7 @@ export function buildResultCard(
     "game/ui/button_red_240/spriteFrame",
     { x: -135, y: -h / 2 + 90, w: 240, h: 88 },
     getLangByID("mini_game_triple_reward"),
-    { size: 32, outline: BROWN },
+    buttonCaption(32),
   );
   sprite(triple.node, "video", "game/ui/video_badge/spriteFrame", { x: -104, y: 38, w: 56, h: 46 });
   const collect = button(
@@ -122,7 +123,7 @@ export function buildResultCard(
     "game/ui/button_green_240/spriteFrame",
     { x: 135, y: -h / 2 + 90, w: 240, h: 88 },
     getLangByID("mini_game_collect_btn"),
-    { size: 32, outline: BROWN },
+    buttonCaption(32),
   );
   return { card, triple, collect };
 }

@@ -12,7 +12,7 @@ import { type Built, declareScreen } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { LOBBY_LAYOUT } from "../lobbyLayout";
 import { FoodDelivery } from "./FoodDelivery";
-import { BROWN, CREAM } from "../../core/look";
+import { BROWN, buttonCaption, CREAM } from "../../core/look";
 
 export const FOOD_DELIVERY_PREFAB = UIConfigData[UIID.FoodDelivery].prefab;
 
@@ -131,7 +131,7 @@ function buildContent(root: Node): ContentParts {
     "game/ui/button_red_320/spriteFrame",
     { y: -520, w: 320, h: 100 },
     getLangByID("game_deliver_btn"),
-    { size: 40, outline: BROWN },
+    buttonCaption(40),
   );
   return { content, status, deliverBtn };
 }

@@ -1,3 +1,4 @@
+import { buttonCaption } from "../../core/look";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import { events } from "../../platform/events";
 import { layers } from "../../platform/layers";
@@ -108,7 +109,13 @@ export function buildRestTimeView(): Built<RestTimeParts> {
   const root = node(null, "RestTimeView", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   veil(root, 90);
   const { panel: p } = panel(root, 640, 900, getLangByID("breaktime"));
-  label(p, "question", getLangByID("mini_game_rest_question"), { y: 320, w: 560, h: 60 }, { size: 40, color: BROWN });
+  label(
+    p,
+    "question",
+    getLangByID("mini_game_rest_question"),
+    { y: 320, w: 560, h: 60 },
+    { size: 40, color: BROWN },
+  );
   label(
     p,
     "desc",
@@ -141,12 +148,24 @@ export function buildRestTimeView(): Built<RestTimeParts> {
     "game/ui/button_red_320/spriteFrame",
     { y: -305, w: 320, h: 100 },
     getLangByID("mini_game_skip_btn"),
-    { size: 40, outline: BROWN },
+    buttonCaption(40),
   );
-  label(p, "skipTip", getLangByID("mini_game_skip_tip"), { y: -385, w: 500, h: 40 }, { size: 26, color: BROWN });
+  label(
+    p,
+    "skipTip",
+    getLangByID("mini_game_skip_tip"),
+    { y: -385, w: 500, h: 40 },
+    { size: 26, color: BROWN },
+  );
   return {
     root,
-    parts: { fridgeCount: fridge.count, fridgeStart: fridge.start, cardCount: cards.count, cardStart: cards.start, skip },
+    parts: {
+      fridgeCount: fridge.count,
+      fridgeStart: fridge.start,
+      cardCount: cards.count,
+      cardStart: cards.start,
+      skip,
+    },
   };
 }
 

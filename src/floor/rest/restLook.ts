@@ -5,7 +5,7 @@ import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
 import { smc } from "../../core/smc";
 
-import { BROWN, CREAM, RED } from "../../core/look";
+import { BROWN, buttonCaption, CREAM, outlinedText, RED } from "../../core/look";
 
 export { BROWN, CREAM, RED };
 
@@ -34,13 +34,7 @@ export function panel(root: Node, w: number, h: number, title: string): { panel:
   const p = node(root, "panel", { w, h });
   sprite(p, "bg", "game/ui/panel_popup/spriteFrame", { w, h });
   sprite(p, "ribbon", "game/ui/title_ribbon/spriteFrame", { y: h / 2 - 20, w: 440, h: 100 });
-  const t = label(
-    p,
-    "title",
-    title,
-    { y: h / 2 - 16, w: 380, h: 70 },
-    { size: 42, color: CREAM, outline: BROWN, outlineWidth: 3 },
-  );
+  const t = label(p, "title", title, { y: h / 2 - 16, w: 380, h: 70 }, outlinedText(42));
   return { panel: p, title: t };
 }
 
@@ -66,7 +60,7 @@ export function gameCard(
     "game/ui/button_green_240/spriteFrame",
     { x: 50, y: -50, w: 240, h: 88 },
     buttonText,
-    { size: 32, outline: BROWN },
+    buttonCaption(32),
   );
   return { card, count, start };
 }

@@ -8,7 +8,7 @@ import { Layout } from "../../platform/ui/Layout";
 import { Sprite } from "../../platform/ui/Sprite";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { buildCookingTop } from "../cookingTop";
-import { BROWN, CREAM } from "../../core/look";
+import { BROWN, buttonCaption, CREAM } from "../../core/look";
 import { CookingIngredients, type CookingIngredientsParts as Parts } from "./CookingIngredients";
 import {
   BROTH,
@@ -209,7 +209,7 @@ export function buildCookingIngredients(): Built<Parts> {
     "game/ui/button_green_320/spriteFrame",
     { y: -540, w: 320, h: 100, active: false },
     getLangByID("cooking_go_to_wrap"),
-    { size: 40, outline: BROWN },
+    buttonCaption(40),
   );
 
   const top = buildCookingTop(root);

@@ -11,7 +11,7 @@ import { hapticOnOff } from "./hapticOnOff";
 import type { PauseMenuParts } from "./makeFoodPause";
 import type { MainSetParts } from "./mainSet";
 import type { SoundSettingsParts, VolumeRow } from "./soundSettings";
-import { BROWN, CREAM, LEAF } from "../../core/look";
+import { BROWN, CREAM, LEAF, outlinedText } from "../../core/look";
 
 const PANEL_W = 620;
 const BAR_W = 280;
@@ -38,13 +38,7 @@ function card(root: Node, height: number, title: string): { panel: Node; close: 
   }
   const top = height / 2;
   sprite(panel, "ribbon", ui("title_ribbon"), { y: top - 6, w: 440, h: 100 });
-  label(
-    panel,
-    "title",
-    title,
-    { y: top - 2, w: 320, h: 60 },
-    { size: 44, color: CREAM, outline: BROWN, outlineWidth: 3 },
-  );
+  label(panel, "title", title, { y: top - 2, w: 320, h: 60 }, outlinedText(44));
   const close = reach(
     button(panel, "closeBtn", ui("close_button"), { x: PANEL_W / 2 - 34, y: top - 30, w: 80, h: 80 }),
   );
@@ -64,7 +58,11 @@ function row(panel: Node, name: string, y: number, caption: string): Node {
 /** A volume row: the bar shows the volume, the slider over it (with its round handle) sets it. */
 function volumeRow(panel: Node, name: string, y: number, caption: string): VolumeRow {
   const r = row(panel, name, y, caption);
-  const bar = progressBar(r, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), { x: BAR_X, w: BAR_W, h: 36 });
+  const bar = progressBar(r, "progressBar", ui("exp_bar_track"), ui("exp_bar_fill"), {
+    x: BAR_X,
+    w: BAR_W,
+    h: 36,
+  });
   const s = reach(node(r, "slider", { x: BAR_X, w: BAR_W, h: 80 }));
   const handle = reach(node(s, "Handle", { w: 56, h: 56 }));
   const knob = shape(handle, "knob", CREAM, { w: 56, h: 56 });
@@ -136,7 +134,13 @@ export function buildMakeFoodPause(): Built<PauseMenuParts> {
   );
   // Its caption is kept: an opener may give the exit its own words.
   const exit = button(panel, "exitBtn", ui("button_red_320"), { y: -290, w: 320, h: 100 });
-  const exitText = label(exit.node, "Label", getLangByID("setting_popup_exit"), {}, { color: CREAM, ...caption });
+  const exitText = label(
+    exit.node,
+    "Label",
+    getLangByID("setting_popup_exit"),
+    {},
+    { color: CREAM, ...caption },
+  );
   return { root, parts: { ...rows, close, restart, exit, exitText } };
 }
 
@@ -148,8 +152,22 @@ export function buildMainSet(): Built<MainSetParts> {
   const { panel, close } = card(root, 680, getLangByID("设置"));
   const rows = volumes(panel, [190, 70, -50]);
   const caption = { size: 34, outline: BROWN, outlineWidth: 3 };
-  const exportBtn = button(panel, "exportBtn", ui("button_green_240"), { x: -130, y: -195, w: 240, h: 96 }, getLangByID("save_export_btn"), caption);
-  const importBtn = button(panel, "importBtn", ui("button_red_240"), { x: 130, y: -195, w: 240, h: 96 }, getLangByID("save_import_btn"), caption);
+  const exportBtn = button(
+    panel,
+    "exportBtn",
+    ui("button_green_240"),
+    { x: -130, y: -195, w: 240, h: 96 },
+    getLangByID("save_export_btn"),
+    caption,
+  );
+  const importBtn = button(
+    panel,
+    "importBtn",
+    ui("button_red_240"),
+    { x: 130, y: -195, w: 240, h: 96 },
+    getLangByID("save_import_btn"),
+    caption,
+  );
   const confirm = importConfirm(panel);
   return { root, parts: { ...rows, close, exportBtn, importBtn, importConfirm: confirm } };
 }
@@ -161,10 +179,30 @@ function importConfirm(panel: Node): MainSetParts["importConfirm"] {
   const bg = shape(box, "bg", CREAM, { w: PANEL_W - 40, h: 520 }, 40);
   bg.strokeColor = BROWN;
   bg.lineWidth = 7;
-  label(box, "text", getLangByID("save_import_confirm"), { y: 80, w: 500, h: 240 }, { size: 34, color: BROWN, wrap: true });
+  label(
+    box,
+    "text",
+    getLangByID("save_import_confirm"),
+    { y: 80, w: 500, h: 240 },
+    { size: 34, color: BROWN, wrap: true },
+  );
   const caption = { size: 34, outline: BROWN, outlineWidth: 3 };
-  const ok = button(box, "okBtn", ui("button_red_240"), { x: 130, y: -150, w: 240, h: 96 }, getLangByID("popup_ok"), caption);
-  const cancel = button(box, "cancelBtn", ui("button_green_240"), { x: -130, y: -150, w: 240, h: 96 }, getLangByID("popup_cancel"), caption);
+  const ok = button(
+    box,
+    "okBtn",
+    ui("button_red_240"),
+    { x: 130, y: -150, w: 240, h: 96 },
+    getLangByID("popup_ok"),
+    caption,
+  );
+  const cancel = button(
+    box,
+    "cancelBtn",
+    ui("button_green_240"),
+    { x: -130, y: -150, w: 240, h: 96 },
+    getLangByID("popup_cancel"),
+    caption,
+  );
   box.active = false;
   return { node: box, ok, cancel };
 }

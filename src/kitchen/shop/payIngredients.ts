@@ -17,13 +17,14 @@ import { priceOf } from "../../core/tables/ingredientRules";
 import {
   BROWN,
   CREAM,
-  INK,
-  RED,
-  SKY,
-  SOFT_INK,
   fitPicture,
   formatPrice,
   ingredientPicture,
+  INK,
+  outlinedText,
+  RED,
+  SKY,
+  SOFT_INK,
   textWith,
 } from "../../core/look";
 import { buildCartAnim, type CartAnim } from "./CartAnim";
@@ -193,13 +194,7 @@ export function buildPayIngredients(): Built<PayIngredientsParts> {
   content.addComponent(BlockInputEvents);
   panelBackground(content, "panel", 580, 800);
   sprite(content, "ribbon", ui("title_ribbon"), { y: 394, w: 440, h: 100 });
-  const name = label(
-    content,
-    "name",
-    "",
-    { y: 400, w: 320, h: 60 },
-    { size: 42, color: CREAM, outline: BROWN, outlineWidth: 3 },
-  );
+  const name = label(content, "name", "", { y: 400, w: 320, h: 60 }, outlinedText(42));
   const halo = shape(content, "halo", "#fde7c8", { y: 160, w: 300, h: 300 });
   halo.kind = "ellipse";
   // The ingredient pictures are drawn large; the holder shows them at popup size.

@@ -1,3 +1,4 @@
+import { buttonCaption } from "../../core/look";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { button, label, node, sprite } from "../../platform/ui/build";
@@ -135,7 +136,7 @@ export function buildSupplementIngredientsDialog(): Built<CardDialogParts> {
     "game/ui/button_green_320/spriteFrame",
     { y: -310, w: 320, h: 100 },
     getLangByID("mini_game_go_btn"),
-    { size: 38, outline: BROWN },
+    buttonCaption(38),
   );
   return { root, parts: { card, title, box, figure, go } };
 }

@@ -1,3 +1,4 @@
+import { buttonCaption } from "../../core/look";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import {
@@ -134,7 +135,7 @@ export function buildCardsLayout(root: Node): CardParts {
     "game/ui/button_green_320/spriteFrame",
     { y: -210, w: 320, h: 100 },
     getLangByID("mini_game_guide_popup_ok"),
-    { size: 38, outline: BROWN },
+    buttonCaption(38),
   );
 
   return { cards, target, targetIcon, time, bar, coins, coinBox, banner, pause, startPanel: panel, start };

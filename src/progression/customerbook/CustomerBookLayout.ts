@@ -1,4 +1,4 @@
-import { BROWN, CREAM, RED } from "../../core/look";
+import { BROWN, CREAM, outlinedText, RED } from "../../core/look";
 import type { Built } from "../../core/gui/screen";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
@@ -82,9 +82,7 @@ export function buildCustomerBook(): Built<CustomerBookParts> {
   fillScreen(shape(root, "bg", "#f6d9b0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   // The heading keeps to the top edge, the grid fills the rest of the screen.
   pinTop(sprite(root, "ribbon", ui("title_ribbon"), { y: 560, w: 460, h: 110 }));
-  pinTop(
-    label(root, "title", BOOK_TITLE, { y: 564 }, { size: 46, color: CREAM, outline: BROWN, outlineWidth: 3 }),
-  );
+  pinTop(label(root, "title", BOOK_TITLE, { y: 564 }, outlinedText(46)));
   const close = pinTop(reach(button(root, "close", ui("close_button"), { x: 305, y: 560, w: 80, h: 80 })));
   pinTop(
     label(

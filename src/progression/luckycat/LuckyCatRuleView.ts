@@ -1,4 +1,4 @@
-import { BROWN, CREAM } from "../../core/look";
+import { BROWN, CREAM, outlinedText } from "../../core/look";
 import { UIID } from "../../core/gui/GameUIConfig";
 import { type Built, Screen } from "../../core/gui/screen";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
@@ -39,7 +39,7 @@ export function buildLuckyCatRuleView(): Built<LuckyCatRuleParts> {
   bg.strokeColor = BROWN;
   bg.lineWidth = 8;
   sprite(panel, "ribbon", "game/ui/title_ribbon/spriteFrame", { y: 340, w: 420, h: 100 });
-  label(panel, "title", "游戏规则", { y: 344 }, { size: 42, color: CREAM, outline: BROWN, outlineWidth: 3 });
+  label(panel, "title", "游戏规则", { y: 344 }, outlinedText(42));
   const close = reach(
     button(panel, "close", "game/ui/close_button/spriteFrame", { x: 290, y: 330, w: 80, h: 80 }),
   );

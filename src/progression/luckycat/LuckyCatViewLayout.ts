@@ -1,4 +1,4 @@
-import { BROWN, CREAM } from "../../core/look";
+import { BROWN, CREAM, outlinedText } from "../../core/look";
 import type { Built } from "../../core/gui/screen";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
@@ -44,9 +44,7 @@ export function buildLuckyCatView(): Built<LuckyCatParts> {
   glow.kind = "ellipse";
   // The title bar keeps to the top edge; the cat, the wheel and the button stay in the middle.
   pinTop(sprite(root, "ribbon", ui("title_ribbon"), { y: 540, w: 460, h: 110 }));
-  pinTop(
-    label(root, "title", "招财猫", { y: 544 }, { size: 46, color: CREAM, outline: BROWN, outlineWidth: 3 }),
-  );
+  pinTop(label(root, "title", "招财猫", { y: 544 }, outlinedText(46)));
   const close = pinTop(reach(button(root, "close", ui("close_button"), { x: 300, y: 540, w: 80, h: 80 })));
   const rule = pinTop(reach(button(root, "rule", ui("rules_button"), { x: -300, y: 540, w: 72, h: 72 })));
   sprite(root, "cat", cat("lucky_cat"), { y: 355, w: 224, h: 266 });
@@ -75,7 +73,7 @@ export function buildLuckyCatView(): Built<LuckyCatParts> {
     "Label",
     REWARD_BUTTON_TEXT,
     { x: 30, y: 4, w: 270, h: 60 },
-    { size: 36, color: CREAM, outline: BROWN, outlineWidth: 3 },
+    outlinedText(36),
   );
   return { root, parts: { wheel, segments, close, rule, reward, rewardText } };
 }

@@ -1,4 +1,4 @@
-import { BROWN, CREAM, RED } from "../../core/look";
+import { BROWN, CREAM, outlinedText, RED } from "../../core/look";
 import { CurrencyType } from "../../core/CurrencyType";
 import type { Built } from "../../core/gui/screen";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
@@ -98,7 +98,7 @@ export function buildMagicJarView(): Built<MagicJarParts> {
   bg.strokeColor = BROWN;
   bg.lineWidth = 8;
   sprite(panel, "ribbon", ui("title_ribbon"), { y: 480, w: 460, h: 110 });
-  label(panel, "heading", "魔法罐", { y: 484 }, { size: 46, color: CREAM, outline: BROWN, outlineWidth: 3 });
+  label(panel, "heading", "魔法罐", { y: 484 }, outlinedText(46));
   const close = reach(button(panel, "close", ui("close_button"), { x: 300, y: 470, w: 80, h: 80 }));
   const title = label(
     panel,

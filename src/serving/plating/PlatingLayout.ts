@@ -6,7 +6,7 @@ import { button, fillScreen, label, node, sprite } from "../../platform/ui/build
 import { UIConfigData, UIID } from "../../core/gui/GameUIConfig";
 import { getLangByID } from "../../core/i18n/getLangByID";
 import { buildCookingTop } from "../../kitchen/cookingTop";
-import { BROWN, CREAM } from "../../core/look";
+import { BROWN, buttonCaption, CREAM } from "../../core/look";
 import { type Built, declareScreen } from "../../core/gui/screen";
 import { Plating, type PlatingParts } from "./Plating";
 
@@ -153,7 +153,7 @@ export function buildPlating(): Built<PlatingParts> {
     "game/ui/button_red_320/spriteFrame",
     { x: -170, y: -470, w: 300, h: 100 },
     getLangByID("game_shuffle_btn"),
-    { size: 36, outline: BROWN },
+    buttonCaption(36),
   );
   const finish = button(root, "okGo", "game/ui/button_green_320/spriteFrame", {
     x: 170,
