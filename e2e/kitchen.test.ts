@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CHOOSE, centre, dragMouse, LOBBY, slotPath, washAndGoOn } from "./steps";
+import { CHOOSE, centre, dragMouse, LOBBY, openOrderCard, slotPath, washAndGoOn } from "./steps";
 import { clickNode, game, rectOf, resultPath, servedBrowser, textOf, waitFor } from "./support";
 
 const served = servedBrowser();
@@ -32,15 +32,7 @@ describe("the kitchen in Chromium", () => {
     // The customer walks in first; the order button answers once they stand at the counter.
     await waitFor(page, `window.__game.isShown("${LOBBY}/orderButtonRoot/orderButton")`, 8000);
     await page.waitForTimeout(1500);
-    // A visitor walking in holds the order button for a while: the player taps again until the card opens.
-    for (let tries = 0; tries < 8; tries++) {
-      await clickNode(page, `${LOBBY}/orderButtonRoot/orderButton`);
-      const opened = await waitFor(page, `window.__game.isShown("${LOBBY}/orderPopup")`, 2500)
-        .then(() => true)
-        .catch(() => false);
-      if (opened) break;
-    }
-    await waitFor(page, `window.__game.isShown("${LOBBY}/orderPopup")`, 5000);
+    await openOrderCard(page);
     await page.waitForTimeout(400);
     await clickNode(page, `${LOBBY}/orderPopup/card/startCook`);
     await waitFor(page, `window.__game.openScreens().includes("ChooseIngredients")`, 8000);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { clickNode, game, resultPath, servedBrowser, textOf, waitFor } from "./support";
+import { openOrderCard } from "./steps";
 
 const served = servedBrowser();
 
@@ -37,8 +38,7 @@ describe("the lobby in Chromium", () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: resultPath("lobby.png") });
 
-    await clickNode(page, `${LOBBY}/orderButtonRoot/orderButton`);
-    await waitFor(page, `window.__game.isShown("${LOBBY}/orderPopup")`, 5000);
+    await openOrderCard(page);
     await page.waitForTimeout(400);
     await page.screenshot({ path: resultPath("order-card.png") });
     const name = await textOf(page, `${LOBBY}/orderPopup/card/customerName`);

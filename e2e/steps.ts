@@ -239,13 +239,27 @@ export async function openShopLobby(
   return { page, problems, close: () => context.close() };
 }
 
+/**
+ * Taps the order button until the order card opens: a visitor walking in holds the button for a while,
+ * and a player simply taps again.
+ */
+export async function openOrderCard(page: Page): Promise<void> {
+  for (let tries = 0; tries < 8; tries++) {
+    await clickNode(page, `${LOBBY}/orderButtonRoot/orderButton`);
+    const opened = await waitFor(page, `window.__game.isShown("${LOBBY}/orderPopup")`, 2500)
+      .then(() => true)
+      .catch(() => false);
+    if (opened) return;
+  }
+  await waitFor(page, `window.__game.isShown("${LOBBY}/orderPopup")`, 5000);
+}
+
 /** Takes the waiting customer's order and answers what it asks for. */
 export async function takeOrder(page: Page): Promise<SavedOrder> {
   // The customer walks in first; the order button answers once they stand at the counter.
   await waitFor(page, `window.__game.isShown("${LOBBY}/orderButtonRoot/orderButton")`, 10000);
   await page.waitForTimeout(1500);
-  await clickNode(page, `${LOBBY}/orderButtonRoot/orderButton`);
-  await waitFor(page, `window.__game.isShown("${LOBBY}/orderPopup")`, 5000);
+  await openOrderCard(page);
   await page.waitForTimeout(500);
   const order = JSON.parse((await game(page, `storageGet("currOrder")`)) as string) as SavedOrder;
   await clickNode(page, `${LOBBY}/orderPopup/card/startCook`);
