@@ -1,3 +1,4 @@
+import { afterEach, expect } from "vitest";
 import {
   defaultDecorationRecord,
   defaultDiscountDecoRecord,
@@ -169,4 +170,22 @@ export const deco = (name: string) => `game/deco/${name}/spriteFrame`;
 /** The saved decoration record, parsed. */
 export function savedRecord(g: TestGame): Record<string, { name: string; icon: string; data: string[] }> {
   return JSON.parse(g.storage.get("DecorateRecord") ?? "{}");
+}
+
+/** After each test: its game is disposed, and nothing it logged may be an error or a missing picture. */
+export function disposeAfterEach(current: () => DecoGame | null, clear: () => void): void {
+  afterEach(() => {
+    const k = current();
+    const problems = k?.problems ?? [];
+    k?.game.dispose();
+    clear();
+    expect(problems).toEqual([]);
+  });
+}
+
+/** A game with the saved texts, the decoration editor open on it. */
+export async function editorGame(saved: Record<string, string> = {}): Promise<DecoGame> {
+  const k = await decoGame(saved);
+  openEditor(k.game);
+  return k;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { buyDecoration } from "../../../core/account/decorations";
 import { storage } from "../../../platform/storage";
 import { BUY_GREY_PICTURE, BUY_PICTURE } from "../DecorateDetailsView";
@@ -11,27 +11,27 @@ import {
   DETAILS,
   EDITOR,
   LOBBY,
-  openEditor,
   openPurchase,
   openSlot,
   pictureOf,
   savedRecord,
   tapItem,
+  disposeAfterEach,
+  editorGame,
 } from "./decorateKit";
 
 let k: DecoGame | null = null;
-afterEach(() => {
-  const problems = k?.problems ?? [];
-  k?.game.dispose();
-  k = null;
-  expect(problems).toEqual([]);
-});
+disposeAfterEach(
+  () => k,
+  () => {
+    k = null;
+  },
+);
 
-async function inEditor(saved: Record<string, string> = {}): Promise<DecoGame> {
-  k = await decoGame(saved);
-  openEditor(k.game);
+const inEditor = async (saved: Record<string, string> = {}): Promise<DecoGame> => {
+  k = await editorGame(saved);
   return k;
-}
+};
 
 const POPUP = `${DETAILS}/purchasePanel`;
 const tapBuy = () => k!.game.tap(`${POPUP}/buyBtn`);

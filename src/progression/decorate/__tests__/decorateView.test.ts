@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { backKeyRoutes } from "../../../core/gui/backKeyRoutes";
 import { events } from "../../../platform/events";
 import { scrollStep } from "../decorateBench";
@@ -23,21 +23,22 @@ import {
   saleOf,
   savedRecord,
   tapItem,
+  disposeAfterEach,
+  editorGame,
 } from "./decorateKit";
 
 let k: DecoGame | null = null;
-afterEach(() => {
-  const problems = k?.problems ?? [];
-  k?.game.dispose();
-  k = null;
-  expect(problems).toEqual([]);
-});
+disposeAfterEach(
+  () => k,
+  () => {
+    k = null;
+  },
+);
 
-async function inEditor(saved: Record<string, string> = {}): Promise<DecoGame> {
-  k = await decoGame(saved);
-  openEditor(k.game);
+const inEditor = async (saved: Record<string, string> = {}): Promise<DecoGame> => {
+  k = await editorGame(saved);
   return k;
-}
+};
 
 const previewPart = (name: string) => k!.game.find(`${EDITOR}/preview/shopHolder`)!.findDeep(name);
 const lobbyPart = (name: string) => k!.game.find(LOBBY)!.findDeep(name);
