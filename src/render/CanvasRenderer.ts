@@ -1,6 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { Mat2D } from "../platform/math";
 import type { Node } from "../platform/node";
+import { CachedPicture, type CachedPixels } from "../platform/ui/CachedPicture";
 import { Label } from "../platform/ui/Label";
 import { Mask } from "../platform/ui/Mask";
 import { Shape } from "../platform/ui/Shape";
@@ -20,7 +21,66 @@ interface LabelBitmap {
   string: string;
 }
 
+/**
+ * A cached subtree's picture, in device pixels, drawn under the linear part of the node's transform
+ * at the time (a, b, c, d, canvas convention: y down). The node's origin sits at (ox + phaseX,
+ * oy + phaseY) in it; what the subtree draws spans [minX, maxX] × [minY, maxY] around the origin.
+ */
+class CacheBitmap implements CachedPixels {
+  readonly canvas: HTMLCanvasElement;
+  readonly ctx: Ctx;
+  painted = false;
+  version = -1;
+  epoch = -1;
+  a = 0;
+  b = 0;
+  c = 0;
+  d = 0;
+  width = -1;
+  height = -1;
+  anchorX = -1;
+  anchorY = -1;
+  /** Every picture inside had its page when it was drawn. */
+  complete = false;
+  /** Nothing inside draws. */
+  empty = true;
+  /** Too large for one offscreen picture: the subtree is drawn part by part. */
+  oversize = false;
+  minX = 0;
+  minY = 0;
+  maxX = 0;
+  maxY = 0;
+  ox = 0;
+  oy = 0;
+  /** The part of the canvas the picture takes. */
+  pw = 0;
+  ph = 0;
+  phaseX = 0;
+  phaseY = 0;
+
+  constructor() {
+    this.canvas = document.createElement("canvas");
+    this.canvas.width = 1;
+    this.canvas.height = 1;
+    this.ctx = this.canvas.getContext("2d")!;
+  }
+
+  release(): void {
+    // Lets the browser drop the backing store at once, not when the collector comes by.
+    this.canvas.width = 0;
+    this.canvas.height = 0;
+    this.painted = false;
+  }
+}
+
 const MAX_DEPTH = 64;
+const SCRATCH_BOX = new Float64Array(4);
+/** The largest side (device pixels) a cached picture may have; larger subtrees are drawn directly. */
+const MAX_CACHE_SIDE = 4096;
+/** Cached pictures out of sight painted ahead per frame. */
+const PAINT_AHEAD_PER_FRAME = 1;
+/** How much a cached picture's scale or angle may drift before it is drawn again. */
+const LINEAR_TOLERANCE = 1e-6;
 
 /** Edges of a sliced sprite's nine parts, in the atlas (S) and on the canvas (D). */
 const SLICE_SX = new Float64Array(4);
@@ -48,8 +108,25 @@ export class CanvasRenderer {
   rotateText = "";
   private backdrop = new Backdrop();
   private area = { x: 0, y: 0, width: 0, height: 0 };
-  /** Sprites, shapes and labels drawn in the last frame (for the benchmark). */
+  /** Sprites, shapes, labels and cached pictures drawn in the last frame (for the benchmark). */
   drawCalls = 0;
+  /** Cached pictures drawn afresh in the last frame. */
+  cachePaints = 0;
+  /** Cached pictures out of sight that may still be painted ahead this frame. */
+  private aheadBudget = 0;
+  /** Set while a cached picture is being drawn: everything goes into it, nothing is culled. */
+  private painting = false;
+  /** Set when a picture could not be drawn because its atlas page has not arrived. */
+  private missing = false;
+  private paintView = new Mat2D();
+  /**
+   * The clip in force, as device-pixel rectangles (x0, y0, x1, y1) per nested mask: whatever lies
+   * wholly outside it is not drawn.
+   */
+  private clips = new Float64Array(4 * (MAX_DEPTH + 1));
+  private clipTop = 0;
+  /** The box a subtree draws into, gathered by `measure`. */
+  private box = new Float64Array(4);
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -81,6 +158,8 @@ export class CanvasRenderer {
     const vp = this.viewport;
     const r = vp.dpr;
     this.drawCalls = 0;
+    this.cachePaints = 0;
+    this.aheadBudget = PAINT_AHEAD_PER_FRAME;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     if (this.filterSupported) ctx.filter = "none";
@@ -106,6 +185,11 @@ export class CanvasRenderer {
     ctx.beginPath();
     ctx.rect(ax, ay, aw, ah);
     ctx.clip();
+    this.clipTop = 0;
+    this.clips[0] = ax;
+    this.clips[1] = ay;
+    this.clips[2] = ax + aw;
+    this.clips[3] = ay + ah;
     // Design space (origin at the centre, y up) → device pixels.
     const s = vp.scale * r;
     this.view.set(s, 0, 0, -s, dx + (DESIGN_WIDTH / 2) * s, dy + (DESIGN_HEIGHT / 2) * s);
@@ -121,12 +205,12 @@ export class CanvasRenderer {
     const m = this.stack[depth]!;
     m.multiply(parent, node.getLocalMatrix(this.local));
     const isGray = gray || node.grayscale;
-    const ctx = this.ctx;
 
     let mask: Mask | null = null;
     let shape: Shape | null = null;
     let sprite: Sprite | null = null;
     let label: Label | null = null;
+    let cache: CachedPicture | null = null;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
@@ -135,24 +219,54 @@ export class CanvasRenderer {
       else if (c instanceof Label) label = c;
       else if (c instanceof Shape) shape = c;
       else if (c instanceof Mask) mask = c;
+      else if (c instanceof CachedPicture) cache = c;
     }
+    // A fading subtree is drawn part by part: each part fades on its own, as it always has.
+    if (
+      cache &&
+      !this.painting &&
+      alpha >= 0.999 &&
+      this.drawCached(node, cache, m, isGray, depth, shape, sprite, label, mask)
+    )
+      return;
+    this.drawBody(node, m, alpha, isGray, depth, shape, sprite, label, mask);
+  }
 
+  /** Draws a node's own look under its matrix, then its children (clipped when it masks them). */
+  private drawBody(
+    node: Node,
+    m: Mat2D,
+    alpha: number,
+    isGray: boolean,
+    depth: number,
+    shape: Shape | null,
+    sprite: Sprite | null,
+    label: Label | null,
+    mask: Mask | null,
+  ): void {
+    const ctx = this.ctx;
     if (shape || sprite || label) {
-      // Local y up → canvas y down: flip so pictures stand upright.
-      ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
-      if (ctx.globalAlpha !== alpha) ctx.globalAlpha = alpha;
-      // Changing the filter is costly: only when the grey state changes.
-      if (this.filterSupported && isGray !== this.gray) {
-        ctx.filter = isGray ? "grayscale(1)" : "none";
-        this.gray = isGray;
-      }
       const w = node.width;
       const h = node.height;
       const x0 = -node.anchorX * w;
       const top = -(1 - node.anchorY) * h;
-      if (shape) this.drawShape(shape, x0, top, w, h);
-      if (sprite) this.drawSprite(sprite, x0, top, w, h);
-      if (label) this.drawLabel(label, node, x0, top, w, h);
+      const pad = shape?.strokeColor ? shape.lineWidth / 2 + 1 : 1;
+      // Shapes and sprites stay inside the node's rectangle (a stroke reaches half its width beyond);
+      // a label works out its own box.
+      const inside = this.painting || !this.outsideClip(m, x0 - pad, top - pad, w + pad * 2, h + pad * 2);
+      if (inside || label) {
+        // Local y up → canvas y down: flip so pictures stand upright.
+        ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+        if (ctx.globalAlpha !== alpha) ctx.globalAlpha = alpha;
+        // Changing the filter is costly: only when the grey state changes.
+        if (this.filterSupported && isGray !== this.gray) {
+          ctx.filter = isGray ? "grayscale(1)" : "none";
+          this.gray = isGray;
+        }
+        if (shape && inside) this.drawShape(shape, x0, top, w, h);
+        if (sprite && inside) this.drawSprite(sprite, x0, top, w, h);
+        if (label) this.drawLabel(label, node, m, x0, top, w, h);
+      }
     }
 
     const children = node.children;
@@ -169,13 +283,263 @@ export class CanvasRenderer {
       else if (mask.kind === "roundRect") roundRectPath(ctx, x0, top, w, h, mask.radius);
       else ctx.rect(x0, top, w, h);
       ctx.clip();
+      const clipped = !this.painting;
+      if (clipped) this.pushClip(m, x0, top, w, h);
       for (let i = 0; i < children.length; i++) this.drawNode(children[i]!, m, alpha, isGray, depth + 1);
+      if (clipped) this.clipTop--;
       ctx.restore();
       // The restore brought back the filter of before the clip.
       this.gray = this.filterSupported && ctx.filter !== "none";
     } else {
       for (let i = 0; i < children.length; i++) this.drawNode(children[i]!, m, alpha, isGray, depth + 1);
     }
+  }
+
+  /**
+   * Shows a cached subtree as one picture, drawing the picture afresh first when it no longer
+   * matches. Answers false when the subtree must be drawn part by part instead.
+   */
+  private drawCached(
+    node: Node,
+    cache: CachedPicture,
+    m: Mat2D,
+    isGray: boolean,
+    depth: number,
+    shape: Shape | null,
+    sprite: Sprite | null,
+    label: Label | null,
+    mask: Mask | null,
+  ): boolean {
+    // The linear part of the node's canvas transform (y down), which the picture is drawn under.
+    const a = m.a;
+    const b = m.b;
+    const c = -m.c;
+    const d = -m.d;
+    let bmp = cache.pixels as CacheBitmap | null;
+    if (!(bmp instanceof CacheBitmap)) {
+      cache.pixels?.release();
+      bmp = new CacheBitmap();
+      cache.pixels = bmp;
+    }
+    const fresh =
+      bmp.painted &&
+      bmp.complete &&
+      bmp.version === cache.version &&
+      bmp.epoch === this.fontEpoch &&
+      bmp.width === node.width &&
+      bmp.height === node.height &&
+      bmp.anchorX === node.anchorX &&
+      bmp.anchorY === node.anchorY &&
+      near(bmp.a, a) &&
+      near(bmp.b, b) &&
+      near(bmp.c, c) &&
+      near(bmp.d, d);
+    if (!fresh) {
+      this.measure(node, m, depth);
+      const box = this.box;
+      bmp.empty = !(box[0]! < box[2]! && box[1]! < box[3]!);
+      bmp.minX = box[0]!;
+      bmp.minY = box[1]!;
+      bmp.maxX = box[2]!;
+      bmp.maxY = box[3]!;
+      bmp.oversize =
+        !bmp.empty && (box[2]! - box[0]! > MAX_CACHE_SIDE - 4 || box[3]! - box[1]! > MAX_CACHE_SIDE - 4);
+    }
+    if (bmp.oversize) return false;
+    if (bmp.empty) return true;
+    // Wholly outside the clip (a list cell scrolled out of its window): nothing to draw. A few such
+    // pictures a frame are painted ahead, so cells about to scroll in do not all paint at once.
+    const clip = this.clipTop * 4;
+    const cl = this.clips;
+    const outside =
+      m.tx + bmp.maxX <= cl[clip]! ||
+      m.tx + bmp.minX >= cl[clip + 2]! ||
+      m.ty + bmp.maxY <= cl[clip + 1]! ||
+      m.ty + bmp.minY >= cl[clip + 3]!;
+    if (outside && (fresh || this.aheadBudget <= 0)) return true;
+    if (!fresh) {
+      if (outside) this.aheadBudget--;
+      bmp.version = cache.version;
+      bmp.epoch = this.fontEpoch;
+      bmp.width = node.width;
+      bmp.height = node.height;
+      bmp.anchorX = node.anchorX;
+      bmp.anchorY = node.anchorY;
+      bmp.a = a;
+      bmp.b = b;
+      bmp.c = c;
+      bmp.d = d;
+      this.paint(node, bmp, m, depth, shape, sprite, label, mask);
+      if (outside) return true;
+    }
+    const ctx = this.ctx;
+    this.drawCalls++;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (ctx.globalAlpha !== 1) ctx.globalAlpha = 1;
+    if (this.filterSupported && isGray !== this.gray) {
+      ctx.filter = isGray ? "grayscale(1)" : "none";
+      this.gray = isGray;
+    }
+    // Whole device pixels: the picture is copied as drawn, never resampled (no blur).
+    const x = Math.round(m.tx - bmp.phaseX) - bmp.ox;
+    const y = Math.round(m.ty - bmp.phaseY) - bmp.oy;
+    ctx.drawImage(bmp.canvas, 0, 0, bmp.pw, bmp.ph, x, y, bmp.pw, bmp.ph);
+    return true;
+  }
+
+  /** Draws a cached subtree into its picture, at the node's present scale and angle. */
+  private paint(
+    node: Node,
+    bmp: CacheBitmap,
+    m: Mat2D,
+    depth: number,
+    shape: Shape | null,
+    sprite: Sprite | null,
+    label: Label | null,
+    mask: Mask | null,
+  ): void {
+    // The origin keeps the fraction of a pixel it has on screen now, so the picture matches what
+    // drawing part by part gives at this spot.
+    bmp.phaseX = m.tx - Math.floor(m.tx);
+    bmp.phaseY = m.ty - Math.floor(m.ty);
+    bmp.ox = Math.ceil(1 - (bmp.phaseX + bmp.minX));
+    bmp.oy = Math.ceil(1 - (bmp.phaseY + bmp.minY));
+    // One pixel of margin all round whatever the fraction, so the size stays put as the node moves;
+    // the canvas only ever grows (resizing throws its pixels and its backing store away).
+    const pw = Math.ceil(bmp.maxX - bmp.minX) + 3;
+    const ph = Math.ceil(bmp.maxY - bmp.minY) + 3;
+    bmp.pw = pw;
+    bmp.ph = ph;
+    const canvas = bmp.canvas;
+    const pc = bmp.ctx;
+    if (canvas.width < pw) canvas.width = pw;
+    if (canvas.height < ph) canvas.height = ph;
+    pc.setTransform(1, 0, 0, 1, 0, 0);
+    pc.globalAlpha = 1;
+    if (this.filterSupported) pc.filter = "none";
+    pc.clearRect(0, 0, pw, ph);
+    const main = this.ctx;
+    const mainGray = this.gray;
+    this.ctx = pc;
+    this.gray = false;
+    this.painting = true;
+    this.missing = false;
+    this.cachePaints++;
+    this.paintView.set(m.a, m.b, m.c, m.d, bmp.ox + bmp.phaseX, bmp.oy + bmp.phaseY);
+    try {
+      this.drawBody(node, this.paintView, 1, false, depth, shape, sprite, label, mask);
+    } finally {
+      this.ctx = main;
+      this.gray = mainGray;
+      this.painting = false;
+    }
+    bmp.complete = !this.missing;
+    bmp.painted = true;
+  }
+
+  /**
+   * The device-pixel box around the node's origin that the node and its subtree draw into, under
+   * the node's present scale and angle, into `this.box` (x0, y0, x1, y1; empty when x0 ≥ x1).
+   */
+  private measure(node: Node, m: Mat2D, depth: number): void {
+    emptyBox(this.box);
+    const root = this.stack[depth + 1] ?? this.paintView;
+    root.set(m.a, m.b, m.c, m.d, 0, 0);
+    this.measureNode(node, root, depth + 1);
+  }
+
+  private measureNode(node: Node, m: Mat2D, depth: number): void {
+    if (depth >= MAX_DEPTH) return;
+    const box = this.box;
+    let mask: Mask | null = null;
+    const w = node.width;
+    const h = node.height;
+    const x0 = -node.anchorX * w;
+    const top = -(1 - node.anchorY) * h;
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabled) continue;
+      if (c instanceof Sprite) {
+        if (c.spriteFrame) growBox(box, m, x0 - 1, top - 1, w + 2, h + 2);
+      } else if (c instanceof Shape) {
+        const pad = c.strokeColor ? c.lineWidth / 2 + 1 : 1;
+        growBox(box, m, x0 - pad, top - pad, w + pad * 2, h + pad * 2);
+      } else if (c instanceof Label) {
+        if (c.string === "") continue;
+        if (c.overflow === "clamp") growBox(box, m, x0, top, w, h);
+        else {
+          const r = labelBox(c, w, h);
+          growBox(box, m, x0 - r.pad, top - r.pad, r.width, r.height);
+        }
+      } else if (c instanceof Mask) mask = c;
+    }
+    const children = node.children;
+    if (children.length === 0) return;
+    const clips = mask !== null && node.clipChildren;
+    const sx0 = box[0]!;
+    const sy0 = box[1]!;
+    const sx1 = box[2]!;
+    const sy1 = box[3]!;
+    if (clips) emptyBox(box);
+    const child = this.stack[depth + 1];
+    if (child)
+      for (let i = 0; i < children.length; i++) {
+        const n = children[i]!;
+        if (!n.active || n.opacity <= 0 || n.scaleX === 0 || n.scaleY === 0) continue;
+        child.multiply(m, n.getLocalMatrix(this.local));
+        this.measureNode(n, child, depth + 1);
+      }
+    if (!clips) return;
+    // Children show only inside the mask's rectangle.
+    const inner = SCRATCH_BOX;
+    emptyBox(inner);
+    growBox(inner, m, x0, top, w, h);
+    const ix0 = Math.max(box[0]!, inner[0]!);
+    const iy0 = Math.max(box[1]!, inner[1]!);
+    const ix1 = Math.min(box[2]!, inner[2]!);
+    const iy1 = Math.min(box[3]!, inner[3]!);
+    box[0] = sx0;
+    box[1] = sy0;
+    box[2] = sx1;
+    box[3] = sy1;
+    if (ix0 < ix1 && iy0 < iy1) {
+      box[0] = Math.min(sx0, ix0);
+      box[1] = Math.min(sy0, iy0);
+      box[2] = Math.max(sx1, ix1);
+      box[3] = Math.max(sy1, iy1);
+    }
+  }
+
+  /** Narrows the clip to a mask's rectangle (its device-pixel bounds). */
+  private pushClip(m: Mat2D, x: number, y: number, w: number, h: number): void {
+    const box = SCRATCH_BOX;
+    emptyBox(box);
+    growBox(box, m, x, y, w, h);
+    const cl = this.clips;
+    const from = this.clipTop * 4;
+    const to = from + 4;
+    cl[to] = Math.max(cl[from]!, box[0]!);
+    cl[to + 1] = Math.max(cl[from + 1]!, box[1]!);
+    cl[to + 2] = Math.min(cl[from + 2]!, box[2]!);
+    cl[to + 3] = Math.min(cl[from + 3]!, box[3]!);
+    this.clipTop++;
+  }
+
+  /** Whether a rectangle in a node's canvas-style space lies wholly outside the clip in force. */
+  private outsideClip(m: Mat2D, x: number, y: number, w: number, h: number): boolean {
+    const a = m.a;
+    const b = m.b;
+    const c = -m.c;
+    const d = -m.d;
+    // The rectangle's device bounds: centre ± half extents.
+    const cx = a * (x + w / 2) + c * (y + h / 2) + m.tx;
+    const cy = b * (x + w / 2) + d * (y + h / 2) + m.ty;
+    const ex = (Math.abs(a * w) + Math.abs(c * h)) / 2;
+    const ey = (Math.abs(b * w) + Math.abs(d * h)) / 2;
+    const cl = this.clips;
+    const k = this.clipTop * 4;
+    return cx + ex <= cl[k]! || cx - ex >= cl[k + 2]! || cy + ey <= cl[k + 1]! || cy - ey >= cl[k + 3]!;
   }
 
   private drawShape(s: Shape, x: number, y: number, w: number, h: number): void {
@@ -200,7 +564,12 @@ export class CanvasRenderer {
   private drawSprite(sp: Sprite, x: number, y: number, w: number, h: number): void {
     const f = sp.spriteFrame;
     const img = f?.page?.image as CanvasImageSource | null | undefined;
-    if (!f || !img || w === 0 || h === 0) return;
+    if (!f || w === 0 || h === 0) return;
+    if (!img) {
+      // A cached picture drawn without it is drawn again once the page is here.
+      this.missing = true;
+      return;
+    }
     const ctx = this.ctx;
     this.drawCalls++;
     const flip = sp.flipX || sp.flipY;
@@ -278,14 +647,19 @@ export class CanvasRenderer {
       }
   }
 
-  private drawLabel(label: Label, node: Node, x: number, y: number, w: number, h: number): void {
+  private drawLabel(label: Label, node: Node, m: Mat2D, x: number, y: number, w: number, h: number): void {
     if (label.string === "") return;
-    const layout = label.getLayout();
+    const box = labelBox(label, w, h);
+    const pad = box.pad;
+    const bw = box.width;
+    const bh = box.height;
+    // Out of sight: neither drawn nor rendered to its bitmap.
+    if (!this.painting) {
+      const clamp = label.overflow === "clamp";
+      if (clamp ? this.outsideClip(m, x, y, w, h) : this.outsideClip(m, x - pad, y - pad, bw, bh)) return;
+    }
     const res = Math.max(1, this.viewport.scale * this.viewport.dpr);
     let bmp = node.renderCache as LabelBitmap | null;
-    const pad = Math.ceil(label.outlineWidth + 2);
-    const bw = Math.max(w, layout.width) + pad * 2;
-    const bh = Math.max(h, layout.height) + pad * 2;
     if (
       !bmp ||
       bmp.version !== label.version ||
@@ -321,8 +695,11 @@ export class CanvasRenderer {
     pad: number,
   ): LabelBitmap {
     const canvas = old?.canvas ?? document.createElement("canvas");
-    canvas.width = Math.max(1, Math.ceil(bw * res));
-    canvas.height = Math.max(1, Math.ceil(bh * res));
+    // Resizing a canvas throws its backing store away, even to the same size: only when it differs.
+    const pw = Math.max(1, Math.ceil(bw * res));
+    const ph = Math.max(1, Math.ceil(bh * res));
+    if (canvas.width !== pw) canvas.width = pw;
+    if (canvas.height !== ph) canvas.height = ph;
     const c = canvas.getContext("2d")!;
     c.setTransform(res, 0, 0, res, 0, 0);
     c.clearRect(0, 0, bw, bh);
@@ -372,6 +749,46 @@ export class CanvasRenderer {
     const s = this.viewport.scale;
     return { x: a.x, y: a.y, width: b.width * s, height: b.height * s };
   }
+}
+
+/** An empty box (x0, y0, x1, y1), ready to grow. */
+function emptyBox(box: Float64Array): void {
+  box[0] = Infinity;
+  box[1] = Infinity;
+  box[2] = -Infinity;
+  box[3] = -Infinity;
+}
+
+/** Grows a device-pixel box by a rectangle in a node's canvas-style space (y down) under its matrix. */
+function growBox(box: Float64Array, m: Mat2D, x: number, y: number, w: number, h: number): void {
+  const a = m.a;
+  const b = m.b;
+  const c = -m.c;
+  const d = -m.d;
+  for (let i = 0; i < 4; i++) {
+    const u = i & 1 ? x + w : x;
+    const v = i & 2 ? y + h : y;
+    const px = a * u + c * v + m.tx;
+    const py = b * u + d * v + m.ty;
+    if (px < box[0]!) box[0] = px;
+    if (py < box[1]!) box[1] = py;
+    if (px > box[2]!) box[2] = px;
+    if (py > box[3]!) box[3] = py;
+  }
+}
+
+const near = (x: number, y: number) =>
+  Math.abs(x - y) <= LINEAR_TOLERANCE * Math.max(1, Math.abs(x), Math.abs(y));
+
+/** A label's bitmap box in its node's units: `pad` beyond the node's top-left corner, then width × height. */
+const LABEL_BOX = { pad: 0, width: 0, height: 0 };
+function labelBox(label: Label, w: number, h: number): typeof LABEL_BOX {
+  const layout = label.getLayout();
+  const pad = Math.ceil(label.outlineWidth + 2);
+  LABEL_BOX.pad = pad;
+  LABEL_BOX.width = Math.max(w, layout.width) + pad * 2;
+  LABEL_BOX.height = Math.max(h, layout.height) + pad * 2;
+  return LABEL_BOX;
 }
 
 function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {

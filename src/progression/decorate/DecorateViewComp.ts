@@ -177,6 +177,7 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
     if (row.type === DecorationType.TypeCloth) this.shownCloth = row;
     if (row.type === DecorationType.TypeHair) this.shownHair = row;
     coverHair(part, this.shownCloth, this.shownHair);
+    this.parts.previewLook.invalidate();
   }
 
   // ----- slots -----
@@ -258,6 +259,7 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
 
   private renderItem(i: number, cell: ItemCellParts, item: DecoItem): void {
     item.index = i;
+    cell.look.invalidate();
     cell.root.name = item.name;
     this.cellItems.set(cell.root, item);
     cell.status.node.active = false;
@@ -296,6 +298,7 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
     this.current = { type: item.type, name: item.name, item };
     for (const [cell, shown] of this.shownCells()) {
       const on = this.isCurrent(shown);
+      if (cell.select.active !== on) cell.look.invalidate();
       cell.select.active = on;
       cell.priceSelect.active = on && !shown.isunlock;
       if (on) this.tapCount = 0;

@@ -5,6 +5,7 @@ import { LOBBY_LAYOUT } from "../../floor/lobbyLayout";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../platform/director";
 import type { Node } from "../../platform/node";
 import { BlockInputEvents } from "../../platform/ui/BlockInputEvents";
+import { CachedPicture } from "../../platform/ui/CachedPicture";
 import { button, fillScreen, label, node, pinTop, reach, shape, sprite } from "../../platform/ui/build";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
@@ -62,6 +63,8 @@ export const cellIconName = (type: string) => `${type}Icon`;
 /** The parts of one item cell that the editor fills. */
 export interface ItemCellParts {
   root: Node;
+  /** The cell is shown as one picture while the list scrolls: invalidated whenever it is filled anew. */
+  look: CachedPicture;
   bg: Node;
   select: Node;
   figure: Node;
@@ -83,6 +86,7 @@ export interface ItemCellParts {
 /** One item cell: its card, the selection, the slot's picture parts, the price, the status and the sale badge. */
 export function buildItemCell(): ItemCellParts {
   const root = node(null, "cell", { w: CELL.w, h: CELL.h });
+  const look = root.addComponent(CachedPicture);
   const bg = shape(root, "bg", "#ffffff", { w: CELL.w - 8, h: CELL.h - 8 }, 26);
   bg.strokeColor = "#e2c29a";
   bg.lineWidth = 4;
@@ -127,6 +131,7 @@ export function buildItemCell(): ItemCellParts {
   const discountText = label(discount, "text", "", { w: 76, h: 32 }, { size: 24, color: CREAM, bold: true });
   return {
     root,
+    look,
     bg: bg.node,
     select: select.node,
     figure,
@@ -167,6 +172,8 @@ export interface CategoryCellParts {
 
 export interface DecorateViewParts {
   preview: Node;
+  /** The large picture is drawn once and shown as it is until another item is previewed. */
+  previewLook: CachedPicture;
   /** The shop front inside the preview window, dressed by the lobby's own rules. */
   shop: Node;
   closeBtn: Button;
@@ -201,6 +208,7 @@ export function buildDecorateView(): Built<DecorateViewParts> {
   // A plain rectangle clips cheapest; its corners meet the frame's rounded edge.
   const preview = pinTop(node(root, "preview", { y: PREVIEW.y, w: PREVIEW.w, h: PREVIEW.h }));
   preview.addComponent(Mask);
+  const previewLook = preview.addComponent(CachedPicture);
   const holder = node(preview, "shopHolder", { y: PREVIEW.shopY, w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   holder.scale = PREVIEW.scale;
   const shop = buildShopScene(holder);
@@ -313,6 +321,7 @@ export function buildDecorateView(): Built<DecorateViewParts> {
     root,
     parts: {
       preview,
+      previewLook,
       shop,
       closeBtn,
       notesNum,
