@@ -1,6 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../platform/director";
 import { Mat2D } from "../platform/math";
 import type { Node } from "../platform/node";
+import type { AtlasPage } from "../platform/resources";
 import { CachedPicture, type CachedPixels } from "../platform/ui/CachedPicture";
 import { Label } from "../platform/ui/Label";
 import { Mask } from "../platform/ui/Mask";
@@ -40,8 +41,8 @@ class CacheBitmap implements CachedPixels {
   height = -1;
   anchorX = -1;
   anchorY = -1;
-  /** Every picture inside had its page when it was drawn. */
-  complete = false;
+  /** A page a picture inside was waiting for when it was drawn: drawn again once it is here. */
+  waitingFor: AtlasPage | null = null;
   /** Nothing inside draws. */
   empty = true;
   /** Too large for one offscreen picture: the subtree is drawn part by part. */
@@ -117,7 +118,7 @@ export class CanvasRenderer {
   /** Set while a cached picture is being drawn: everything goes into it, nothing is culled. */
   private painting = false;
   /** Set when a picture could not be drawn because its atlas page has not arrived. */
-  private missing = false;
+  private missing: AtlasPage | null = null;
   private paintView = new Mat2D();
   /**
    * The clip in force, as device-pixel rectangles (x0, y0, x1, y1) per nested mask: whatever lies
@@ -323,7 +324,7 @@ export class CanvasRenderer {
     }
     const fresh =
       bmp.painted &&
-      bmp.complete &&
+      (bmp.waitingFor === null || !bmp.waitingFor.image) &&
       bmp.version === cache.version &&
       bmp.epoch === this.fontEpoch &&
       bmp.width === node.width &&
@@ -423,7 +424,7 @@ export class CanvasRenderer {
     this.ctx = pc;
     this.gray = false;
     this.painting = true;
-    this.missing = false;
+    this.missing = null;
     this.cachePaints++;
     this.paintView.set(m.a, m.b, m.c, m.d, bmp.ox + bmp.phaseX, bmp.oy + bmp.phaseY);
     try {
@@ -433,7 +434,7 @@ export class CanvasRenderer {
       this.gray = mainGray;
       this.painting = false;
     }
-    bmp.complete = !this.missing;
+    bmp.waitingFor = this.missing;
     bmp.painted = true;
   }
 
@@ -567,7 +568,7 @@ export class CanvasRenderer {
     if (!f || w === 0 || h === 0) return;
     if (!img) {
       // A cached picture drawn without it is drawn again once the page is here.
-      this.missing = true;
+      if (f.page && !this.missing) this.missing = f.page;
       return;
     }
     const ctx = this.ctx;
