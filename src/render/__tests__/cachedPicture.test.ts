@@ -10,10 +10,11 @@ import { CanvasRenderer } from "../CanvasRenderer";
 import {
   type Call,
   created,
+  FrameRecorder,
   installDocument,
   type RecordingCanvas,
   recordingCanvas,
-  recordOf,
+  shownCanvases,
 } from "./recordingCanvas";
 
 const pageImage = { atlas: true };
@@ -41,6 +42,7 @@ beforeEach(() => {
   // The design's own size at one pixel per unit: device pixels are design units.
   renderer.resize(720, 1280, 1);
   director.setScreenArea(renderer.viewport.areaHeight);
+  recorder = new FrameRecorder(main, () => renderer.render());
 });
 
 afterEach(() => uninstall());
@@ -55,31 +57,9 @@ function card(parent: Node = director.root, x = 0, y = 0) {
   return { root, look, icon };
 }
 
-interface Frame {
-  /** What went to the screen. */
-  screen: Call[];
-  /** What each cached picture drew into itself this frame. */
-  painted: Map<RecordingCanvas, Call[]>;
-}
-
-const seen = new Map<RecordingCanvas, number>();
-
-/** Renders one frame and answers what it drew, on the screen and into offscreen pictures. */
-function frame(): Frame {
-  main.calls.length = 0;
-  for (const c of created) seen.set(c, c.calls.length);
-  renderer.render();
-  const painted = new Map<RecordingCanvas, Call[]>();
-  for (const c of created) {
-    const fresh = c.calls.slice(seen.get(c) ?? 0);
-    if (fresh.length > 0) painted.set(c, fresh);
-  }
-  return { screen: main.calls.slice(), painted };
-}
-
-/** The offscreen pictures shown on the screen, in order. */
-const shownPictures = (f: Frame) =>
-  f.screen.filter((c) => c.op === "drawImage" && recordOf(c.args[0])).map((c) => recordOf(c.args[0])!);
+let recorder: FrameRecorder;
+const frame = () => recorder.frame();
+const shownPictures = shownCanvases;
 
 /** The atlas rectangles ("x,y") drawn by a list of calls. */
 const atlasRects = (calls: Call[]) =>

@@ -5,6 +5,8 @@
  * `document.createElement`, which `installDocument` provides.
  */
 export interface Call {
+  /** The call's place among the calls of every recording canvas. */
+  seq: number;
   op: string;
   args: unknown[];
   alpha: number;
@@ -20,6 +22,7 @@ export interface RecordingCanvas {
 }
 
 const records = new WeakMap<object, RecordingCanvas>();
+let seq = 0;
 
 export function recordingCanvas(): RecordingCanvas {
   const calls: Call[] = [];
@@ -29,6 +32,7 @@ export function recordingCanvas(): RecordingCanvas {
       if (prop in target) return target[prop];
       return (...args: unknown[]) => {
         calls.push({
+          seq: seq++,
           op: prop,
           args,
           alpha: target.globalAlpha as number,
@@ -99,14 +103,53 @@ export function drawnImages(calls: Call[]): unknown[] {
   return calls.filter((c) => c.op === "drawImage").map((c) => c.args[0]);
 }
 
-/** The texts a label bitmap was last painted with (its fills after its last clear). */
-export function textsOf(rec: RecordingCanvas): string[] {
+/** The calls of a canvas's last painting (from its last clear), as they stood before call `before`. */
+export function lastPainting(rec: RecordingCanvas, before = Number.POSITIVE_INFINITY): Call[] {
+  const upTo = rec.calls.filter((c) => c.seq < before);
   let from = 0;
-  rec.calls.forEach((c, i) => {
+  upTo.forEach((c, i) => {
     if (c.op === "clearRect") from = i;
   });
-  return rec.calls
-    .slice(from)
+  return upTo.slice(from);
+}
+
+/** The texts a label bitmap showed before call `before` (its last painting's fills). */
+export function textsOf(rec: RecordingCanvas, before = Number.POSITIVE_INFINITY): string[] {
+  return lastPainting(rec, before)
     .filter((c) => c.op === "fillText")
     .map((c) => String(c.args[0]));
+}
+
+export interface Frame {
+  /** What went to the screen. */
+  screen: Call[];
+  /** What each offscreen canvas drew into itself this frame. */
+  painted: Map<RecordingCanvas, Call[]>;
+}
+
+/** Renders frames and answers what each drew, on the screen and into offscreen canvases. */
+export class FrameRecorder {
+  private seen = new Map<RecordingCanvas, number>();
+
+  constructor(
+    private readonly main: RecordingCanvas,
+    private readonly render: () => void,
+  ) {}
+
+  frame(): Frame {
+    this.main.calls.length = 0;
+    for (const c of created) this.seen.set(c, c.calls.length);
+    this.render();
+    const painted = new Map<RecordingCanvas, Call[]>();
+    for (const c of created) {
+      const fresh = c.calls.slice(this.seen.get(c) ?? 0);
+      if (fresh.length > 0) painted.set(c, fresh);
+    }
+    return { screen: this.main.calls.slice(), painted };
+  }
+}
+
+/** The offscreen canvases a frame showed on the screen, in order. */
+export function shownCanvases(f: Frame): RecordingCanvas[] {
+  return f.screen.filter((c) => c.op === "drawImage" && recordOf(c.args[0])).map((c) => recordOf(c.args[0])!);
 }
