@@ -8,7 +8,7 @@ import { events } from "../../../platform/events";
 import { log } from "../../../platform/log";
 import type { Node } from "../../../platform/node";
 import { Sprite } from "../../../platform/ui/Sprite";
-import { createTestGame, type TestGame } from "../../../testing/harness";
+import { createTestGame, type TestGame, type TestGameOptions } from "../../../testing/harness";
 import { returningPlayer } from "../../../testing/profiles";
 import { DecorateDetailsViewComp } from "../DecorateDetailsView";
 import { DecorateViewComp } from "../DecorateViewComp";
@@ -61,10 +61,13 @@ export function saleOf(items: Array<[string, string, number]>): string {
   });
 }
 
-/** A returning player in the lobby with these saved texts. */
-export async function decoGame(saved: Record<string, string> = {}): Promise<DecoGame> {
+/** A returning player in the lobby with these saved texts (and other test-game options). */
+export async function decoGame(
+  saved: Record<string, string> = {},
+  options: Omit<TestGameOptions, "storage"> = {},
+): Promise<DecoGame> {
   const problems: string[] = [];
-  const game = await createTestGame({ storage: returningPlayer(saved) });
+  const game = await createTestGame({ ...options, storage: returningPlayer(saved) });
   log.setSink((level, message, detail) => {
     if (level === "error" || message.startsWith("Missing picture") || message.startsWith("Failed to load"))
       problems.push(`${message} ${String(detail ?? "")}`);
