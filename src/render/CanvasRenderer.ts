@@ -37,6 +37,11 @@ class CacheBitmap implements CachedPixels {
   b = 0;
   c = 0;
   d = 0;
+  /** The linear part the node had in the frame before. */
+  seenA = 0;
+  seenB = 0;
+  seenC = 0;
+  seenD = 0;
   width = -1;
   height = -1;
   anchorX = -1;
@@ -322,6 +327,14 @@ export class CanvasRenderer {
       bmp = new CacheBitmap();
       cache.pixels = bmp;
     }
+    // A node still being zoomed or turned (a pressed button, a growing card) is drawn part by part
+    // until its scale and angle hold for a frame: painting it anew every frame would cost more.
+    const moving = !(near(bmp.seenA, a) && near(bmp.seenB, b) && near(bmp.seenC, c) && near(bmp.seenD, d));
+    bmp.seenA = a;
+    bmp.seenB = b;
+    bmp.seenC = c;
+    bmp.seenD = d;
+    if (moving && bmp.painted) return false;
     const fresh =
       bmp.painted &&
       (bmp.waitingFor === null || !bmp.waitingFor.image) &&

@@ -119,13 +119,9 @@ describe("a subtree drawn once into a picture", () => {
     ["the node moves", false, ({ root }) => root.setPosition(37.25, -81.5)],
     ["its parent moves", false, (_, parent) => parent.setPosition(-120, 44)],
     ["the node turns grey", false, ({ root }) => (root.grayscale = true)],
-    ["the node is zoomed (a pressed button)", true, ({ root }) => root.setScale(1.05, 1.05)],
-    ["the node turns", true, ({ root }) => (root.angle = 15)],
-    ["its parent is scaled", true, (_, parent) => parent.setScale(0.5, 0.5)],
     ["the node is resized", true, ({ root }) => root.setContentSize(220, 100)],
     ["the fonts arrive", true, () => renderer.fontEpoch++],
-    ["the drawing resolution changes", true, () => renderer.resize(720, 1280, 2)],
-  ])("when %s, it is painted again: %s", (_, repaint, change) => {
+  ])("when %s, it is painted again at once: %s", (_, repaint, change) => {
     const parent = node(director.root, "parent", { w: 10, h: 10 });
     const parts = card(parent);
     const picture = shownPictures(frame())[0]!;
@@ -137,11 +133,46 @@ describe("a subtree drawn once into a picture", () => {
     if (repaint) expect(atlasRects(next.painted.get(picture)!)).toEqual([RED]);
   });
 
+  it.each<[string, Change]>([
+    ["the node is zoomed (a pressed button)", ({ root }) => root.setScale(1.05, 1.05)],
+    ["the node turns", ({ root }) => (root.angle = 15)],
+    ["its parent is scaled", (_, parent) => parent.setScale(0.5, 0.5)],
+    ["the drawing resolution changes", () => renderer.resize(720, 1280, 2)],
+  ])(
+    "when %s, it is drawn part by part while that goes on, then painted again at the new scale",
+    (_, change) => {
+      const parent = node(director.root, "parent", { w: 10, h: 10 });
+      const parts = card(parent);
+      const picture = shownPictures(frame())[0]!;
+      change(parts, parent);
+      const changing = frame();
+      expect(changing.painted.has(picture)).toBe(false);
+      expect(shownPictures(changing)).toEqual([]);
+      expect(atlasRects(changing.screen)).toEqual([RED]);
+      const settled = frame();
+      expect(atlasRects(settled.painted.get(picture) ?? [])).toEqual([RED]);
+      expect(shownPictures(settled)).toEqual([picture]);
+      expect(frame().painted.size).toBe(0);
+    },
+  );
+
+  it("is not painted frame after frame while its node keeps growing", () => {
+    const { root } = card();
+    const picture = shownPictures(frame())[0]!;
+    for (let i = 1; i <= 5; i++) {
+      root.setScale(1 + i * 0.01, 1 + i * 0.01);
+      const f = frame();
+      expect(f.painted.has(picture)).toBe(false);
+      expect(atlasRects(f.screen)).toEqual([RED]);
+    }
+  });
+
   it("is drawn at the new resolution, twice the pixels, after the pixel ratio doubles", () => {
     card();
     const picture = shownPictures(frame())[0]!;
     const before = picture.sizes.at(-1)!.split("×").map(Number);
     renderer.resize(720, 1280, 2);
+    frame();
     frame();
     const after = picture.sizes.at(-1)!.split("×").map(Number);
     expect(after[0]).toBeGreaterThanOrEqual(before[0]! * 2 - 4);
