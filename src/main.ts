@@ -2,13 +2,11 @@ import "virtual:display-font.css";
 import { UIID } from "./core/gui/GameUIConfig";
 import { addBenchSprites, startEatingBench } from "./demo/benchScene";
 import { startCookingBench } from "./kitchen/cooking/cookingBench";
-import { startDecorateBench } from "./progression/decorate/decorateBench";
-import { startMiniGameBench } from "./minigames/miniGameBench";
 import { openGallery } from "./demo/Gallery";
 import { openShopPreview } from "./demo/ShopPreview";
 import { startGame } from "./core/boot";
 import { LayerNotify } from "./core/gui/LayerNotify";
-import { registerGame, setupLayers } from "./game";
+import { bringLaterParts, registerGame, setupLayers } from "./game";
 import { audio } from "./platform/audio";
 import { director } from "./platform/director";
 import { haptics } from "./platform/haptics";
@@ -41,9 +39,12 @@ import { findNode } from "./testing/queries";
 import { picturesNotHere } from "./platform/pictureWait";
 import { isOfflineReady, registerOfflineCopy } from "./browser/offline";
 import { followVisibility } from "./browser/visibility";
+import { bringGameData } from "./browser/gameData";
 
 /** Browser entry: real backends, the renderer and the loop, then the game. */
 async function main(): Promise<void> {
+  // The rule tables and texts: asked for at once (the page has started fetching them already).
+  const data = bringGameData();
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const params = new URLSearchParams(location.search);
   const renderer = new CanvasRenderer(canvas, director.root);
@@ -134,6 +135,8 @@ async function main(): Promise<void> {
       // The first screen after loading is up: the rest of the game loads in idle time, in the order
       // the player meets it; then the offline copy is made, from what is already here.
       ahead = true;
+      // The code of the parts met later is small: it comes first.
+      void bringLaterParts();
       sounds.releaseBackgroundLoads();
       void resources.loadAhead().then(() => {
         if (offline) void registerOfflineCopy();
@@ -156,6 +159,7 @@ async function main(): Promise<void> {
       },
     });
 
+  await data;
   registerGame();
   setupLayers();
   const devScreen = __DEV_HOOKS__ && ["demo", "gallery", "shop"].some((k) => params.has(k));
@@ -170,10 +174,17 @@ async function main(): Promise<void> {
     // Benchmark: a customer eating a full bowl at once, over and over.
     if (__DEV_HOOKS__ && params.has("eatBench")) startEatingBench(Number(params.get("eatBench")) || 30);
     // Benchmark: the decoration editor with its longest list scrolling up and down.
-    if (__DEV_HOOKS__ && params.has("decoBench")) startDecorateBench();
+    // (These screens' code comes later; the benchmarks bring it at once.)
+    if (__DEV_HOOKS__ && params.has("decoBench"))
+      void Promise.all([import("./progression/decorate/decorateBench"), bringLaterParts()]).then(([m]) =>
+        m.startDecorateBench(),
+      );
     // Benchmark: the break games at their busiest.
-    if (__DEV_HOOKS__ && params.has("fridgeBench")) startMiniGameBench("fridge");
-    if (__DEV_HOOKS__ && params.has("cardBench")) startMiniGameBench("cards");
+    for (const which of ["fridge", "cards"] as const)
+      if (__DEV_HOOKS__ && params.has(which === "fridge" ? "fridgeBench" : "cardBench"))
+        void Promise.all([import("./minigames/miniGameBench"), bringLaterParts()]).then(([m]) =>
+          m.startMiniGameBench(which),
+        );
     if (hook) hook.ready = true;
     return;
   }
