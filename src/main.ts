@@ -40,6 +40,7 @@ import { picturesNotHere } from "./platform/pictureWait";
 import { isOfflineReady, registerOfflineCopy } from "./browser/offline";
 import { followVisibility } from "./browser/visibility";
 import { bringGameData } from "./browser/gameData";
+import { LOADING_FOLDER } from "./core/loading/LoadingViewComp";
 
 /** Browser entry: real backends, the renderer and the loop, then the game. */
 async function main(): Promise<void> {
@@ -49,10 +50,33 @@ async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const renderer = new CanvasRenderer(canvas, director.root);
   const measureCtx = document.createElement("canvas").getContext("2d")!;
+  // Text is laid out a character at a time: widths are kept per font (setting the context's font is
+  // costly), and measured again once the display font has arrived.
+  const widths = new Map<string, Map<string, number>>();
+  let measureFont = "";
   setTextMeasurer((text, _size, font) => {
-    measureCtx.font = font;
-    return measureCtx.measureText(text).width;
+    let known = widths.get(font);
+    if (!known) {
+      known = new Map();
+      widths.set(font, known);
+    }
+    let w = known.get(text);
+    if (w === undefined) {
+      if (measureFont !== font) {
+        measureCtx.font = font;
+        measureFont = font;
+      }
+      w = measureCtx.measureText(text).width;
+      if (known.size > 4000) known.clear();
+      known.set(text, w);
+    }
+    return w;
   });
+  const fontsArrived = () => {
+    widths.clear();
+    measureFont = "";
+    renderer.fontEpoch++;
+  };
 
   // The drawing resolution: the device's, lowered a step at a time on a phone that cannot keep up.
   let pixelRatio = Math.min(3, window.devicePixelRatio || 1);
@@ -90,6 +114,9 @@ async function main(): Promise<void> {
   attachBackButton(window, backKey);
 
   const sounds = new HowlerAudioBackend();
+  // The loading screen's pictures are asked for at once, while the saved progress is being read.
+  resources.setBackend(new WebAssetBackend("./gen/", sounds));
+  void resources.loadDir(LOADING_FOLDER);
   storage.setBackend(browserStorage());
   // Development builds can leave the durable copy out (?nodurable), to measure what it saves.
   const mirror = await startSaving(!(__DEV_HOOKS__ && params.has("nodurable")), () => {
@@ -102,7 +129,6 @@ async function main(): Promise<void> {
   audio.setBackend(sounds);
   audio.load();
   haptics.setBackend(new NavigatorHapticsBackend());
-  resources.setBackend(new WebAssetBackend("./gen/", sounds));
   host.setScope(window as unknown as Record<string, unknown>);
   host.setAdapter(detectHost(window as unknown as Record<string, unknown>));
   // A tab that handed the game over stays silent whatever its visibility.
@@ -112,8 +138,8 @@ async function main(): Promise<void> {
   });
 
   // Labels are drawn again once the display font has arrived.
-  document.fonts?.ready.then(() => renderer.fontEpoch++);
-  document.fonts?.addEventListener?.("loadingdone", () => renderer.fontEpoch++);
+  document.fonts?.ready.then(fontsArrived);
+  document.fonts?.addEventListener?.("loadingdone", fontsArrived);
 
   director.addRenderHook(() => renderer.render());
   const frames = new RafClock();
