@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { writeDisplayFont } from "./tools/font/displayFont";
@@ -16,6 +17,65 @@ function offlineCopy(): Plugin {
     },
     closeBundle() {
       writeServiceWorker(outDir, root);
+    },
+  };
+}
+
+const RULE_TABLES = "virtual:rule-tables-url";
+const RULE_TABLE_FILES = [
+  "customer",
+  "decoShopProducts2",
+  "ingredients",
+  "orderData",
+  "reviewMessages",
+  "settings",
+  "signin",
+];
+
+/**
+ * The game's data as data files, not script: the seven rule tables as one file
+ * (`import url from "virtual:rule-tables-url"`), the text packs as they are (`?url`). The built page
+ * asks for the tables and the Chinese texts while its script is still arriving.
+ */
+function gameData(): Plugin {
+  let root = "";
+  let serving = false;
+  return {
+    name: "game-data",
+    configResolved(config) {
+      root = config.root;
+      serving = config.command === "serve";
+    },
+    resolveId(id) {
+      return id === RULE_TABLES ? `\0${RULE_TABLES}` : null;
+    },
+    load(id) {
+      if (id !== `\0${RULE_TABLES}`) return null;
+      const tables: Record<string, unknown> = {};
+      for (const name of RULE_TABLE_FILES) {
+        const file = resolve(root, "src/data/config/game", `${name}.json`);
+        this.addWatchFile(file);
+        tables[name] = JSON.parse(readFileSync(file, "utf8"));
+      }
+      const source = JSON.stringify(tables);
+      // The development server has no build output: the tables travel inside the module.
+      if (serving) return `export default ${JSON.stringify(`data:application/json,${encodeURIComponent(source)}`)};`;
+      const ref = this.emitFile({ type: "asset", name: "rules.json", source });
+      return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (!ctx.bundle) return [];
+        const early = /(^|\/)(rules|zh)-[\w-]+\.json$/;
+        return Object.values(ctx.bundle)
+          .filter((item) => item.type === "asset" && early.test(item.fileName))
+          .map((item) => ({
+            tag: "link",
+            attrs: { rel: "preload", href: `./${item.fileName}`, as: "fetch", crossorigin: "anonymous" },
+            injectTo: "head" as const,
+          }));
+      },
     },
   };
 }
@@ -76,7 +136,7 @@ function contentSecurityPolicyTag(mode: string): Plugin {
 // The game is a static site: relative base so it can be served from any folder and installed offline.
 export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [displayFont(), contentSecurityPolicyTag(mode), offlineCopy()],
+  plugins: [displayFont(), gameData(), contentSecurityPolicyTag(mode), offlineCopy()],
   publicDir: "public",
   define: {
     __DEV_HOOKS__: JSON.stringify(mode !== "production"),

@@ -76,6 +76,12 @@ describe("installable and offline", () => {
     );
     expect(await page.evaluate(`window.__game.missingPictures("root/gui/LayerUI/GameUIMain")`)).toEqual([]);
     await page.screenshot({ path: resultPath("offline-lobby.png") });
+    // The screens met later have their code in the offline copy too: the decoration editor opens.
+    await clickNode(page, "root/gui/LayerUI/GameUIMain/decorate");
+    await waitFor(page, `window.__game.openScreens().includes("DecorateView")`, { polling: POLL_MS });
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(`window.__game.missingPictures("root/gui/LayerUI/DecorateView")`)).toEqual([]);
+    await page.screenshot({ path: resultPath("offline-decorate.png") });
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -7,6 +7,8 @@ ensureDeps();
 const chromium = ensureBrowser();
 runOrExit(bin("tsx"), ["tools/build-assets.ts"]);
 runOrExit(bin("vite"), ["build", "--mode", "test", "--outDir", "dist-test", "--logLevel", "warn"]);
+// The download figures are the production build's: what ships.
+runOrExit(bin("vite"), ["build", "--outDir", "dist-prod", "--logLevel", "warn"]);
 runOrExit("node", ["--expose-gc", "--import", "tsx", "tools/bench/run.ts"], {
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });

@@ -2,13 +2,11 @@ import "virtual:display-font.css";
 import { UIID } from "./core/gui/GameUIConfig";
 import { addBenchSprites, startEatingBench } from "./demo/benchScene";
 import { startCookingBench } from "./kitchen/cooking/cookingBench";
-import { startDecorateBench } from "./progression/decorate/decorateBench";
-import { startMiniGameBench } from "./minigames/miniGameBench";
 import { openGallery } from "./demo/Gallery";
 import { openShopPreview } from "./demo/ShopPreview";
 import { startGame } from "./core/boot";
 import { LayerNotify } from "./core/gui/LayerNotify";
-import { registerGame, setupLayers } from "./game";
+import { bringLaterParts, registerGame, setupLayers } from "./game";
 import { audio } from "./platform/audio";
 import { director } from "./platform/director";
 import { haptics } from "./platform/haptics";
@@ -41,17 +39,44 @@ import { findNode } from "./testing/queries";
 import { picturesNotHere } from "./platform/pictureWait";
 import { isOfflineReady, registerOfflineCopy } from "./browser/offline";
 import { followVisibility } from "./browser/visibility";
+import { bringGameData } from "./browser/gameData";
+import { LOADING_FOLDER } from "./core/loading/LoadingViewComp";
 
 /** Browser entry: real backends, the renderer and the loop, then the game. */
 async function main(): Promise<void> {
+  // The rule tables and texts: asked for at once (the page has started fetching them already).
+  const data = bringGameData();
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const params = new URLSearchParams(location.search);
   const renderer = new CanvasRenderer(canvas, director.root);
   const measureCtx = document.createElement("canvas").getContext("2d")!;
+  // Text is laid out a character at a time: widths are kept per font (setting the context's font is
+  // costly), and measured again once the display font has arrived.
+  const widths = new Map<string, Map<string, number>>();
+  let measureFont = "";
   setTextMeasurer((text, _size, font) => {
-    measureCtx.font = font;
-    return measureCtx.measureText(text).width;
+    let known = widths.get(font);
+    if (!known) {
+      known = new Map();
+      widths.set(font, known);
+    }
+    let w = known.get(text);
+    if (w === undefined) {
+      if (measureFont !== font) {
+        measureCtx.font = font;
+        measureFont = font;
+      }
+      w = measureCtx.measureText(text).width;
+      if (known.size > 4000) known.clear();
+      known.set(text, w);
+    }
+    return w;
   });
+  const fontsArrived = () => {
+    widths.clear();
+    measureFont = "";
+    renderer.fontEpoch++;
+  };
 
   // The drawing resolution: the device's, lowered a step at a time on a phone that cannot keep up.
   let pixelRatio = Math.min(3, window.devicePixelRatio || 1);
@@ -89,6 +114,9 @@ async function main(): Promise<void> {
   attachBackButton(window, backKey);
 
   const sounds = new HowlerAudioBackend();
+  // The loading screen's pictures are asked for at once, while the saved progress is being read.
+  resources.setBackend(new WebAssetBackend("./gen/", sounds));
+  void resources.loadDir(LOADING_FOLDER);
   storage.setBackend(browserStorage());
   // Development builds can leave the durable copy out (?nodurable), to measure what it saves.
   const mirror = await startSaving(!(__DEV_HOOKS__ && params.has("nodurable")), () => {
@@ -101,7 +129,6 @@ async function main(): Promise<void> {
   audio.setBackend(sounds);
   audio.load();
   haptics.setBackend(new NavigatorHapticsBackend());
-  resources.setBackend(new WebAssetBackend("./gen/", sounds));
   host.setScope(window as unknown as Record<string, unknown>);
   host.setAdapter(detectHost(window as unknown as Record<string, unknown>));
   // A tab that handed the game over stays silent whatever its visibility.
@@ -111,8 +138,8 @@ async function main(): Promise<void> {
   });
 
   // Labels are drawn again once the display font has arrived.
-  document.fonts?.ready.then(() => renderer.fontEpoch++);
-  document.fonts?.addEventListener?.("loadingdone", () => renderer.fontEpoch++);
+  document.fonts?.ready.then(fontsArrived);
+  document.fonts?.addEventListener?.("loadingdone", fontsArrived);
 
   director.addRenderHook(() => renderer.render());
   const frames = new RafClock();
@@ -134,6 +161,8 @@ async function main(): Promise<void> {
       // The first screen after loading is up: the rest of the game loads in idle time, in the order
       // the player meets it; then the offline copy is made, from what is already here.
       ahead = true;
+      // The code of the parts met later is small: it comes first.
+      void bringLaterParts();
       sounds.releaseBackgroundLoads();
       void resources.loadAhead().then(() => {
         if (offline) void registerOfflineCopy();
@@ -156,6 +185,7 @@ async function main(): Promise<void> {
       },
     });
 
+  await data;
   registerGame();
   setupLayers();
   const devScreen = __DEV_HOOKS__ && ["demo", "gallery", "shop"].some((k) => params.has(k));
@@ -170,10 +200,17 @@ async function main(): Promise<void> {
     // Benchmark: a customer eating a full bowl at once, over and over.
     if (__DEV_HOOKS__ && params.has("eatBench")) startEatingBench(Number(params.get("eatBench")) || 30);
     // Benchmark: the decoration editor with its longest list scrolling up and down.
-    if (__DEV_HOOKS__ && params.has("decoBench")) startDecorateBench();
+    // (These screens' code comes later; the benchmarks bring it at once.)
+    if (__DEV_HOOKS__ && params.has("decoBench"))
+      void Promise.all([import("./progression/decorate/decorateBench"), bringLaterParts()]).then(([m]) =>
+        m.startDecorateBench(),
+      );
     // Benchmark: the break games at their busiest.
-    if (__DEV_HOOKS__ && params.has("fridgeBench")) startMiniGameBench("fridge");
-    if (__DEV_HOOKS__ && params.has("cardBench")) startMiniGameBench("cards");
+    for (const which of ["fridge", "cards"] as const)
+      if (__DEV_HOOKS__ && params.has(which === "fridge" ? "fridgeBench" : "cardBench"))
+        void Promise.all([import("./minigames/miniGameBench"), bringLaterParts()]).then(([m]) =>
+          m.startMiniGameBench(which),
+        );
     if (hook) hook.ready = true;
     return;
   }

@@ -1,4 +1,4 @@
-import { Howl, Howler } from "howler";
+import { Howl, Howler } from "howler/dist/howler.core.min.js";
 import type { AudioBackend } from "../platform/audio";
 import type { HapticsBackend } from "../platform/haptics";
 import { log } from "../platform/log";

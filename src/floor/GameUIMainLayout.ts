@@ -25,7 +25,7 @@ import { backKeyRoutes } from "../core/gui/backKeyRoutes";
 import { UIID } from "../core/gui/GameUIConfig";
 import { type Built, declareScreen } from "../core/gui/screen";
 import { getLangByID } from "../core/i18n/getLangByID";
-import { attachMagicJarIcon } from "../progression/magicjar/index";
+import { attachMagicJarIcon } from "../progression/magicjar/magicjar";
 import { expProgressBar, grade } from "../serving/grade";
 import { GameUIMain, type LobbyParts } from "./GameUIMain";
 import { LOBBY_LAYOUT } from "./lobbyLayout";

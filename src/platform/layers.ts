@@ -67,6 +67,9 @@ const LAYER_NAMES: Record<LayerType, string> = {
 };
 const LAYER_ORDER: LayerType[] = ["UI", "Dialog", "System", "Notify"];
 
+/** Seconds the player waits for something on its way before the wait indicator shows. */
+export const WAIT_INDICATOR_DELAY = 0.3;
+
 /**
  * Screens by id on the layers under "root/gui": UI (full screens), Dialog (windows above them),
  * System (general tips) and the notification layer (toasts, wait indicator).
@@ -84,6 +87,10 @@ export class LayerManager {
   readonly requested: number[] = [];
   /** The argument record of each request, in step with `requested`. */
   readonly requestedArgs: unknown[] = [];
+  /** Screens whose code is on its way, with the answer whether they can open once it is. */
+  private arriving = new Map<number, Promise<boolean>>();
+  /** The notice shown when a screen's code could not be brought (no network and no offline copy). */
+  private codeFailedText: () => string = () => "";
 
   /** Builds "root/gui" and its layers under the director's root. */
   init(configs: Record<number, UIConfig> = {}, nameOf?: (id: number) => string): void {
@@ -133,7 +140,8 @@ export class LayerManager {
   /**
    * Opens a screen: its prefab is instantiated, every component's `onAdded(args)` runs, then the node
    * goes on its layer (where it loads and starts). Prefabs are registered builders, so this happens
-   * at once. Returns the node, or null when the screen is unknown or its prefab is missing.
+   * at once, except for a screen whose code is still on its way: it opens when the code has arrived.
+   * Returns the node, or null when the screen is unknown, its prefab is missing or still coming.
    * A screen already open stays as it is.
    */
   /**
@@ -148,6 +156,50 @@ export class LayerManager {
     const args: unknown = rest[0];
     this.requested.push(id);
     this.requestedArgs.push(args);
+    return this.openNow(id, args);
+  }
+
+  /** Sets the text of the notice for a screen whose code could not be brought. */
+  setCodeFailedText(text: () => string): void {
+    this.codeFailedText = text;
+  }
+
+  /**
+   * Null when the screen's code is here (or the screen is unknown). Otherwise brings it, with the wait
+   * indicator after 300 ms, and resolves whether the screen can open now; when it cannot, the player
+   * is told so. Asked again while on its way, it answers the same wait.
+   */
+  codeArriving(id: number): Promise<boolean> | null {
+    const config = this.configs.get(id);
+    if (!config) return null;
+    const waiting = this.arriving.get(id);
+    if (waiting) return waiting;
+    const coming = prefabs.arrive(config.prefab);
+    if (!coming) return null;
+    let left = WAIT_INDICATOR_DELAY;
+    let shown = false;
+    const indicator = (dt: number) => {
+      left -= dt;
+      if (left > 0 || shown) return;
+      shown = true;
+      this.waitOpen();
+    };
+    director.addRealtimeHook(indicator);
+    const done = coming.then((here) => {
+      director.removeRealtimeHook(indicator);
+      if (shown) this.waitClose();
+      if (this.arriving.get(id) === done) this.arriving.delete(id);
+      if (!here) {
+        const text = this.codeFailedText();
+        if (text) this.toast(text);
+      }
+      return here;
+    });
+    this.arriving.set(id, done);
+    return done;
+  }
+
+  private openNow(id: number, args: unknown): Node | null {
     const existing = this.open_.get(id);
     if (existing) return existing.node;
     const config = this.configs.get(id);
@@ -158,6 +210,14 @@ export class LayerManager {
     const layer = this.layers.get(config.layer);
     if (!layer) {
       log.warn(`No layer ${config.layer}: the layer manager is not set up`);
+      return null;
+    }
+    // A screen met later whose code is still on its way opens once it has arrived.
+    const coming = prefabs.isComing(config.prefab) ? this.codeArriving(id) : null;
+    if (coming) {
+      void coming.then((here) => {
+        if (here && !this.open_.has(id) && this.configs.get(id) === config) this.openNow(id, args);
+      });
       return null;
     }
     const node = prefabs.instantiate(config.prefab);
@@ -270,6 +330,7 @@ export class LayerManager {
     this.configs.clear();
     this.notifier = null;
     this.toastLog.length = 0;
+    this.arriving.clear();
   }
 
   private addBackdrop(id: number, screen: Node, vacancy: boolean): void {

@@ -66,6 +66,11 @@ export class Node {
   grayscale = false;
   /** Set by a mask: children outside this node's rectangle are neither drawn nor touched. */
   clipChildren = false;
+  /**
+   * Set on a screen (a child of a layer) that, while shown at full opacity, paints the whole screen
+   * opaquely (the loading screen, the closed curtain): what lies under it is not drawn.
+   */
+  coversScreen = false;
   /** Free slot for the renderer's per-node cache; the game never reads it. */
   renderCache: unknown = null;
 

@@ -116,6 +116,12 @@ export class CanvasRenderer {
   private area = { x: 0, y: 0, width: 0, height: 0 };
   /** Sprites, shapes, labels and cached pictures drawn in the last frame (for the benchmark). */
   drawCalls = 0;
+  /**
+   * The topmost screen that covers the whole screen this frame, with its ancestors by depth (root
+   * first): everything drawn before it would be painted over, so it is skipped.
+   */
+  private coverChain: (Node | null)[] = new Array(MAX_DEPTH).fill(null);
+  private coverDepth = -1;
   /** Cached pictures drawn afresh in the last frame. */
   cachePaints = 0;
   /** Cached pictures out of sight that may still be painted ahead this frame. */
@@ -199,12 +205,45 @@ export class CanvasRenderer {
     // Design space (origin at the centre, y up) → device pixels.
     const s = vp.scale * r;
     this.view.set(s, 0, 0, -s, dx + (DESIGN_WIDTH / 2) * s, dy + (DESIGN_HEIGHT / 2) * s);
+    this.findCover();
     this.drawNode(this.root, this.view, 1, false, 0);
     ctx.restore();
   }
 
+  /**
+   * Looks for the topmost screen (a child of a layer, layers drawn bottom to top) that covers the
+   * screen: shown, at full opacity all the way up, not scaled away.
+   */
+  private findCover(): void {
+    this.coverDepth = -1;
+    this.coverIn(this.root, 0);
+  }
+
+  /** Searches `n`'s children top to bottom, down to the screens ("root/gui/LayerUI/screen"). */
+  private coverIn(n: Node, depth: number): boolean {
+    if (!n.active || n.opacity < 255 || depth >= MAX_DEPTH - 1) return false;
+    const kids = n.children;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const k = kids[i]!;
+      if (k.coversScreen && k.active && k.opacity >= 255 && k.scaleX >= 1 && k.scaleY >= 1) {
+        this.coverChain[depth] = n;
+        this.coverChain[depth + 1] = k;
+        this.coverDepth = depth + 1;
+        return true;
+      }
+      if (depth < 2 && this.coverIn(k, depth + 1)) {
+        this.coverChain[depth] = n;
+        return true;
+      }
+    }
+    return false;
+  }
+
   private drawNode(node: Node, parent: Mat2D, parentAlpha: number, gray: boolean, depth: number): void {
     if (!node.active || depth >= MAX_DEPTH) return;
+    // On the way to the covering screen: this node's own picture and the children before the one
+    // leading to the cover would be painted over.
+    const towardsCover = !this.painting && depth < this.coverDepth && this.coverChain[depth] === node;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0.001) return;
     if (node.scaleX === 0 || node.scaleY === 0) return;
@@ -231,11 +270,12 @@ export class CanvasRenderer {
     if (
       cache &&
       !this.painting &&
+      !towardsCover &&
       alpha >= 0.999 &&
       this.drawCached(node, cache, m, isGray, depth, shape, sprite, label, mask)
     )
       return;
-    this.drawBody(node, m, alpha, isGray, depth, shape, sprite, label, mask);
+    this.drawBody(node, m, alpha, isGray, depth, shape, sprite, label, mask, towardsCover);
   }
 
   /** Draws a node's own look under its matrix, then its children (clipped when it masks them). */
@@ -249,9 +289,10 @@ export class CanvasRenderer {
     sprite: Sprite | null,
     label: Label | null,
     mask: Mask | null,
+    towardsCover = false,
   ): void {
     const ctx = this.ctx;
-    if (shape || sprite || label) {
+    if ((shape || sprite || label) && !towardsCover) {
       const w = node.width;
       const h = node.height;
       const x0 = -node.anchorX * w;
@@ -277,6 +318,7 @@ export class CanvasRenderer {
 
     const children = node.children;
     if (children.length === 0) return;
+    const from = towardsCover ? Math.max(0, children.indexOf(this.coverChain[depth + 1]!)) : 0;
     if (mask && node.clipChildren) {
       ctx.save();
       ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
@@ -291,13 +333,13 @@ export class CanvasRenderer {
       ctx.clip();
       const clipped = !this.painting;
       if (clipped) this.pushClip(m, x0, top, w, h);
-      for (let i = 0; i < children.length; i++) this.drawNode(children[i]!, m, alpha, isGray, depth + 1);
+      for (let i = from; i < children.length; i++) this.drawNode(children[i]!, m, alpha, isGray, depth + 1);
       if (clipped) this.clipTop--;
       ctx.restore();
       // The restore brought back the filter of before the clip.
       this.gray = this.filterSupported && ctx.filter !== "none";
     } else {
-      for (let i = 0; i < children.length; i++) this.drawNode(children[i]!, m, alpha, isGray, depth + 1);
+      for (let i = from; i < children.length; i++) this.drawNode(children[i]!, m, alpha, isGray, depth + 1);
     }
   }
 

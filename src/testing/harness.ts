@@ -3,12 +3,13 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Account } from "../core/account/Account";
 import { startGame, startupEntity } from "../core/boot";
+import { installShippedData } from "./shippedData";
 import { screenId } from "../core/gui/GameUIConfig";
 import { LoadingLogic } from "../core/loading/LoadingViewComp";
 import { resetGameCore } from "../core/resetCore";
 import { smc } from "../core/smc";
 import type { Store } from "../core/store/Store";
-import { registerGame, setupLayers } from "../game";
+import { bringLaterParts, registerGame, setupLayers } from "../game";
 import { audio, SilentAudioBackend } from "../platform/audio";
 import { clock } from "../platform/clock";
 import { director, FakeClock } from "../platform/director";
@@ -42,6 +43,8 @@ export interface TestGameOptions {
   assets?: AssetBackend;
   /** Load every page before start-up (default true); false leaves pages to load by need. */
   preload?: boolean;
+  /** Bring the code of the parts met later before start-up (default true); false leaves it coming. */
+  laterParts?: boolean;
 }
 
 export interface Point {
@@ -261,6 +264,8 @@ export class TestGame {
 }
 
 export async function createTestGame(options: TestGameOptions = {}): Promise<TestGame> {
+  // The tools run the game outside the test runner: they read the shipped data the same way.
+  installShippedData();
   resetGameCore();
   resetEngine();
   if (defaultScreen)
@@ -275,6 +280,8 @@ export async function createTestGame(options: TestGameOptions = {}): Promise<Tes
   resources.setBackend(options.assets ?? new HeadlessAssets(options.manifest ?? builtManifest()));
   registerGame();
   setupLayers();
+  // The parts met later are here from the start too, unless the test is about their arrival.
+  if (options.laterParts ?? true) await bringLaterParts();
   // Every page is there from the start, as on a device that has the whole game: screens open at once.
   // Tests of loading by need give a backend of their own and boot without this.
   if (options.preload ?? true) await resources.loadDir("game");

@@ -7,7 +7,7 @@ import { eatingFrameCost, headlessFrameCost } from "./headless";
 import { startToLobby } from "./lobby";
 import { browserCardFrames, browserFridgeFrames, headlessCardCost, headlessFridgeCost } from "./minigames";
 import { exactBytes, kilobytes, megabytes } from "./units";
-import { downloadByKind, FAST_4G, firstVisit, repeatVisit, SLOW_4G } from "./visits";
+import { downloadByKind, FAST_4G, firstVisit, repeatVisit, SLOW_4G, scriptFigures } from "./visits";
 
 const SPRITES = Number(process.env.BENCH_SPRITES ?? 500);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -34,6 +34,10 @@ const kb = kilobytes;
 const mb = megabytes;
 /** What the whole game may weigh as a player downloads it. */
 const DOWNLOAD_GOAL = 5_000_000;
+/** The script, gzip-compressed. */
+const SCRIPT_GOAL = 150_000;
+/** The production build, as it ships (the figures above play the test build, which has the automation hook). */
+const shipped = resolve(import.meta.dirname, "../../dist-prod");
 
 // First visits on a clean profile and the repeat visit, under shaped networks.
 if (process.env.BENCH_VISITS !== "0") {
@@ -52,11 +56,18 @@ if (process.env.BENCH_VISITS !== "0") {
     `chromium 4x CPU throttle, Fast 4G: repeat visit, returning player to the lobby taking taps ${r.ms} ms, ` +
       `${kb(r.bytes)} from the network in ${r.requests} requests`,
   );
-  const kinds = downloadByKind(dir);
+  // What ships: the production build.
+  const kinds = downloadByKind(shipped);
   const total = kinds.reduce((a, k) => a + k.bytes, 0);
   console.log(
     `whole download ${mb(total)} (${exactBytes(total)}, goal ≤ ${mb(DOWNLOAD_GOAL)}${total > DOWNLOAD_GOAL ? ", over it" : ""}): ` +
       kinds.map((k) => `${k.kind} ${mb(k.bytes)} (${k.files} files)`).join(", "),
+  );
+  const script = scriptFigures(shipped);
+  console.log(
+    `script (gzip): ${kb(script.startUp)} before the first screen (goal ≤ ${kb(SCRIPT_GOAL)}` +
+      `${script.startUp > SCRIPT_GOAL ? ", over it" : ""}), ${kb(script.later)} for the screens met later, ` +
+      `${kb(script.startUp + script.later)} in all (${exactBytes(script.startUp + script.later)})`,
   );
 }
 const lobby = await withServedBuild(dir, (url, browser) => startToLobby(url, browser));

@@ -159,6 +159,8 @@ export function downloadByKind(dir: string): DownloadKind[] {
     let kind = KIND_BY_EXT[ext] ?? "other";
     if (file.includes("audio/")) kind = /\/bgm/.test(file) ? "music" : "effects";
     if (file.includes("icons/")) kind = "icons";
+    // The offline copy's worker is no part of the game's script: it holds the list of files to keep.
+    if (file === "sw.js") kind = "worker";
     const k = kinds.get(kind) ?? { kind, files: 0, bytes: 0 };
     k.files++;
     k.bytes += bytes;
@@ -187,4 +189,33 @@ function listFiles(dir: string): string[] {
     else if (e.isFile()) out.push(p);
   }
   return out;
+}
+
+export interface ScriptFigures {
+  /** The script the page loads before the first screen (its entry and what the entry imports), gzip. */
+  startUp: number;
+  /** The script that comes later (the screens met after the first order), gzip. */
+  later: number;
+}
+
+/**
+ * The game's script in a build, gzip-compressed as a server sends it: what the page loads to start
+ * (the module the page names and the modules it preloads) and the rest.
+ */
+export function scriptFigures(dir: string): ScriptFigures {
+  const page = readFileSync(join(dir, "index.html"), "utf8");
+  const named = new Set(
+    [...page.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="\.?\/?([^"]+\.js)"/g)].map(
+      (m) => m[1]!,
+    ),
+  );
+  let startUp = 0;
+  let later = 0;
+  for (const file of listFiles(join(dir, "assets"))) {
+    if (extname(file) !== ".js") continue;
+    const bytes = gzipSync(readFileSync(file)).length;
+    if (named.has(relative(dir, file))) startUp += bytes;
+    else later += bytes;
+  }
+  return { startUp, later };
 }

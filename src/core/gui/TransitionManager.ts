@@ -1,5 +1,5 @@
 import { director } from "../../platform/director";
-import { layers, type ScreenArgMap, type ScreenId } from "../../platform/layers";
+import { layers, type ScreenArgMap, type ScreenId, WAIT_INDICATOR_DELAY } from "../../platform/layers";
 import { picturesArrived, picturesHere } from "../../platform/pictureWait";
 import { log } from "../../platform/log";
 import type { Node } from "../../platform/node";
@@ -9,7 +9,7 @@ import { PrefabManager } from "./PrefabManager";
 import { transitionUI } from "./transitionUI";
 
 /** Seconds a screen may wait for its pictures behind the curtain before the wait indicator shows. */
-export const INDICATOR_DELAY = 0.3;
+export const INDICATOR_DELAY = WAIT_INDICATOR_DELAY;
 
 /** The screens the curtain covers: every screen on the full-screen and window layers. */
 function screensUnderCurtain(): Node[] {

@@ -100,15 +100,24 @@ export function goTo<T extends ScreenId>(from: UIID, to: T, ...args: OpenArgs<T>
   const s = flowStep(from, to as UIID);
   if (!s) log.error(`No step from ${layers.screenName(from)} to ${layers.screenName(to as number)}`);
   const closes = s?.closes ?? [];
-  const move = () => {
+  const tm = TransitionManager.getInstance();
+  const covered = !!s?.curtain && tm.ready;
+  const move = (): void | Promise<void> => {
+    // A screen whose code is still on its way: the current one stays until it has arrived (behind the
+    // curtain when the move has one); when it cannot come, the player stays where they were.
+    const coming = layers.codeArriving(to as number);
+    if (coming)
+      return coming.then((here) => {
+        if (here) return move();
+        if (covered) return tm.openTr();
+      });
     // The same screen again (an order restarted) starts afresh; others close once the next is open.
     if (closes.includes(to as UIID) && layers.has(to as number)) layers.remove(to as number, true);
     layers.openById(to as number, args[0]);
     for (const id of closes) if (id !== (to as UIID) && layers.has(id)) layers.remove(id, true);
   };
-  const tm = TransitionManager.getInstance();
-  if (s?.curtain && tm.ready) void tm.closeTr(move);
-  else move();
+  if (covered) void tm.closeTr(move);
+  else void move();
 }
 
 /** The flow: `flow.go(UIID.Plating, UIID.FoodDelivery, bowl)`. */

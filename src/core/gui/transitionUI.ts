@@ -53,6 +53,8 @@ export class transitionUI extends Piece<CurtainParts> {
     const { left, right, plaque } = this.parts;
     left.x = x;
     right.x = -x;
+    // Closed, the two halves hide the whole screen: nothing under them needs drawing.
+    this.node.coversScreen = k >= 1;
     plaque.opacity = Math.round(255 * Math.max(0, (k - 0.7) / 0.3));
   }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { texts } from "../../platform/i18n";
 import { dialogJson } from "./dialogJson";
 import { getLangByID } from "./getLangByID";
-import { addTextPack, loadTextPacks } from "./textPacks";
+import { addTextPack, loadTextPacks, useLanguage } from "./textPacks";
 
 const { getTable } = dialogJson;
 
@@ -122,8 +122,8 @@ describe("another active pack", () => {
     expect(getTable("lobby_tutorial_script_", 2)).toHaveLength(2);
   });
 
-  it("the English pack answers the prompts in English and the rest in Chinese", () => {
-    texts.setLanguage("en");
+  it("the English pack answers the prompts in English and the rest in Chinese", async () => {
+    await useLanguage("en");
     expect(getTable("common_prompt_ok", 0)).toEqual(["OK"]);
     expect(getTable("game_guide_eat", 0)).toEqual(["祝您用餐愉快"]);
     expect(getTable("Update_tips_", 1)).toHaveLength(8);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { texts } from "../../platform/i18n";
 import { getLangByID } from "./getLangByID";
-import { loadTextPacks } from "./textPacks";
+import { loadTextPacks, useLanguage } from "./textPacks";
 
 afterEach(() => {
   loadTextPacks();
@@ -52,8 +52,8 @@ describe("a key that no pack holds", () => {
 });
 
 describe("with the English pack active", () => {
-  it("answers from it and falls back to Chinese for what it lacks", () => {
-    texts.setLanguage("en");
+  it("answers from it and falls back to Chinese for what it lacks", async () => {
+    await useLanguage("en");
     expect(getLangByID("common_prompt_cancal")).toBe("Cancel");
     expect(getLangByID("customer_mukbangman")).toBe("Mukbang Man");
     expect(getLangByID("customer_panda")).toBe("熊猫团团");

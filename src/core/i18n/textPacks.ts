@@ -1,12 +1,25 @@
-import en from "../../data/language/json/en.json";
-import zh from "../../data/language/json/zh.json";
 import { type TextPack, texts } from "../../platform/i18n";
+import { log } from "../../platform/log";
 
 /** The complete pack: every key the game looks up is in it, so it backs every other language. */
 export const COMPLETE_PACK = "zh";
 
-// Bundled with the code so the browser build, the unit tests and the benchmark read the very same files.
-const bundled: Record<string, TextPack> = { en: en as TextPack, zh: zh as TextPack };
+/**
+ * Where the shipped packs come from: the game runs in Chinese, so the complete pack is brought before
+ * start-up; the others are small downloads of their own, brought when chosen. The browser fetches
+ * the build's data files; the test set-up and the tools read the same files from the source tree.
+ */
+export interface TextPackSource {
+  readonly complete: TextPack;
+  readonly others: Readonly<Record<string, () => Promise<TextPack>>>;
+}
+
+let source: TextPackSource | null = null;
+
+/** Sets where the packs come from (before the first text is looked up). */
+export function installTextPacks(from: TextPackSource): void {
+  source = from;
+}
 
 const packs = new Map<string, TextPack>();
 let loaded = false;
@@ -19,13 +32,38 @@ export function addTextPack(name: string, pack: TextPack): void {
   orderCache = undefined;
 }
 
-/** Loads every bundled pack once and starts the game in Chinese; later calls change nothing. */
+/** Loads the complete pack once and starts the game in Chinese; later calls change nothing. */
 export function loadTextPacks(): void {
-  if (loaded) return;
+  if (loaded || !source) return;
   loaded = true;
-  for (const [name, pack] of Object.entries(bundled)) addTextPack(name, pack);
+  addTextPack(COMPLETE_PACK, source.complete);
   texts.setFallback(COMPLETE_PACK);
   texts.setLanguage(COMPLETE_PACK);
+}
+
+/** The languages the game ships, loaded or not. */
+export function shippedLanguages(): string[] {
+  return [COMPLETE_PACK, ...Object.keys(source?.others ?? {})];
+}
+
+/**
+ * Makes `name` the active language, bringing its pack first when it is not loaded yet. Answers whether
+ * it could; an unknown language or a pack that could not be brought leaves the active one as it was.
+ */
+export async function useLanguage(name: string): Promise<boolean> {
+  loadTextPacks();
+  if (!packs.has(name)) {
+    const bring = source?.others[name];
+    if (!bring) return false;
+    try {
+      addTextPack(name, await bring());
+    } catch (e) {
+      log.warn(`The text pack ${name} could not be loaded`, e);
+      return false;
+    }
+  }
+  texts.setLanguage(name);
+  return true;
 }
 
 /** Names of the packs loaded so far. */

@@ -193,6 +193,8 @@ const pic = (name: string) => `game/loading/${name}/spriteFrame`;
 /** The loading screen's layout: the shop front, its name sign, the bar, its percent and the prompt. */
 export function buildLoading(): Built<LoadingParts> {
   const root = node(null, "loading", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  // Opaque over the whole screen: the first screen building underneath is not drawn until it shows.
+  root.coversScreen = true;
   // The first screen builds underneath while its pictures arrive: it takes no taps until this goes.
   root.addComponent(BlockInputEvents);
   fillScreen(shape(root, "bg", "#fff4e0", { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));

@@ -1,32 +1,30 @@
-import customer from "../../data/config/game/customer.json";
-import decoShopProducts2 from "../../data/config/game/decoShopProducts2.json";
-import ingredients from "../../data/config/game/ingredients.json";
-import orderData from "../../data/config/game/orderData.json";
-import reviewMessages from "../../data/config/game/reviewMessages.json";
-import settings from "../../data/config/game/settings.json";
-import signin from "../../data/config/game/signin.json";
 import { deepFreeze } from "./deepFreeze";
 import type { RuleTableName, RuleTables } from "./RuleTables";
 
 /** Folder of the rule tables among the game's resources. */
 const TABLE_FOLDER = "config/game/";
 
-// The tables are bundled with the code, so the browser build, the unit tests and the tools that run
-// the game outside the bundler (the benchmark) all see the same files.
-const bundled: Record<string, unknown> = {
-  customer,
-  decoShopProducts2,
-  ingredients,
-  orderData,
-  reviewMessages,
-  settings,
-  signin,
-};
+/** The names of the seven rule tables the game ships. */
+export const RULE_TABLE_NAMES: readonly RuleTableName[] = [
+  "customer",
+  "decoShopProducts2",
+  "ingredients",
+  "orderData",
+  "reviewMessages",
+  "settings",
+  "signin",
+];
 
+// The tables the game brought: data files of the build in the browser, the same files read by the test
+// set-up and the tools that run the game outside the browser.
 const resources = new Map<string, unknown>();
-for (const [name, payload] of Object.entries(bundled)) {
-  // Shared for the whole run: frozen so no reader can change a row by mistake.
-  resources.set(TABLE_FOLDER + name, deepFreeze(payload));
+
+/**
+ * Makes the shipped tables available to `load`, each frozen (shared for the whole run, so no reader
+ * can change a row by mistake).
+ */
+export function installRuleTables(tables: Readonly<Record<string, unknown>>): void {
+  for (const [name, payload] of Object.entries(tables)) resources.set(TABLE_FOLDER + name, deepFreeze(payload));
 }
 
 const loaded = new Map<string, unknown>();
@@ -65,7 +63,7 @@ export class JsonUtil {
     loaded.set(name, deepFreeze(structuredClone(payload)));
   }
 
-  /** Forgets a loaded table; the next `load` brings back the bundled one. */
+  /** Forgets a loaded table; the next `load` brings back the shipped one. */
   static release(name: string): void {
     loaded.delete(name);
   }

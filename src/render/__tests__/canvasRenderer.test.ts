@@ -165,3 +165,59 @@ describe("drawing a sliced picture", () => {
     expect(narrow[0]!.slice(4, 6)).toEqual([-15, -50]);
   });
 });
+
+describe("a screen that covers the whole screen", () => {
+  /** root/gui/LayerUI with the lobby and the loading screen over it, root/gui/LayerDialog with a window. */
+  function layered() {
+    const { canvas, calls } = recordingCanvas();
+    const r = new CanvasRenderer(canvas, director.root);
+    r.resize(390, 844, 1);
+    const gui = sprite(director.root, "gui", null, { w: 720, h: 1280 }).node;
+    const ui = sprite(gui, "LayerUI", null, { w: 720, h: 1280 }).node;
+    const dialog = sprite(gui, "LayerDialog", null, { w: 720, h: 1280 }).node;
+    const pic = (parent: typeof gui, name: string, x: number) => {
+      const s = sprite(parent, name, null, { w: 100, h: 100 });
+      s.spriteFrame = new SpriteFrame(name, page, x, 0, 100, 100, 100, 100);
+      return s.node;
+    };
+    const lobby = pic(ui, "lobby", 1);
+    pic(lobby, "lobbySign", 2);
+    const loading = pic(ui, "loading", 3);
+    pic(loading, "bar", 4);
+    const window = pic(dialog, "window", 5);
+    /** The atlas x of each picture drawn, naming the pictures in drawing order. */
+    const drawn = () => {
+      calls.length = 0;
+      r.render();
+      return calls.filter((c) => c.op === "drawImage").map((c) => c.args[1]);
+    };
+    return { lobby, loading, window, drawn };
+  }
+
+  it("skips what lies under it and draws itself and what is above it", () => {
+    const t = layered();
+    expect(t.drawn()).toEqual([1, 2, 3, 4, 5]);
+    t.loading.coversScreen = true;
+    expect(t.drawn()).toEqual([3, 4, 5]);
+  });
+
+  it.each([
+    ["fading", (n: ReturnType<typeof layered>["loading"]) => (n.opacity = 200)],
+    ["hidden", (n: ReturnType<typeof layered>["loading"]) => (n.active = false)],
+    ["scaled down", (n: ReturnType<typeof layered>["loading"]) => n.setScale(0.8, 0.8)],
+  ])("hides nothing while %s", (_what, change) => {
+    const t = layered();
+    t.loading.coversScreen = true;
+    change(t.loading);
+    expect(t.drawn()).toContain(1);
+  });
+
+  it("the topmost cover wins: one on a higher layer hides the lower layer's screens too", () => {
+    const t = layered();
+    t.loading.coversScreen = true;
+    t.window.coversScreen = true;
+    expect(t.drawn()).toEqual([5]);
+    t.window.coversScreen = false;
+    expect(t.drawn()).toEqual([3, 4, 5]);
+  });
+});
