@@ -300,7 +300,12 @@ export class CanvasRenderer {
       const pad = shape?.strokeColor ? shape.lineWidth / 2 + 1 : 1;
       // Shapes and sprites stay inside the node's rectangle (a stroke reaches half its width beyond);
       // a label works out its own box.
-      const inside = this.painting || !this.outsideClip(m, x0 - pad, top - pad, w + pad * 2, h + pad * 2);
+      // Outside every mask the canvas's own clip is enough: only the inside of a mask (a scrolled
+      // list) is culled.
+      const inside =
+        this.painting ||
+        this.clipTop === 0 ||
+        !this.outsideClip(m, x0 - pad, top - pad, w + pad * 2, h + pad * 2);
       if (inside || label) {
         // Local y up → canvas y down: flip so pictures stand upright.
         ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
@@ -710,7 +715,7 @@ export class CanvasRenderer {
     const bw = box.width;
     const bh = box.height;
     // Out of sight: neither drawn nor rendered to its bitmap.
-    if (!this.painting) {
+    if (!this.painting && this.clipTop > 0) {
       const clamp = label.overflow === "clamp";
       if (clamp ? this.outsideClip(m, x, y, w, h) : this.outsideClip(m, x - pad, y - pad, bw, bh)) return;
     }
