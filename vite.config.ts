@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { RULE_TABLE_NAMES } from "./src/core/tables/JsonUtil";
 import { writeDisplayFont } from "./tools/font/displayFont";
 import { gameCharacters, writeServiceWorker } from "./tools/offline/precache";
 
@@ -22,15 +23,6 @@ function offlineCopy(): Plugin {
 }
 
 const RULE_TABLES = "virtual:rule-tables-url";
-const RULE_TABLE_FILES = [
-  "customer",
-  "decoShopProducts2",
-  "ingredients",
-  "orderData",
-  "reviewMessages",
-  "settings",
-  "signin",
-];
 
 /**
  * The game's data as data files, not script: the seven rule tables as one file
@@ -52,7 +44,7 @@ function gameData(): Plugin {
     load(id) {
       if (id !== `\0${RULE_TABLES}`) return null;
       const tables: Record<string, unknown> = {};
-      for (const name of RULE_TABLE_FILES) {
+      for (const name of RULE_TABLE_NAMES) {
         const file = resolve(root, "src/data/config/game", `${name}.json`);
         this.addWatchFile(file);
         tables[name] = JSON.parse(readFileSync(file, "utf8"));

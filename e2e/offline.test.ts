@@ -120,6 +120,47 @@ describe("a screen opened before its pictures have arrived", () => {
   });
 });
 
+/** The wait indicator on the notification layer. */
+const WAIT = "root/gui/LayerNotify/LayerNotify/wait";
+
+describe("a screen opened before its code has arrived", () => {
+  it("keeps the lobby with the wait indicator, then opens with no error once the code is there", async () => {
+    const context = await returningContext();
+    const page = await context.newPage();
+    const problems = watch(page);
+    // The code of the screens met later is held back until the test lets it through.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(/\/assets\/laterParts-[\w-]+\.js$/, async (route) => {
+      if (holding) held.push(route);
+      else await route.continue();
+    });
+    await page.goto(served.url);
+    await waitFor(page, lobbyUp, { polling: POLL_MS });
+    // The lobby is up, so the game has asked for the code in idle time: it is waiting at the door.
+    for (let i = 0; i < 200 && held.length === 0; i++) await page.waitForTimeout(50);
+    expect(held.length).toBeGreaterThan(0);
+    // The curtain has opened on the lobby.
+    await page.waitForTimeout(1500);
+    await clickNode(page, "root/gui/LayerUI/GameUIMain/decorate");
+    await waitFor(page, `window.__game.isShown("${WAIT}")`, { polling: POLL_MS });
+    await page.waitForTimeout(500);
+    const screens = (await page.evaluate(`window.__game.openScreens()`)) as string[];
+    expect(screens).toContain("GameUIMain");
+    expect(screens).not.toContain("DecorateView");
+    await page.screenshot({ path: resultPath("code-late-waiting.png") });
+    holding = false;
+    for (const r of held.splice(0)) await r.continue();
+    await waitFor(page, `window.__game.openScreens().includes("DecorateView")`, { polling: POLL_MS });
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(`window.__game.isShown("${WAIT}")`)).toBe(false);
+    expect(await page.evaluate(`window.__game.missingPictures("root/gui/LayerUI/DecorateView")`)).toEqual([]);
+    await page.screenshot({ path: resultPath("code-late-arrived.png") });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
 describe("a new version", () => {
   it("is offered at the lobby with a small prompt, and taken when the player says so", async () => {
     // A copy of the build that can be changed into a new version while it is served.

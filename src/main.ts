@@ -118,6 +118,8 @@ async function main(): Promise<void> {
   resources.setBackend(new WebAssetBackend("./gen/", sounds));
   void resources.loadDir(LOADING_FOLDER);
   storage.setBackend(browserStorage());
+  // The texts first: the card shown when another tab plays speaks with them.
+  await data;
   // Development builds can leave the durable copy out (?nodurable), to measure what it saves.
   const mirror = await startSaving(!(__DEV_HOOKS__ && params.has("nodurable")), () => {
     // Another tab plays now: this one stands still and silent behind its card.
@@ -185,7 +187,6 @@ async function main(): Promise<void> {
       },
     });
 
-  await data;
   registerGame();
   setupLayers();
   const devScreen = __DEV_HOOKS__ && ["demo", "gallery", "shop"].some((k) => params.has(k));

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { DataCache } from "../DataCache";
-import { JsonUtil } from "./JsonUtil";
+import { JsonUtil, RULE_TABLE_NAMES } from "./JsonUtil";
 import type { RuleTableName } from "./RuleTables";
 import { TableCustomer } from "./TableCustomer";
 import { TableDecorate } from "./TableDecorate";
@@ -22,6 +22,10 @@ const tables: Array<[string, { readonly TableName: string }, RuleTableName, "arr
 ];
 
 describe("table loader", () => {
+  it("ships every table the game reads: the build's data file holds exactly these", () => {
+    expect([...RULE_TABLE_NAMES].sort()).toEqual(tables.map(([, , name]) => name).sort());
+  });
+
   it.each(tables)(
     "%s is loaded under its asset name, from config/game/",
     async (_, accessor, name, shape) => {
