@@ -2,6 +2,7 @@ import { Component } from "../component";
 import type { TouchEvent } from "../input";
 import { log } from "../log";
 import { NodeEvent } from "../node";
+import { changedUnder } from "./CachedPicture";
 
 export type ClickHandler = (button: Button) => void;
 
@@ -27,7 +28,10 @@ export class Button extends Component {
   set interactable(v: boolean) {
     this._interactable = v;
     if (!v) this.release();
-    if (this.grayWhenDisabled && this.node) this.node.grayscale = !v;
+    if (this.grayWhenDisabled && this.node && this.node.grayscale !== !v) {
+      this.node.grayscale = !v;
+      changedUnder(this.node);
+    }
   }
 
   /** Adds a click handler; returns a function that removes it. */
@@ -43,7 +47,10 @@ export class Button extends Component {
     this.node.on(NodeEvent.TOUCH_MOVE, this.onMove, this);
     this.node.on(NodeEvent.TOUCH_END, this.onEnd, this);
     this.node.on(NodeEvent.TOUCH_CANCEL, this.onCancel, this);
-    if (this.grayWhenDisabled) this.node.grayscale = !this._interactable;
+    if (this.grayWhenDisabled && this.node.grayscale !== !this._interactable) {
+      this.node.grayscale = !this._interactable;
+      changedUnder(this.node);
+    }
   }
 
   override onDisable(): void {
@@ -58,6 +65,7 @@ export class Button extends Component {
     this.baseScaleX = this.node.scaleX;
     this.baseScaleY = this.node.scaleY;
     this.node.setScale(this.baseScaleX * this.zoomScale, this.baseScaleY * this.zoomScale);
+    changedUnder(this.node);
   }
 
   private onMove(e: TouchEvent): void {
@@ -95,5 +103,6 @@ export class Button extends Component {
     if (!this.pressed) return;
     this.pressed = false;
     this.node.setScale(this.baseScaleX, this.baseScaleY);
+    changedUnder(this.node);
   }
 }

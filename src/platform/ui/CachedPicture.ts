@@ -1,4 +1,5 @@
 import { Component } from "../component";
+import type { Node } from "../node";
 
 /** What the renderer keeps for a cached picture; it lets go of its pixels when asked. */
 export interface CachedPixels {
@@ -15,6 +16,7 @@ export interface CachedPixels {
  * `invalidate()`. The node's own position, scale, angle, opacity and grey look, a change of the
  * drawing resolution or of the fonts, and pictures whose atlas page arrives later need no call.
  * Under a fading parent (opacity below full) the subtree is drawn part by part, as without a cache.
+ * Engine parts that change a node's look by themselves (a button's press) call `changedUnder`.
  */
 export class CachedPicture extends Component {
   private _version = 0;
@@ -34,5 +36,16 @@ export class CachedPicture extends Component {
   override onDestroy(): void {
     this.pixels?.release();
     this.pixels = null;
+  }
+}
+
+/** A node's look changed: every cached picture it is drawn into is drawn again. */
+export function changedUnder(node: Node): void {
+  for (let n: Node | null = node; n; n = n.parent) {
+    const comps = n.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c instanceof CachedPicture) c.invalidate();
+    }
   }
 }

@@ -157,6 +157,7 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
     const a = smc.account;
     this.parts.notesNum.string = String(a.currencyNum(CurrencyType.TypeCoin));
     this.parts.diamondNum.string = String(a.currencyNum(CurrencyType.TypeDiamond));
+    this.parts.topLook.invalidate();
   }
 
   // ----- the large picture -----
@@ -201,6 +202,7 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
     DECO_CATEGORIES.forEach((c, i) => {
       this.parts.categories[i]!.select.active = c.type === type;
     });
+    this.parts.categoriesLook.invalidate();
   }
 
   private markInUse(name: string): void {

@@ -174,6 +174,9 @@ export interface DecorateViewParts {
   preview: Node;
   /** The large picture is drawn once and shown as it is until another item is previewed. */
   previewLook: CachedPicture;
+  /** The top bar and the slots' bar are each shown as one picture: drawn again when the amounts or the slot change. */
+  topLook: CachedPicture;
+  categoriesLook: CachedPicture;
   /** The shop front inside the preview window, dressed by the lobby's own rules. */
   shop: Node;
   closeBtn: Button;
@@ -218,6 +221,7 @@ export function buildDecorateView(): Built<DecorateViewParts> {
 
   // Top bar: close, title, notes and diamonds.
   const top = pinTop(node(root, "topBar", { y: 580, w: DESIGN_WIDTH, h: 100 }));
+  const topLook = top.addComponent(CachedPicture);
   const closeBtn = reach(button(top, "closeBtn", ui("close_button"), { x: -312, w: 72, h: 72 }));
   label(
     top,
@@ -237,6 +241,7 @@ export function buildDecorateView(): Built<DecorateViewParts> {
 
   // The nine slots.
   const bar = pinTop(node(root, "categories", { y: CATEGORY.y, w: DESIGN_WIDTH, h: CATEGORY.size + 10 }));
+  const categoriesLook = bar.addComponent(CachedPicture);
   const barBg = shape(bar, "bg", "#fde7c8", { w: CATEGORY.step * 9 + 12, h: CATEGORY.size + 12 }, 26);
   barBg.strokeColor = "#e0c9a8";
   barBg.lineWidth = 4;
@@ -322,6 +327,8 @@ export function buildDecorateView(): Built<DecorateViewParts> {
     parts: {
       preview,
       previewLook,
+      topLook,
+      categoriesLook,
       shop,
       closeBtn,
       notesNum,

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../platform/director";
 import { resetEngine } from "../../platform/engine";
+import { input } from "../../platform/input";
 import type { Node } from "../../platform/node";
 import { type AtlasPage, SpriteFrame } from "../../platform/resources";
 import { label, node, shape, sprite } from "../../platform/ui/build";
 import { CachedPicture } from "../../platform/ui/CachedPicture";
+import { Button } from "../../platform/ui/Button";
 import { Mask } from "../../platform/ui/Mask";
 import { CanvasRenderer } from "../CanvasRenderer";
 import {
@@ -249,6 +251,46 @@ describe("a subtree drawn once into a picture", () => {
     frame();
     expect(picture.canvas.width).toBe(0);
     expect(picture.canvas.height).toBe(0);
+  });
+});
+
+describe("a button inside a cached picture", () => {
+  it("shows its press and its release: the picture is painted again with the button grown, then as it was", () => {
+    const { root } = card();
+    const press = root.getChildByName("icon")!.addComponent(Button);
+    press.zoomScale = 1.5;
+    const picture = shownPictures(frame())[0]!;
+    const iconWidth = (calls: Call[]) =>
+      calls.filter((c) => c.op === "drawImage" && c.args[0] === pageImage).map((c) => c.args[7]);
+    expect(iconWidth(picture.calls)).toEqual([64]);
+    const at = press.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    input.pointerDown(1, at.x, at.y);
+    const pressed = frame();
+    expect(iconWidth(pressed.painted.get(picture) ?? [])).toEqual([64]);
+    // The grown icon: drawn under a transform scaled by 1.5.
+    const transform = pressed.painted
+      .get(picture)!
+      .filter((c) => c.op === "setTransform")
+      .at(-1)!;
+    expect(transform.args[0]).toBeCloseTo(1.5, 5);
+    input.pointerUp(1, at.x, at.y);
+    const released = frame();
+    const back = released.painted
+      .get(picture)!
+      .filter((c) => c.op === "setTransform")
+      .at(-1)!;
+    expect(back.args[0]).toBeCloseTo(1, 5);
+  });
+
+  it("turning grey when it stops taking taps paints the picture again in grey", () => {
+    const { root } = card();
+    const b = root.getChildByName("icon")!.addComponent(Button);
+    const picture = shownPictures(frame())[0]!;
+    b.interactable = false;
+    const part = frame()
+      .painted.get(picture)
+      ?.find((c) => c.op === "drawImage" && c.args[0] === pageImage);
+    expect(part?.filter).toBe("grayscale(1)");
   });
 });
 

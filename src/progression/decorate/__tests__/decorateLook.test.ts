@@ -252,4 +252,51 @@ describe("the editor's pictures", () => {
       }
     }
   });
+
+  it("the slots' bar shows the highlight on the slot chosen, and the top bar the wallet after a purchase", async () => {
+    const d = await drawnGame({ ShopCoin: "99999" });
+    const g = d.game;
+    openEditor(g);
+    const comp = editor(g);
+    d.frame();
+    const bar = pictureOfLook(comp.parts.categoriesLook);
+    /** Where the highlight is drawn in the bar's picture (its device x), and how many there are. */
+    const highlight = () => {
+      const calls = lastPainting(bar);
+      const fills = calls.flatMap((c, i) => (c.op === "fill" && c.fill === "#f07a2a" ? [i] : []));
+      const at = fills.map(
+        (i) =>
+          calls
+            .slice(0, i)
+            .filter((c) => c.op === "setTransform")
+            .at(-1)!.args[4] as number,
+      );
+      return at;
+    };
+    const onCloth = highlight();
+    expect(onCloth).toHaveLength(1);
+    // Chosen without a tap, as opening the editor on a sale does.
+    comp.setCurrentDecoType("wall");
+    expect(d.frame().painted.has(bar)).toBe(true);
+    const onWall = highlight();
+    expect(onWall).toHaveLength(1);
+    openSlot(g, "hair");
+    d.frame();
+    const onHair = highlight();
+    // The slots stand in the order cloth, hair, …, wall from left to right.
+    expect(onHair[0]!).toBeGreaterThan(onCloth[0]!);
+    expect(onWall[0]!).toBeGreaterThan(onHair[0]!);
+
+    openSlot(g, "cloth");
+    const top = pictureOfLook(comp.parts.topLook);
+    expect(contentOf(top).texts).toContain("99999");
+    const costume = comp.items.find((i) => !i.isunlock && !isDiamondItem(i))!;
+    const dialog = openPurchase(g, costume.name);
+    dialog.onBuy();
+    dialog.close();
+    g.advance(0.5);
+    d.frame();
+    expect(contentOf(top).texts).toContain(String(99999 - costume.priceex));
+    expect(contentOf(top).texts).not.toContain("99999");
+  });
 });
