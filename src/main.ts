@@ -50,27 +50,35 @@ async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const renderer = new CanvasRenderer(canvas, director.root);
   const measureCtx = document.createElement("canvas").getContext("2d")!;
-  // Text is laid out a character at a time: widths are kept per font (setting the context's font is
-  // costly), and measured again once the display font has arrived.
+  // Text is laid out a character at a time, and a label that shrinks to fit tries size after size.
+  // Widths grow in step with the size, so each text is measured once per typeface, at one size, and
+  // scaled (setting the context's font is costly too); all is measured again once the display font
+  // has arrived.
+  const MEASURE_SIZE = 100;
   const widths = new Map<string, Map<string, number>>();
   let measureFont = "";
-  setTextMeasurer((text, _size, font) => {
-    let known = widths.get(font);
+  setTextMeasurer((text, size, font) => {
+    const sized = `${size}px`;
+    const at = font.indexOf(sized);
+    const face =
+      at < 0 || !(size > 0) ? font : `${font.slice(0, at)}${MEASURE_SIZE}px${font.slice(at + sized.length)}`;
+    const scale = at < 0 || !(size > 0) ? 1 : size / MEASURE_SIZE;
+    let known = widths.get(face);
     if (!known) {
       known = new Map();
-      widths.set(font, known);
+      widths.set(face, known);
     }
     let w = known.get(text);
     if (w === undefined) {
-      if (measureFont !== font) {
-        measureCtx.font = font;
-        measureFont = font;
+      if (measureFont !== face) {
+        measureCtx.font = face;
+        measureFont = face;
       }
       w = measureCtx.measureText(text).width;
       if (known.size > 4000) known.clear();
       known.set(text, w);
     }
-    return w;
+    return w * scale;
   });
   const fontsArrived = () => {
     widths.clear();
@@ -173,7 +181,9 @@ async function main(): Promise<void> {
     if (adaptive) resolution.frame(ms);
   };
   director.setClock(frames);
-  const hook = __DEV_HOOKS__ ? installHook(renderer, canvas, frames.work, mirror, () => frames.workCount) : null;
+  const hook = __DEV_HOOKS__
+    ? installHook(renderer, canvas, frames.work, mirror, () => frames.workCount)
+    : null;
   // The offline copy is the real game's: development screens and the dev server go without it.
   const offline = !import.meta.env.DEV && !(__DEV_HOOKS__ && params.has("nosw"));
   if (hook)
@@ -258,8 +268,7 @@ async function startSaving(durable: boolean, onLeave: () => void): Promise<Durab
   if (source === "timeout") {
     mirror.cancel();
     log.warn("The durable copy did not answer in time; playing on local storage");
-  }
-  else if (source === "durable") log.info("Progress restored from the durable copy");
+  } else if (source === "durable") log.info("Progress restored from the durable copy");
   let persistAsked = false;
   const saveNow = () => {
     void mirror.saved();

@@ -215,8 +215,14 @@ export class LayerManager {
     // A screen met later whose code is still on its way opens once it has arrived.
     const coming = prefabs.isComing(config.prefab) ? this.codeArriving(id) : null;
     if (coming) {
+      // Asked for from the full screen on top: if the player has left it meanwhile, it stays closed.
+      const asker = this.openIds()
+        .filter((open) => this.open_.get(open)?.config.layer === "UI")
+        .at(-1);
       void coming.then((here) => {
-        if (here && !this.open_.has(id) && this.configs.get(id) === config) this.openNow(id, args);
+        if (!here || this.open_.has(id) || this.configs.get(id) !== config) return;
+        if (asker !== undefined && !this.open_.has(asker)) return;
+        this.openNow(id, args);
       });
       return null;
     }

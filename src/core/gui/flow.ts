@@ -108,7 +108,8 @@ export function goTo<T extends ScreenId>(from: UIID, to: T, ...args: OpenArgs<T>
     const coming = layers.codeArriving(to as number);
     if (coming)
       return coming.then((here) => {
-        if (here) return move();
+        // Without the curtain the player may have moved on meanwhile: the move is dropped then.
+        if (here && (covered || layers.has(from))) return move();
         if (covered) return tm.openTr();
       });
     // The same screen again (an order restarted) starts afresh; others close once the next is open.

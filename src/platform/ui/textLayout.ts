@@ -122,12 +122,14 @@ function wrapParagraph(glyphs: Glyph[], width: number, measure: (t: string) => n
   const lines: Glyph[][] = [];
   let start = 0;
   while (start < glyphs.length) {
-    let text = "";
+    // The line grows a glyph at a time by that glyph's advance: one measurement per character
+    // (which the measurer keeps), not one per ever longer prefix.
+    let used = 0;
     let end = start;
     while (end < glyphs.length) {
-      const next = text + glyphs[end]!.ch;
-      if (end > start && measure(next) > width) break;
-      text = next;
+      const next = used + measure(glyphs[end]!.ch);
+      if (end > start && next > width) break;
+      used = next;
       end++;
     }
     if (end >= glyphs.length) {

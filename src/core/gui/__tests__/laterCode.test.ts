@@ -125,6 +125,24 @@ describe("screens whose code comes later", () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ["装修 (a move of the flow)", `${LOBBY}/decorate`, UIID.DecorateView],
+    ["图鉴 (a screen opened over the lobby)", `${LOBBY}/customerBook`, UIID.CustomerBookView],
+  ])("%s tapped, then the order taken before the code came: the screen does not open over the kitchen", async (_what, button, screen) => {
+    const g = await lobbyWithLaterCode();
+    const code = heldLaterParts();
+    g.tap(button);
+    g.advance(0.1);
+    flow.go(UIID.GameUIMain, UIID.ChooseIngredients, undefined);
+    expect(await g.runUntil(() => layers.has(UIID.ChooseIngredients) && !layers.has(UIID.GameUIMain), 4)).toBe(true);
+    code.arrive();
+    await g.runUntil(() => layers.has(screen), 1);
+    expect(layers.has(screen)).toBe(false);
+    expect(layers.has(UIID.ChooseIngredients)).toBe(true);
+    expect(waitIndicator()).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
   it("a move behind the curtain waits with the curtain closed and closes the screen it leaves only once the next one is there", async () => {
     const g = await lobbyWithLaterCode();
     // The kitchen's first screen, made to come later.
