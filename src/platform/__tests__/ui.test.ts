@@ -153,6 +153,37 @@ describe("layout widgets", () => {
     expect(list.getCell(2)).toBeNull();
     expect(made.mock.calls.length).toBeLessThanOrEqual(10);
   });
+
+  it("gives a cell scrolled away and back its own node again, filled anew; a new list starts from plain cells", () => {
+    const view = node(director.root, "list", { w: 300, h: 100 });
+    const content = node(view, "content", { w: 300, h: 100 });
+    const sv = view.addComponent(ScrollView);
+    sv.content = content;
+    const list = view.addComponent(ListView);
+    list.scroll = sv;
+    list.cellSize = 100;
+    let made = 0;
+    list.createCell = () => new Node(`cell${made++}`);
+    const filled: Array<[number, string]> = [];
+    list.renderCell = (i, cell) => filled.push([i, cell.name]);
+    list.numItems = 50;
+    const first = list.getCell(1)!;
+    list.scrollToIndex(10);
+    list.scrollToIndex(0);
+    expect(list.getCell(1)).toBe(first);
+    // Still filled again: the list cannot know whether the item changed meanwhile.
+    expect(filled.at(-1)).toEqual([4, list.getCell(4)!.name]);
+    expect(filled.filter(([i]) => i === 1)).toHaveLength(2);
+    // A view's worth more was made to keep the cells near by, no more.
+    expect(made).toBeLessThanOrEqual(12);
+    const kept = made;
+    list.numItems = 30;
+    list.scrollToIndex(10);
+    list.scrollToIndex(0);
+    list.scrollToIndex(25);
+    // A new list fills the cells it has; a cell parked far away is reused rather than kept.
+    expect(made).toBe(kept);
+  });
 });
 
 describe("countdown and bound labels", () => {

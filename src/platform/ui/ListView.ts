@@ -16,6 +16,13 @@ export class ListView extends Component {
   private _count = 0;
   private cells = new Map<number, Node>();
   private spare: Node[] = [];
+  /**
+   * Cells that left the view, by the index they showed: one coming back into view takes its old
+   * cell again, which still looks as it did (a cached picture of it need not be drawn again).
+   */
+  private parked = new Map<number, Node>();
+  /** Cells kept parked at most; beyond that the oldest becomes a plain spare. */
+  maxParked = 16;
 
   get numItems(): number {
     return this._count;
@@ -31,6 +38,9 @@ export class ListView extends Component {
     else c.setContentSize(c.width, length);
     for (const [, cell] of this.cells) this.recycle(cell);
     this.cells.clear();
+    // Other items now: no parked cell shows the index it was parked for any more.
+    for (const [, cell] of this.parked) this.spare.push(cell);
+    this.parked.clear();
     // A new list starts at its first cell.
     sv.scrollToOffset(0, 0);
     this.refresh();
@@ -72,11 +82,13 @@ export class ListView extends Component {
     for (const [i, cell] of this.cells)
       if (i < first || i > last) {
         this.cells.delete(i);
-        this.recycle(cell);
+        this.park(i, cell);
       }
     for (let i = first; i <= last; i++) {
       if (this.cells.has(i)) continue;
-      const cell = this.spare.pop() ?? this.createCell();
+      const own = this.parked.get(i);
+      if (own) this.parked.delete(i);
+      const cell = own ?? this.spare.pop() ?? this.takeParked(i) ?? this.createCell();
       cell.active = true;
       if (cell.parent !== c) c.addChild(cell);
       const along = i * step + this.cellSize / 2;
@@ -90,5 +102,32 @@ export class ListView extends Component {
   private recycle(cell: Node): void {
     cell.active = false;
     this.spare.push(cell);
+  }
+
+  private park(index: number, cell: Node): void {
+    cell.active = false;
+    this.parked.set(index, cell);
+    if (this.parked.size <= this.maxParked) return;
+    const oldest = this.parked.keys().next().value as number;
+    this.spare.push(this.parked.get(oldest)!);
+    this.parked.delete(oldest);
+  }
+
+  /**
+   * When no plain spare is left: the parked cell farthest from `index`, if it is far enough that it
+   * will not be scrolled back to soon; otherwise none (a new cell is made, keeping the parked ones).
+   */
+  private takeParked(index: number): Node | undefined {
+    let far = -1;
+    let distance = -1;
+    for (const i of this.parked.keys())
+      if (Math.abs(i - index) > distance) {
+        distance = Math.abs(i - index);
+        far = i;
+      }
+    if (far < 0 || distance <= this.maxParked) return undefined;
+    const cell = this.parked.get(far)!;
+    this.parked.delete(far);
+    return cell;
   }
 }

@@ -80,6 +80,8 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
   private shownHair: DecorationRow | undefined;
   private rowCells = new Map<Node, ItemCellParts[]>();
   private cellItems = new Map<Node, DecoItem>();
+  /** What each cell was last filled with (item, state, selection), so a refill that changes nothing keeps its picture. */
+  private cellLooks = new Map<Node, string>();
 
   override onLoad(): void {
     events.on(GameEvent.DecorateChange, this.onDecorateChange, this);
@@ -261,7 +263,12 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
 
   private renderItem(i: number, cell: ItemCellParts, item: DecoItem): void {
     item.index = i;
-    cell.look.invalidate();
+    // A cell filled again with what it already shows (scrolled out and back) keeps its picture.
+    const look = `${item.type}/${item.name}/${item.isunlock}/${item.isuse}/${item.isrebate}/${item.rebate}/${item.priceex}/${this.isCurrent(item)}`;
+    if (this.cellLooks.get(cell.root) !== look) {
+      this.cellLooks.set(cell.root, look);
+      cell.look.invalidate();
+    }
     cell.root.name = item.name;
     this.cellItems.set(cell.root, item);
     cell.status.node.active = false;
@@ -300,7 +307,10 @@ export class DecorateViewComp extends Screen<UIID.DecorateView, DecorateViewPart
     this.current = { type: item.type, name: item.name, item };
     for (const [cell, shown] of this.shownCells()) {
       const on = this.isCurrent(shown);
-      if (cell.select.active !== on) cell.look.invalidate();
+      if (cell.select.active !== on) {
+        cell.look.invalidate();
+        this.cellLooks.delete(cell.root);
+      }
       cell.select.active = on;
       cell.priceSelect.active = on && !shown.isunlock;
       if (on) this.tapCount = 0;

@@ -16,7 +16,7 @@ import {
 } from "../../../render/__tests__/recordingCanvas";
 import { builtManifest, playOnScreen } from "../../../testing/harness";
 import { type DecoItem, isDiamondItem } from "../decoItems";
-import { scrollStep } from "../decorateBench";
+import { BENCH_SCROLL_SPEED, scrollStep } from "../decorateBench";
 import type { DecorateViewComp } from "../DecorateViewComp";
 import type { ItemCellParts } from "../DecorateViewLayout";
 import {
@@ -70,6 +70,7 @@ function pictureAt(image: unknown, x: unknown, y: unknown): string | null {
 
 interface Drawn {
   game: DecoGame["game"];
+  renderer: CanvasRenderer;
   frame: () => ReturnType<FrameRecorder["frame"]>;
 }
 
@@ -88,7 +89,7 @@ async function drawnGame(saved: Record<string, string> = {}): Promise<Drawn> {
   const renderer = new CanvasRenderer(main.canvas, director.root);
   renderer.resize(PHONE.css[0], PHONE.css[1], PHONE.dpr);
   const recorder = new FrameRecorder(main, () => renderer.render());
-  return { game: g, frame: () => recorder.frame() };
+  return { game: g, renderer, frame: () => recorder.frame() };
 }
 
 /** What a picture showed when last painted: the pictures, the texts and the fill colours in it. */
@@ -148,11 +149,16 @@ describe("the editor's pictures", () => {
       const comp = editor(g);
       d.frame();
       let t = 0;
+      let repainted = 0;
       for (let step = 0; step < 240; step++) {
         t += 1 / 60;
         scrollStep(comp, t);
         g.advance(1 / 60);
         const f = d.frame();
+        // Once the list has been down to its end and back, every cell it scrolls past again still
+        // has its picture: nothing is painted again.
+        if (t > (2 * comp.parts.scroll.getMaxScrollOffset().y) / BENCH_SCROLL_SPEED + 0.1)
+          repainted += d.renderer.cachePaints;
         if (step % 20 !== 0) continue;
         const shown = new Set(shownCanvases(f));
         const cells = cellsInSight(comp, g);
@@ -163,6 +169,7 @@ describe("the editor's pictures", () => {
           expectCellShows(cell, item);
         }
       }
+      expect(repainted).toBe(0);
     },
   );
 
