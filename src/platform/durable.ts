@@ -30,11 +30,7 @@ export class MemoryDurableStore implements DurableStore {
   async load(): Promise<DurableSnapshot | null> {
     if (this.failing) throw new Error("durable store unavailable");
     return this.snapshot
-      ? {
-          seq: this.snapshot.seq,
-          entries: { ...this.snapshot.entries },
-          removed: [...(this.snapshot.removed ?? [])],
-        }
+      ? { seq: this.snapshot.seq, entries: { ...this.snapshot.entries }, removed: [...(this.snapshot.removed ?? [])] }
       : null;
   }
 

@@ -187,14 +187,7 @@ export class Resources {
       if (backend !== this.backend) return;
       this.manifest = manifest;
       manifest.pages.forEach((m, id) => {
-        this.pages.set(id, {
-          file: m.file,
-          width: m.width,
-          height: m.height,
-          image: null,
-          loaded: false,
-          group: m.group,
-        });
+        this.pages.set(id, { file: m.file, width: m.width, height: m.height, image: null, loaded: false, group: m.group });
       });
       this.manifestLoaded = true;
     })();
@@ -228,8 +221,7 @@ export class Resources {
     await this.init();
     const prefix = dir.endsWith("/") ? dir : `${dir}/`;
     const pageIds = new Set<number>();
-    for (const [path, p] of Object.entries(this.manifest.pictures))
-      if (path.startsWith(prefix)) pageIds.add(p.page);
+    for (const [path, p] of Object.entries(this.manifest.pictures)) if (path.startsWith(prefix)) pageIds.add(p.page);
     const withSounds = prefix === "game/" || prefix.startsWith(SOUND_ROOT);
     const soundPaths = withSounds
       ? Object.keys(this.manifest.sounds).filter((s) =>
@@ -249,10 +241,7 @@ export class Resources {
    * Loads the pages of the given pictures (the ones a screen shows), with (finished, total)
    * progress; pictures already there count as finished at once.
    */
-  async loadPictures(
-    paths: Iterable<string>,
-    onProgress?: (finished: number, total: number) => void,
-  ): Promise<void> {
+  async loadPictures(paths: Iterable<string>, onProgress?: (finished: number, total: number) => void): Promise<void> {
     await this.init();
     const ids = new Set<number>();
     for (const path of paths) {

@@ -98,11 +98,7 @@ describe("the durable copy of the progress", () => {
     expect(source).toBe("local");
     expect(backend.map.get("ShopCoin")).toBe("40");
     // The record only the older durable copy held is marked removed.
-    expect(durable.snapshot).toEqual({
-      seq: 4,
-      entries: { ShopCoin: "40", isFirst: "false" },
-      removed: ["stale"],
-    });
+    expect(durable.snapshot).toEqual({ seq: 4, entries: { ShopCoin: "40", isFirst: "false" }, removed: ["stale"] });
     expect(backend.map.get(SEQ_KEY)).toBe("4");
   });
 

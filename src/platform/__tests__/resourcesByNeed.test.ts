@@ -152,10 +152,7 @@ describe("waiting for a screen's pictures", () => {
     a.addChild(b);
     root.addChild(c);
     await settle();
-    expect(picturesNotHere(root).sort()).toEqual([
-      "game/kitchen/pot/spriteFrame",
-      "game/lobby/counter/spriteFrame",
-    ]);
+    expect(picturesNotHere(root).sort()).toEqual(["game/kitchen/pot/spriteFrame", "game/lobby/counter/spriteFrame"]);
     expect(picturesHere([root])).toBe(false);
     assets.arrive();
     await resources.neededLoaded();
@@ -171,10 +168,7 @@ describe("waiting for a screen's pictures", () => {
     root.children[0]!.addComponent(Sprite).setPicture("game/lobby/counter/spriteFrame");
     const reports: Array<[number, number]> = [];
     let done = false;
-    void picturesArrived(
-      () => [root],
-      (f, t) => reports.push([f, t]),
-    ).then(() => {
+    void picturesArrived(() => [root], (f, t) => reports.push([f, t])).then(() => {
       done = true;
     });
     frame();
