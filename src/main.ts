@@ -126,15 +126,18 @@ async function main(): Promise<void> {
   resources.setBackend(new WebAssetBackend("./gen/", sounds));
   void resources.loadDir(LOADING_FOLDER);
   storage.setBackend(browserStorage());
-  // The texts first: the card shown when another tab plays speaks with them.
-  await data;
   // Development builds can leave the durable copy out (?nodurable), to measure what it saves.
-  const mirror = await startSaving(!(__DEV_HOOKS__ && params.has("nodurable")), () => {
-    // Another tab plays now: this one stands still and silent behind its card.
-    leftForOtherTab = true;
-    director.pause();
-    sounds.setMuted(true);
-  });
+  // The card shown when another tab plays waits for the texts; a free tab starts at once.
+  const mirror = await startSaving(
+    !(__DEV_HOOKS__ && params.has("nodurable")),
+    data.catch(() => undefined),
+    () => {
+      // Another tab plays now: this one stands still and silent behind its card.
+      leftForOtherTab = true;
+      director.pause();
+      sounds.setMuted(true);
+    },
+  );
   textExchange.setBackend(new BrowserTextExchange(() => mirror.saved()));
   audio.setBackend(sounds);
   audio.load();
@@ -197,6 +200,7 @@ async function main(): Promise<void> {
       },
     });
 
+  await data;
   registerGame();
   setupLayers();
   const devScreen = __DEV_HOOKS__ && ["demo", "gallery", "shop"].some((k) => params.has(k));
@@ -247,7 +251,11 @@ const DURABLE_WAIT_MS = 4000;
  * saved when the page is hidden or left; the browser is asked to keep the site's data once the
  * first day is over.
  */
-async function startSaving(durable: boolean, onLeave: () => void): Promise<DurableMirror> {
+async function startSaving(
+  durable: boolean,
+  textsReady: Promise<unknown>,
+  onLeave: () => void,
+): Promise<DurableMirror> {
   const mirror = new DurableMirror(storage, new IndexedDbDurableStore());
   const tab = new SingleTab(
     () => ({
@@ -261,6 +269,7 @@ async function startSaving(durable: boolean, onLeave: () => void): Promise<Durab
       onLeave();
       await mirror.saved();
     },
+    textsReady,
   );
   await tab.claim();
   const timeout = new Promise<"timeout">((ok) => setTimeout(() => ok("timeout"), DURABLE_WAIT_MS));

@@ -37,6 +37,8 @@ export class SingleTab {
     private readonly texts: () => TabCardTexts,
     /** Saves everything and stops the storage writing; resolves when the saves are on disk. */
     private readonly handOver: () => Promise<void>,
+    /** Resolves once the card's texts can be looked up: the card waits for it, a free lock does not. */
+    private readonly textsReady: Promise<unknown> = Promise.resolve(),
   ) {}
 
   private get locks(): LockManagerLike | null {
@@ -78,6 +80,7 @@ export class SingleTab {
     }
     if (!(await this.hold(locks, true))) {
       // Someone plays: wait in line for the lock; the button asks the other tab to let go.
+      await this.textsReady;
       this.showCard(this.texts().elsewhere, () => channel?.postMessage({ type: "handover", from: this.id }));
       await this.hold(locks, false);
       this.hideCard();
@@ -98,6 +101,7 @@ export class SingleTab {
     this.release?.();
     this.release = null;
     if (this.beat) clearInterval(this.beat);
+    await this.textsReady;
     this.showCard(this.texts().movedAway, () => location.reload());
   }
 
@@ -126,6 +130,7 @@ export class SingleTab {
       return !!o && o.id !== this.id && Date.now() - o.at < STALE_MS;
     };
     if (busy()) {
+      await this.textsReady;
       this.showCard(this.texts().elsewhere, () => {
         try {
           localStorage.setItem(HANDOVER_KEY, JSON.stringify({ to: this.id, at: Date.now() }));
