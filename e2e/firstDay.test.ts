@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { OrderRecord } from "../src/core/order/OrderRecord";
+import { FIRST_SCREEN_MARK } from "../src/browser/startMark";
 import type { Point } from "../src/testing/harness";
 import {
   clickDesign,
@@ -98,6 +99,15 @@ describe("a fresh profile plays the whole first day in the production build", ()
     // Loading ends in the opening story on a first start.
     await savedIs(page, "isFirst", (v) => v === "true", 30000);
     expect(await page.evaluate(() => "__game" in window)).toBe(false);
+    // The build marks on the browser's timeline when its first screen takes taps (what the bench reads).
+    const firstScreen = () =>
+      page.evaluate(
+        (name) => (performance.getEntriesByName(name)[0] as PerformanceMark | undefined)?.detail ?? null,
+        FIRST_SCREEN_MARK,
+      ) as Promise<string[] | null>;
+    await until(page, "the first-screen mark", async () => (await firstScreen()) !== null, 10000);
+    expect(await firstScreen()).toContain("OpeningRemarks");
+    expect(await firstScreen()).not.toContain("Loading");
     await page.waitForTimeout(1500);
     await page.screenshot({ path: resultPath("firstday-story.png") });
     expect(isDark(await colourAt(page, p.storyDarkPoint))).toBe(true);

@@ -40,6 +40,7 @@ import { picturesNotHere } from "./platform/pictureWait";
 import { isOfflineReady, registerOfflineCopy } from "./browser/offline";
 import { followVisibility } from "./browser/visibility";
 import { bringGameData } from "./browser/gameData";
+import { FIRST_SCREEN_MARK } from "./browser/startMark";
 import { LOADING_FOLDER } from "./core/loading/LoadingViewComp";
 
 /** Browser entry: real backends, the renderer and the loop, then the game. */
@@ -174,6 +175,8 @@ async function main(): Promise<void> {
       // The first screen after loading is up: the rest of the game loads in idle time, in the order
       // the player meets it; then the offline copy is made, from what is already here.
       ahead = true;
+      // Marked for whoever measures the start (the browser's own timeline): the screens now up.
+      performance.mark?.(FIRST_SCREEN_MARK, { detail: layers.openIds().map((id) => layers.screenName(id)) });
       // The code of the parts met later is small: it comes first.
       void bringLaterParts();
       sounds.releaseBackgroundLoads();

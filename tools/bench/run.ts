@@ -34,27 +34,42 @@ const kb = kilobytes;
 const mb = megabytes;
 /** What the whole game may weigh as a player downloads it. */
 const DOWNLOAD_GOAL = 5_000_000;
+/** A returning player's first visit to an interactive lobby, by network shape. */
+const VISIT_GOALS: Record<string, { ms: number; bytes: number }> = {
+  [FAST_4G.name]: { ms: 2500, bytes: 1_200_000 },
+  [SLOW_4G.name]: { ms: 8000, bytes: 1_200_000 },
+};
+/** The repeat visit, everything served by the offline copy. */
+const REPEAT_GOAL_MS = 1000;
 /** The script, gzip-compressed. */
 const SCRIPT_GOAL = 150_000;
-/** The production build, as it ships (the figures above play the test build, which has the automation hook). */
+/**
+ * The production build, as it ships: the visits play it and the download is counted from it. The
+ * frame figures play the test build, whose automation hook sets their scenes up.
+ */
 const shipped = resolve(import.meta.dirname, "../../dist-prod");
 
-// First visits on a clean profile and the repeat visit, under shaped networks.
+// First visits on a clean profile and the repeat visit, under shaped networks, of the production build.
 if (process.env.BENCH_VISITS !== "0") {
   for (const shape of [FAST_4G, SLOW_4G]) {
     for (const visitor of ["new", "returning"] as const) {
-      const v = await withServedBuild(dir, (url, browser) => firstVisit(url, browser, visitor, shape));
+      const v = await withServedBuild(shipped, (url, browser) => firstVisit(url, browser, visitor, shape));
       const to = visitor === "new" ? "new player to the story" : "returning player to the lobby";
+      // A returning player's lobby has its goals; the new player's story is shown for comparison.
+      const goal = visitor === "returning" ? VISIT_GOALS[shape.name] : undefined;
+      const over = goal && (v.ms > goal.ms || v.bytes > goal.bytes) ? ", over it" : "";
       console.log(
         `chromium 4x CPU throttle, ${shape.name}: first visit, ${to} taking taps ${v.ms} ms, ` +
-          `${mb(v.bytes)} from the network in ${v.requests} requests`,
+          `${mb(v.bytes)} from the network in ${v.requests} requests` +
+          (goal ? ` (goal ≤ ${goal.ms} ms, ≤ ${mb(goal.bytes)}${over})` : ""),
       );
     }
   }
-  const r = await withServedBuild(dir, (url, browser) => repeatVisit(url, browser));
+  const r = await withServedBuild(shipped, (url, browser) => repeatVisit(url, browser));
+  const rOver = r.ms > REPEAT_GOAL_MS || r.requests > 0 ? ", over it" : "";
   console.log(
     `chromium 4x CPU throttle, Fast 4G: repeat visit, returning player to the lobby taking taps ${r.ms} ms, ` +
-      `${kb(r.bytes)} from the network in ${r.requests} requests`,
+      `${kb(r.bytes)} from the network in ${r.requests} requests (goal ≤ ${REPEAT_GOAL_MS} ms, nothing from the network${rOver})`,
   );
   // What ships: the production build.
   const kinds = downloadByKind(shipped);

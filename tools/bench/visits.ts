@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import { FIRST_SCREEN_MARK } from "../../src/browser/startMark";
 
 export interface NetworkShape {
   name: string;
@@ -34,19 +35,30 @@ const RETURNING = `(() => {
   localStorage.setItem("SingIn", JSON.stringify([{ time: new Date().toString(), day: 1, cycle: "signin_1" }]));
 })()`;
 
-/** The screen each visitor meets first, taking taps: the story for a new player, the lobby otherwise. */
-const firstScreenUp = (visitor: Visitor) => {
+/**
+ * When the screen each visitor meets first took taps (the story for a new player, the lobby
+ * otherwise), in milliseconds from the start of the navigation and since 1970, or null while it has
+ * not: read from
+ * the mark the game sets on the browser's own timeline, so the production build is measured too and
+ * the time is the page's own, whatever the delay of asking.
+ */
+const firstScreenTime = (visitor: Visitor) => {
   const screen = visitor === "new" ? "OpeningRemarks" : "GameUIMain";
-  return `(() => { try { const s = window.__game.openScreens(); return s.includes("${screen}") && !s.includes("Loading"); } catch { return false; } })()`;
+  return `(() => { const m = performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)})[0]; return m && Array.isArray(m.detail) && m.detail.includes("${screen}") ? [m.startTime, performance.timeOrigin + m.startTime] : null; })()`;
 };
 
 /** Counts what reaches the network from this page: responses the worker or a cache served are left out. */
 class NetworkMeter {
-  bytes = 0;
-  requests = 0;
   private local = new Set<string>();
+  /** Each response from the network: when it finished (ms since 1970) and its bytes, headers included. */
+  private finished: Array<{ at: number; bytes: number }> = [];
+  /** The protocol's clock runs from an arbitrary start: its offset to the wall clock, from a request. */
+  private wallOffset: number | null = null;
 
   constructor(cdp: CDPSession) {
+    cdp.on("Network.requestWillBeSent", (e) => {
+      this.wallOffset ??= e.wallTime * 1000 - e.timestamp * 1000;
+    });
     cdp.on("Network.responseReceived", (e) => {
       const r = e.response as { fromServiceWorker?: boolean; fromDiskCache?: boolean; fromPrefetchCache?: boolean };
       if (r.fromServiceWorker || r.fromDiskCache || r.fromPrefetchCache) this.local.add(e.requestId);
@@ -54,9 +66,14 @@ class NetworkMeter {
     cdp.on("Network.requestServedFromCache", (e) => this.local.add(e.requestId));
     cdp.on("Network.loadingFinished", (e) => {
       if (this.local.has(e.requestId)) return;
-      this.bytes += e.encodedDataLength;
-      this.requests++;
+      this.finished.push({ at: e.timestamp * 1000 + (this.wallOffset ?? 0), bytes: e.encodedDataLength });
     });
+  }
+
+  /** What came from the network until a moment (ms since 1970). */
+  until(wallMs: number): { bytes: number; requests: number } {
+    const before = this.finished.filter((f) => f.at <= wallMs);
+    return { bytes: before.reduce((a, f) => a + f.bytes, 0), requests: before.length };
   }
 }
 
@@ -76,10 +93,26 @@ async function shapedPage(context: BrowserContext, shape: NetworkShape | null): 
 }
 
 async function visit(page: Page, meter: NetworkMeter, url: string, visitor: Visitor): Promise<VisitFigures> {
-  const t0 = Date.now();
   await page.goto(url);
-  await page.waitForFunction(firstScreenUp(visitor), undefined, { timeout: 180000, polling: 20 });
-  return { ms: Date.now() - t0, bytes: meter.bytes, requests: meter.requests };
+  const up = await askInPage<[number, number]>(page, firstScreenTime(visitor), 180000);
+  if (up === null) throw new Error(`The first screen of a ${visitor} player did not come up`);
+  // The bytes are those until the first screen took taps: the page goes on loading in the background.
+  return { ms: Math.round(up[0]), ...meter.until(up[1]) };
+}
+
+/**
+ * Asks the page for a value every 100 ms until it is not null, or the time runs out (null): the
+ * production build's policy lets no string be evaluated from inside the page, so the asking is done
+ * from here, seldom enough not to weigh on the page's start.
+ */
+async function askInPage<T>(page: Page, expression: string, timeoutMs: number): Promise<T | null> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    const value = (await page.evaluate(expression).catch(() => null)) as T | null | undefined;
+    if (value !== null && value !== undefined && value !== false) return value;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return null;
 }
 
 /** A first visit on a clean profile under a network shape. */
@@ -109,10 +142,10 @@ export async function repeatVisit(url: string, browser: Browser, settleMs = 3000
   try {
     const first = await shapedPage(context, FAST_4G);
     await visit(first.page, first.meter, url, "returning");
-    // The offline copy is complete once a worker controls the page's scope and says it has everything.
-    await first.page
-      .waitForFunction(`window.__game?.offlineReady?.() === true`, undefined, { timeout: settleMs })
-      .catch(() => first.page.waitForTimeout(3000));
+    // The offline copy is complete once a worker controls the page: the first one takes the page only
+    // when it holds every file.
+    if (!(await askInPage<boolean>(first.page, `!!navigator.serviceWorker?.controller`, settleMs)))
+      await first.page.waitForTimeout(3000);
     await first.page.close();
     const again = await shapedPage(context, FAST_4G);
     return await visit(again.page, again.meter, url, "returning");
