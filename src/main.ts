@@ -170,13 +170,18 @@ async function main(): Promise<void> {
   );
   const adaptive = !(__DEV_HOOKS__ && params.has("fullres"));
   let ahead = false;
+  let marked = false;
   frames.onFrame = (ms) => {
+    if (ahead && !marked) {
+      // The first screen after loading has been drawn once and the page is free to take taps: marked
+      // for whoever measures the start (the browser's own timeline), with the screens now up.
+      marked = true;
+      performance.mark?.(FIRST_SCREEN_MARK, { detail: layers.openIds().map((id) => layers.screenName(id)) });
+    }
     if (!ahead && running()) {
       // The first screen after loading is up: the rest of the game loads in idle time, in the order
       // the player meets it; then the offline copy is made, from what is already here.
       ahead = true;
-      // Marked for whoever measures the start (the browser's own timeline): the screens now up.
-      performance.mark?.(FIRST_SCREEN_MARK, { detail: layers.openIds().map((id) => layers.screenName(id)) });
       // The code of the parts met later is small: it comes first.
       void bringLaterParts();
       sounds.releaseBackgroundLoads();

@@ -8,7 +8,7 @@ import { AssetBuildError } from "./art/asset-build-error";
 import { APP_ICONS, renderAppIcon, renderFavicon } from "./art/app-icons";
 import { buildAtlas } from "./art/build-atlas";
 import { allPictures } from "./art/families";
-import { assignGroups, groupOrder, scanSources } from "./art/groups";
+import { assignGroups, groupOrder, scanSources, startingLookUse } from "./art/groups";
 import { type Manifest, manifestFiles, pictureKey, soundKey } from "./art/manifest";
 import { removeStale, writeFileAtomic, writeIfChanged } from "./art/output-files";
 import type { PictureDef } from "./art/picture-def";
@@ -51,7 +51,7 @@ export async function buildAssets(options: BuildOptions = {}): Promise<BuildSumm
   const pictures = options.pictures ?? allPictures();
   const sounds = options.sounds ?? allSounds();
   // Which screen group uses each picture and sound, read from the game's source.
-  const uses = await scanSources(root);
+  const uses = [...(await scanSources(root)), await startingLookUse(root)];
   const groups = assignGroups(
     [...pictures.map((p) => pictureKey(p.path)), ...sounds.map((s) => soundKey(s.name))],
     uses,

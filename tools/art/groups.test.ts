@@ -1,6 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { packByGroup } from "./build-atlas";
-import { type AssetUse, assignGroups, groupOfFile, groupOrder, howNamed, type ScreenGroup, textsOf } from "./groups";
+import { resolve } from "node:path";
+import {
+  type AssetUse,
+  assignGroups,
+  groupOfFile,
+  groupOrder,
+  howNamed,
+  type ScreenGroup,
+  scanSources,
+  startingLookUse,
+  textsOf,
+} from "./groups";
 
 const GROUPS: ScreenGroup[] = [
   { name: "start", sources: ["src/core/loading"] },
@@ -184,5 +195,24 @@ describe("packing pages by group", () => {
       const on = new Set(pages.flatMap((p, i) => p.placements.filter((q) => q.id.includes(`/c${c}/`)).map(() => i)));
       expect(on.size, `customer ${c}`).toBeLessThanOrEqual(2);
     }
+  });
+});
+
+describe("the shop's starting look", () => {
+  const repo = resolve(import.meta.dirname, "../..");
+
+  it("goes with the lobby's own pictures; the decorations met later stay with the by-name ones", async () => {
+    const look = await startingLookUse(repo);
+    expect(look.group).toBe("lobby");
+    // The starting hair has its top layer too.
+    expect(look.texts).toEqual(expect.arrayContaining(["deco_decowallblue", "deco_decohairdefault", "deco_decotophairdefault"]));
+    const paths = ["game/deco/deco_decowallblue/spriteFrame", "game/deco/deco_decofloorclassic/spriteFrame"];
+    const groups = assignGroups(paths, [...(await scanSources(repo)), look]);
+    expect(groups.get(paths[0]!)).toBe("lobby");
+    expect(groups.get(paths[1]!)).toBe("lobby-more");
+  });
+
+  it("names nothing in a tree without the game's source", async () => {
+    expect((await startingLookUse(resolve(repo, "tools"))).texts).toEqual([]);
   });
 });

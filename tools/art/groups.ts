@@ -4,6 +4,7 @@
 // the player meets that uses it, so the pages of a group hold what its screens draw and little else.
 import { readdir, readFile } from "node:fs/promises";
 import { join, relative, sep } from "node:path";
+import { DEFAULT_DECORATION } from "../../src/core/account/records";
 
 /** A screen group: the source folders (or files) of its screens, relative to the project root. */
 export interface ScreenGroup {
@@ -149,6 +150,38 @@ export async function scanSources(root: string, groups: readonly ScreenGroup[] =
   };
   await walk(join(root, "src"));
   return out;
+}
+
+/** A decoration table row, as far as its pictures go. */
+interface DecorationPictures {
+  type: string;
+  name: string;
+  iconName?: string;
+  backIconName?: string;
+  topIconName?: string;
+}
+
+/**
+ * The shop's starting look: the pictures of the decorations a new shop wears, as the lobby's own. Its
+ * code reaches decorations only by name through their folder, but every player's first lobby shows
+ * these, so they go on the lobby's pages rather than one to a page with the decorations met later.
+ */
+export async function startingLookUse(root: string): Promise<AssetUse> {
+  let table: string;
+  try {
+    table = await readFile(join(root, "src/data/config/game/decoShopProducts2.json"), "utf8");
+  } catch {
+    // A tree without the game's source (a build of the tools alone) names no pictures.
+    return { group: "lobby", texts: [] };
+  }
+  const rows = JSON.parse(table) as DecorationPictures[];
+  const texts: string[] = [];
+  for (const [type, name] of DEFAULT_DECORATION) {
+    const row = rows.find((r) => r.type === type && r.name === name);
+    if (!row) throw new Error(`The starting decoration ${type} "${name}" is not in the decoration table`);
+    for (const icon of [row.iconName, row.backIconName, row.topIconName]) if (icon) texts.push(icon);
+  }
+  return { group: "lobby", texts };
 }
 
 /** The short name code hands to a path helper: "fire_01" for "game/kitchen/fire_01/spriteFrame". */

@@ -73,6 +73,17 @@ describe("the first screen waits for its own pictures only", () => {
     expect(new Set(assets.asked).size).toBeLessThan(m.pages.length / 2);
   });
 
+  it("a shop in its starting look shows only pictures of the lobby's own pages, decorations too", async () => {
+    const m = builtManifest();
+    game = await createTestGame({ storage: returningPlayer() });
+    game.advance(1);
+    const lobby = layers.get(UIID.GameUIMain)!;
+    const groupOf = (path: string) => m.pages[m.pictures[path]!.page]!.group;
+    const pictures = [...picturesIn(lobby)];
+    expect(pictures.filter((p) => p.startsWith("game/deco/")).length).toBeGreaterThanOrEqual(9);
+    expect(pictures.filter((p) => groupOf(p) !== "lobby").map((p) => `${p} on ${groupOf(p)}`)).toEqual([]);
+  });
+
   it("a new player's story waits for all of the story's pictures, the bar following them", async () => {
     const { g, assets, m } = await bootGated(newPlayer());
     await frames(g, 5);

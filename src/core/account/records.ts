@@ -86,7 +86,8 @@ export interface MetCustomer {
   date: string;
 }
 
-const DEFAULT_DECORATION: Array<[DecorationType, string]> = [
+/** What a new shop wears: a decoration name per slot. */
+export const DEFAULT_DECORATION: ReadonlyArray<readonly [DecorationType, string]> = [
   [DecorationType.TypeCloth, "default"],
   [DecorationType.TypeHair, "default"],
   [DecorationType.TypeCounter, "default"],
