@@ -170,9 +170,10 @@ export async function startingLookUse(root: string): Promise<AssetUse> {
   let table: string;
   try {
     table = await readFile(join(root, "src/data/config/game/decoShopProducts2.json"), "utf8");
-  } catch {
+  } catch (e) {
     // A tree without the game's source (a build of the tools alone) names no pictures.
-    return { group: "lobby", texts: [] };
+    if ((e as NodeJS.ErrnoException).code === "ENOENT") return { group: "lobby", texts: [] };
+    throw e;
   }
   const rows = JSON.parse(table) as DecorationPictures[];
   const texts: string[] = [];

@@ -38,9 +38,8 @@ const RETURNING = `(() => {
 /**
  * When the screen each visitor meets first took taps (the story for a new player, the lobby
  * otherwise), in milliseconds from the start of the navigation and since 1970, or null while it has
- * not: read from
- * the mark the game sets on the browser's own timeline, so the production build is measured too and
- * the time is the page's own, whatever the delay of asking.
+ * not: read from the mark the game sets on the browser's own timeline, so the production build is
+ * measured too and the time is the page's own, whatever the delay of asking.
  */
 const firstScreenTime = (visitor: Visitor) => {
   const screen = visitor === "new" ? "OpeningRemarks" : "GameUIMain";
